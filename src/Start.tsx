@@ -1,0 +1,40 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import MyApp from '@/MyApp';
+import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
+import type { PlatformServices } from '@/platform/types';
+import type { LocaleProvider } from '@/state/LocaleProvider';
+import { LocaleProviderContext } from '@/state/StateContext';
+
+export interface StartProps {
+  services: PlatformServices;
+  localeProvider: LocaleProvider;
+}
+
+/** Start-up: choose the start language, then show the root with the state above it. */
+export function Start({ services, localeProvider }: StartProps) {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    localeProvider.initLocale().finally(() => {
+      if (!live) return;
+      setReady(true);
+      SplashScreen.hideAsync().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [localeProvider]);
+
+  if (!ready) return null;
+  return (
+    <PlatformServicesProvider services={services}>
+      <LocaleProviderContext.Provider value={localeProvider}>
+        <MyApp />
+      </LocaleProviderContext.Provider>
+    </PlatformServicesProvider>
+  );
+}
+

@@ -1,0 +1,111 @@
+import type { FontRecord } from '@/catalogue/FontRecord';
+import {
+  applyFilters,
+  checkFilters,
+  initialCriteria,
+  searchableCatalogue,
+  sortFonts,
+  type FilterCriteria,
+} from '@/catalogue/filters';
+
+const font = (family: string, category = 'sans-serif', subsets = ['latin']): FontRecord => ({
+  family,
+  category,
+  subsets,
+});
+
+const catalogue = searchableCatalogue([
+  font('Sansita', 'display'),
+  font('Open Sans', 'sans-serif', ['latin', 'greek', 'hebrew']),
+  font('Abel'),
+  font('ABeeZee'),
+  font('Noto Serif', 'serif', ['greek']),
+  font('Lobster', 'display', ['cyrillic']),
+]);
+
+const names = (criteria: Partial<FilterCriteria>) =>
+  applyFilters(catalogue, { ...initialCriteria, ...criteria }).map((f) => f.family);
+
+describe('search', () => {
+  it.each([
+    ['sans', ['Open Sans', 'Sansita']],
+    ['SANS', ['Open Sans', 'Sansita']],
+    ['sAnS', ['Open Sans', 'Sansita']],
+    ['sans ', []],
+    ['n s', ['Open Sans']],
+    ['', ['ABeeZee', 'Abel', 'Lobster', 'Noto Serif', 'Open Sans', 'Sansita']],
+  ])('%j keeps %j', (searchQuery, expected) => {
+    expect(names({ searchQuery })).toEqual(expected);
+  });
+});
+
+describe('sorting by name', () => {
+  it('compares code units, so capitals come first, and flips with the direction', () => {
+    const fonts = [font('abc'), font('Abel'), font('ABeeZee'), font('Zilla')];
+    expect(sortFonts(fonts, 'alpha', true).map((f) => f.family)).toEqual([
+      'ABeeZee',
+      'Abel',
+      'Zilla',
+      'abc',
+    ]);
+    expect(sortFonts(fonts, 'alpha', false).map((f) => f.family)).toEqual([
+      'abc',
+      'Zilla',
+      'Abel',
+      'ABeeZee',
+    ]);
+  });
+
+  it("keeps the service's order for the other sort choices, whatever the direction", () => {
+    expect(names({ sortBy: 'popularity', isAscending: false })).toEqual([
+      'Sansita',
+      'Open Sans',
+      'Abel',
+      'ABeeZee',
+      'Noto Serif',
+      'Lobster',
+    ]);
+  });
+});
+
+describe('chips and favourites', () => {
+  it('widens within categories and within subsets, and narrows across them', () => {
+    expect(names({ selectedCategories: ['serif', 'display'] })).toEqual([
+      'Lobster',
+      'Noto Serif',
+      'Sansita',
+    ]);
+    expect(names({ selectedCategories: ['serif', 'display'], selectedSubsets: ['greek'] })).toEqual(
+      ['Noto Serif'],
+    );
+    expect(names({ selectedSubsets: ['greek', 'hebrew'] })).toEqual(['Noto Serif', 'Open Sans']);
+  });
+
+  it('shows only favourites in the favourites view, still narrowed by the search', () => {
+    const favorites = new Set(['Abel', 'Lobster', 'Gone Family']);
+    expect(names({ showFavoritesOnly: true, favorites })).toEqual(['Abel', 'Lobster']);
+    expect(names({ showFavoritesOnly: true, favorites, searchQuery: 'A' })).toEqual(['Abel']);
+    expect(names({ showFavoritesOnly: true })).toEqual([]);
+  });
+
+  it('survives records without category or subsets', () => {
+    const odd = searchableCatalogue([{ family: 'Odd' }, { family: 'Odder', subsets: 'latin' }]);
+    expect(applyFilters(odd, { ...initialCriteria, selectedSubsets: ['latin'] })).toEqual([]);
+    expect(applyFilters(odd, { ...initialCriteria, selectedCategories: ['serif'] })).toEqual([]);
+    expect(applyFilters(odd, initialCriteria)).toHaveLength(2);
+  });
+});
+
+describe('checkFilters', () => {
+  it.each<[string, Partial<FilterCriteria>, boolean]>([
+    ['nothing set', {}, false],
+    ['a blank search', { searchQuery: ' ' }, true],
+    ['a category', { selectedCategories: ['serif'] }, true],
+    ['a subset', { selectedSubsets: ['greek'] }, true],
+    ['another sort choice', { sortBy: 'date' }, true],
+    ['a descending name sort', { isAscending: false }, true],
+    ['the favourites view alone', { showFavoritesOnly: true }, false],
+  ])('%s → %s', (_, criteria, expected) => {
+    expect(checkFilters({ ...initialCriteria, ...criteria })).toBe(expected);
+  });
+});

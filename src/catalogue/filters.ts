@@ -1,0 +1,105 @@
+import type { FontRecord } from '@/catalogue/FontRecord';
+import type { SortBy } from '@/catalogue/fetchFonts';
+
+export const CATEGORIES = ['serif', 'sans-serif', 'display', 'handwriting', 'monospace'] as const;
+
+export const SUBSETS = [
+  'latin',
+  'cyrillic',
+  'greek',
+  'vietnamese',
+  'devanagari',
+  'arabic',
+  'hebrew',
+  'korean',
+  'japanese',
+  'chinese-simplified',
+  'chinese-traditional',
+] as const;
+
+/** What the list's controls select; the shown list is derived from the catalogue and these. */
+export interface FilterCriteria {
+  searchQuery: string;
+  selectedCategories: readonly string[];
+  selectedSubsets: readonly string[];
+  showFavoritesOnly: boolean;
+  favorites: ReadonlySet<string>;
+  sortBy: SortBy;
+  isAscending: boolean;
+}
+
+export const initialCriteria: FilterCriteria = {
+  searchQuery: '',
+  selectedCategories: [],
+  selectedSubsets: [],
+  showFavoritesOnly: false,
+  favorites: new Set(),
+  sortBy: 'alpha',
+  isAscending: true,
+};
+
+/**
+ * A catalogue with its family names lower-cased once, so a keystroke costs one substring test per
+ * family. `toLowerCase` is locale-independent.
+ */
+export interface SearchableCatalogue {
+  readonly fonts: readonly FontRecord[];
+  readonly lowerCaseNames: readonly string[];
+}
+
+export function searchableCatalogue(fonts: readonly FontRecord[]): SearchableCatalogue {
+  return { fonts, lowerCaseNames: fonts.map((font) => font.family.toLowerCase()) };
+}
+
+/** Case-insensitive substring match of the family name; blanks count like any other character. */
+export function matchesSearch(family: string, searchQuery: string): boolean {
+  return family.toLowerCase().includes(searchQuery.toLowerCase());
+}
+
+/** Compares names by UTF-16 code units: no case folding, no collation ("ABeeZee" < "Abel"). */
+export function compareNames(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Orders by name for "alpha"; every other order is the service's, kept as received. */
+export function sortFonts(
+  fonts: readonly FontRecord[],
+  sortBy: SortBy,
+  isAscending: boolean,
+): FontRecord[] {
+  if (sortBy !== 'alpha') return [...fonts];
+  const direction = isAscending ? 1 : -1;
+  return [...fonts].sort((a, b) => direction * compareNames(a.family, b.family));
+}
+
+/** The families that pass the search, category, subset and favourites tests, in display order. */
+export function applyFilters(catalogue: SearchableCatalogue, criteria: FilterCriteria): FontRecord[] {
+  const query = criteria.searchQuery.toLowerCase();
+  const categories = criteria.selectedCategories;
+  const subsets = criteria.selectedSubsets;
+  const kept: FontRecord[] = [];
+  catalogue.fonts.forEach((font, i) => {
+    if (query !== '' && !catalogue.lowerCaseNames[i].includes(query)) return;
+    if (categories.length > 0 && !categories.includes(font.category as string)) return;
+    if (subsets.length > 0 && !hasAnySubset(font, subsets)) return;
+    if (criteria.showFavoritesOnly && !criteria.favorites.has(font.family)) return;
+    kept.push(font);
+  });
+  return sortFonts(kept, criteria.sortBy, criteria.isAscending);
+}
+
+/** Whether anything the reset control returns to its initial value is set. */
+export function checkFilters(criteria: FilterCriteria): boolean {
+  return (
+    criteria.searchQuery !== '' ||
+    criteria.selectedCategories.length > 0 ||
+    criteria.selectedSubsets.length > 0 ||
+    criteria.sortBy !== 'alpha' ||
+    !criteria.isAscending
+  );
+}
+
+function hasAnySubset(font: FontRecord, subsets: readonly string[]): boolean {
+  const covered = font.subsets;
+  return Array.isArray(covered) && subsets.some((subset) => covered.includes(subset));
+}

@@ -1,0 +1,91 @@
+import { fontFileName, isFontFile, pathInFolder } from '@/catalogue/fontFiles';
+import { AppException } from '@/errors';
+import type { CacheFiles, FontRegistry, Http } from '@/platform/types';
+
+export interface FontLoaderServices {
+  http: Http;
+  cacheFiles: CacheFiles;
+  fonts: FontRegistry;
+}
+
+export const DOWNLOAD_FAILED = 'Failed to download font file.';
+export const NO_FILE_ADDRESS = 'The catalogue lists no file for this font.';
+export const NOT_A_FONT = 'The file is not a TrueType or OpenType font.';
+
+/** Downloads in progress, per cache folder service and path: overlapping loads share one. */
+const downloads = new WeakMap<CacheFiles, Map<string, Promise<void>>>();
+let temporaryNames = 0;
+
+/**
+ * Fetches a font file into the cache. The bytes go to a temporary name first and are moved into
+ * place only after a 200 answer with font bytes and a complete write, so a cache file is never
+ * partial and a reader never sees one being written.
+ */
+async function download(
+  { http, cacheFiles }: FontLoaderServices,
+  address: string,
+  path: string,
+): Promise<void> {
+  if (address === '') throw new AppException(NO_FILE_ADDRESS);
+  const response = await http.get(address);
+  if (response.status !== 200) throw new AppException(DOWNLOAD_FAILED);
+  if (!isFontFile(response.body)) throw new AppException(NOT_A_FONT);
+  const temporary = `${path}.${++temporaryNames}.download`;
+  try {
+    await cacheFiles.write(temporary, response.body);
+    await cacheFiles.move(temporary, path);
+  } catch (error) {
+    await cacheFiles.remove(temporary).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function ensureCached(services: FontLoaderServices, address: string, path: string) {
+  const { cacheFiles } = services;
+  if (await cacheFiles.exists(path)) return;
+  let pending = downloads.get(cacheFiles);
+  if (!pending) downloads.set(cacheFiles, (pending = new Map()));
+  let running = pending.get(path);
+  if (!running) {
+    running = download(services, address, path).finally(() => pending.delete(path));
+    pending.set(path, running);
+  }
+  await running;
+}
+
+/**
+ * Loads one variant's file through the cache and registers it under `registeredName`. A cache file
+ * once present is used for good; every call reads it and registers it again.
+ */
+async function loadCachedFont(
+  services: FontLoaderServices,
+  fileName: string,
+  registeredName: string,
+  address: string,
+): Promise<void> {
+  const folder = await services.cacheFiles.temporaryFolder();
+  const path = pathInFolder(folder, fileName);
+  await ensureCached(services, address, path);
+  const bytes = await services.cacheFiles.read(path);
+  if (!isFontFile(bytes)) throw new AppException(NOT_A_FONT);
+  await services.fonts.register(registeredName, { bytes, path });
+}
+
+/** The list's preview: the family's regular file, registered under the family name. */
+export async function loadFont(
+  services: FontLoaderServices,
+  family: string,
+  address: string,
+): Promise<void> {
+  return loadCachedFont(services, fontFileName(family, 'regular'), family, address);
+}
+
+/** The detail screen's preview: one variant's file, registered as family "-" variant. */
+export async function loadVariantFont(
+  services: FontLoaderServices,
+  family: string,
+  variant: string,
+  address: string,
+): Promise<void> {
+  return loadCachedFont(services, fontFileName(family, variant), `${family}-${variant}`, address);
+}

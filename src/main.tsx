@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { createPlatformServices } from '@/platform/createPlatformServices';
+import { LocaleProvider } from '@/state/LocaleProvider';
+import { Start } from '@/Start';
+
+// The splash screen stays until the start language is known, so no frame shows another language.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const services = createPlatformServices();
+const localeProvider = new LocaleProvider(services.preferences, services.deviceLocales);
+
+export default function Main() {
+  return <Start services={services} localeProvider={localeProvider} />;
+}

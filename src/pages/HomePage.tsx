@@ -1,0 +1,86 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { useAppTheme } from '@/state/useAppTheme';
+import FontListView from '@/views/FontListView';
+import SettingsView from '@/views/SettingsView';
+
+interface TabRoute {
+  key: 'fonts' | 'settings';
+  title: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+}
+
+/**
+ * The home screen: the fonts tab and the settings tab. Both tab screens stay mounted for the whole
+ * run, one above the other, so the hidden one keeps its catalogue, search, filters and scroll
+ * position.
+ */
+export default function MyHomePage() {
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'fonts', title: t.fontsApp, icon: 'font-download' },
+      { key: 'settings', title: t.settingsApp, icon: 'settings' },
+    ],
+    [t],
+  );
+  const navigationState = useMemo(() => ({ index: selectedIndex, routes }), [selectedIndex, routes]);
+
+  const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={styles.tabs}>
+        <TabScreen visible={selectedIndex === 0}>
+          <FontListView />
+        </TabScreen>
+        <TabScreen visible={selectedIndex === 1}>
+          <SettingsView />
+        </TabScreen>
+      </View>
+      <BottomNavigation.Bar
+        navigationState={navigationState}
+        shifting
+        onTabPress={({ route }) => _onItemTapped(routes.findIndex((r) => r.key === route.key))}
+        renderIcon={({ route, color }) => (
+          <MaterialIcons name={(route as TabRoute).icon} size={24} color={color} />
+        )}
+        getLabelText={({ route }) => route.title}
+        getAccessibilityLabel={({ route }) => route.title}
+        getTestID={({ route }) => `tab-${route.key}`}
+        activeColor={colors.titleBarForeground}
+        inactiveColor={colors.onSurfaceVariant}
+        style={{ backgroundColor: colors.titleBar }}
+      />
+    </View>
+  );
+}
+
+/** A tab screen that stays mounted while hidden; hidden tabs take no touches and no focus. */
+function TabScreen({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, visible ? styles.visible : styles.hidden]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flex: 1 },
+  visible: { opacity: 1, zIndex: 1 },
+  hidden: { opacity: 0, zIndex: 0 },
+});

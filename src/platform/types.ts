@@ -1,0 +1,70 @@
+/**
+ * The platform services the application uses, each with the smallest surface its callers need.
+ * Every service has a native implementation (`*.native.ts`), a web one (`*.web.ts`) and a fake for
+ * tests (`fakes.ts`). Screens reach them through `PlatformServicesContext`; plain modules take the
+ * ones they use as an argument.
+ */
+
+/** Key-value preference store. A read of an absent key yields null. */
+export interface Preferences {
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getStringList(key: string): Promise<string[] | null>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+}
+
+/** The device's preferred locales, most preferred first, as BCP 47 tags ("fr-FR", "in"). */
+export interface DeviceLocales {
+  preferredLanguageTags(): readonly string[];
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The reason phrase of the status line; empty where the platform does not expose it. */
+  reasonPhrase: string;
+  /** The Content-Type header, or null when the response has none. */
+  contentType: string | null;
+  body: Uint8Array;
+}
+
+/** HTTP GET that yields the status, the reason phrase and the body as bytes. */
+export interface Http {
+  get(url: string): Promise<HttpResponse>;
+}
+
+/**
+ * Whole-file access inside the application's temporary (cache) folder. Paths are the folder's
+ * path, "/", and a file name.
+ */
+export interface CacheFiles {
+  /** The path of the application's temporary folder, without a trailing "/". */
+  temporaryFolder(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  read(path: string): Promise<Uint8Array>;
+  /** Creates the file or replaces its content. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Moves a file onto another path, replacing what is there. */
+  move(from: string, to: string): Promise<void>;
+  /** Deletes the file if it exists. */
+  remove(path: string): Promise<void>;
+}
+
+/** Run-time font registration. */
+export interface FontRegistry {
+  /**
+   * Registers a font under `familyName` so that text drawn in that family uses it. `bytes` is the
+   * content of the cache file at `path`; native platforms register the file, the web the bytes.
+   * Completes when text drawn in that family can use the font.
+   */
+  register(familyName: string, font: { bytes: Uint8Array; path: string }): Promise<void>;
+}
+
+export interface PlatformServices {
+  preferences: Preferences;
+  deviceLocales: DeviceLocales;
+  http: Http;
+  cacheFiles: CacheFiles;
+  fonts: FontRegistry;
+}

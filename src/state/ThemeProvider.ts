@@ -1,0 +1,55 @@
+import { Observable } from '@/state/Observable';
+import { themeData, type AppTheme } from '@/state/theme';
+import { reportError } from '@/log';
+import type { Preferences } from '@/platform/types';
+
+export const IS_DARK_MODE = 'isDarkMode';
+
+/**
+ * The dark-mode flag. It is true (dark) until the stored flag has been read, and false when none
+ * is stored; only `toggleTheme` writes it.
+ */
+export class ThemeProvider extends Observable {
+  private dark = true;
+  private toggled = false;
+
+  constructor(private readonly preferences: Preferences) {
+    super();
+    void this._loadThemePreference();
+  }
+
+  get isDarkMode(): boolean {
+    return this.dark;
+  }
+
+  get themeData(): AppTheme {
+    return themeData(this.dark);
+  }
+
+  async _loadThemePreference(): Promise<void> {
+    let stored: boolean | null = null;
+    try {
+      stored = await this.preferences.getBool(IS_DARK_MODE);
+    } catch (error) {
+      // An unreadable store starts in the light theme, like an empty one.
+      reportError('Reading the theme', error);
+    }
+    // A choice made while the read was on its way is newer than what the store held.
+    if (this.toggled) return;
+    this.dark = stored ?? false;
+    this.notifyListeners();
+  }
+
+  /** Sets the flag to `value` (not a flip), announces it, then stores it. */
+  async toggleTheme(value: boolean): Promise<void> {
+    this.toggled = true;
+    this.dark = value;
+    this.notifyListeners();
+    try {
+      await this.preferences.setBool(IS_DARK_MODE, value);
+    } catch (error) {
+      // The new theme is already in force; the next start uses the stored one.
+      reportError('Storing the theme', error);
+    }
+  }
+}

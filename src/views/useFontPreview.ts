@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+
+import { errorText } from '@/errors';
+
+export type PreviewState =
+  | { status: 'loading' }
+  | { status: 'loaded' }
+  | { status: 'failed'; error: string };
+
+const LOADING: PreviewState = { status: 'loading' };
+const LOADED: PreviewState = { status: 'loaded' };
+
+/** Names registered in this run, so a row that comes back into view does not flash its placeholder. */
+const registeredThisRun = new WeakMap<object, Set<string>>();
+
+function registered(owner: object): Set<string> {
+  let names = registeredThisRun.get(owner);
+  if (!names) registeredThisRun.set(owner, (names = new Set()));
+  return names;
+}
+
+/**
+ * Runs a row's preview load when the row is created and again only when what it loads changes
+ * (`key`), never at a mere redraw. While a load of a name already registered in this run is under
+ * way, the row keeps showing that typeface.
+ *
+ * @param owner the font registry, which keeps registrations for the run
+ * @param key what the load depends on: registered name and file address
+ */
+export function useFontPreview(owner: object, key: string, load: () => Promise<void>): PreviewState {
+  const [state, setState] = useState<{ key: string; preview: PreviewState }>(() => ({
+    key,
+    preview: registered(owner).has(key) ? LOADED : LOADING,
+  }));
+
+  useEffect(() => {
+    let live = true;
+    const names = registered(owner);
+    setState((current) =>
+      current.key === key ? current : { key, preview: names.has(key) ? LOADED : LOADING },
+    );
+    load().then(
+      () => {
+        names.add(key);
+        if (live) setState({ key, preview: LOADED });
+      },
+      (error: unknown) => {
+        names.delete(key);
+        if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // `load` is rebuilt at every render; `key` names everything it depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [owner, key]);
+
+  return state.key === key ? state.preview : registered(owner).has(key) ? LOADED : LOADING;
+}
