@@ -1,0 +1,247 @@
+import {
+  type AppLocalizations,
+  appLocalizationsDelegate,
+  isSupported,
+  lookupAppLocalizations,
+  parseLocaleTag,
+  resolveDisplayLanguage,
+  supportedLanguageCodes,
+  supportedLocaleList,
+} from './AppLocalizations';
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsId } from './AppLocalizationsId';
+import { AppLocalizationsPt } from './AppLocalizationsPt';
+import { AppLocalizationsZh } from './AppLocalizationsZh';
+
+const plainKeys = [
+  'fontsApp',
+  'settingsApp',
+  'explanation',
+  'explanationDesc',
+  'everythingClear',
+  'searchFonts',
+  'loadingApp',
+  'sortName',
+  'mostPopular',
+  'trending',
+  'newest',
+  'demoTextLabel',
+  'availableVariants',
+  'downloadAllVariants',
+  'appLanguage',
+  'darkMode',
+  'rateApp',
+  'privacyPolicy',
+] as const;
+const oneArgumentKeys = [
+  'fontApp',
+  'category',
+  'versionApp',
+  'lastModified',
+  'supportedLanguages',
+] as const;
+
+// Fails to compile if a key of the interface is left out of the lists above.
+type Listed = (typeof plainKeys)[number] | (typeof oneArgumentKeys)[number];
+const everyKeyListed: Exclude<
+  keyof AppLocalizations,
+  Listed | 'downloadedMessage' | 'downloadedMessageAll'
+> extends never
+  ? true
+  : never = true;
+
+const catalogues = supportedLanguageCodes.map(
+  (code) => [code, lookupAppLocalizations({ languageCode: code })] as const,
+);
+const ERROR_TAIL =
+  '. This is likely an issue with the localizations generation tool. Please file an issue on ' +
+  'GitHub with a reproducible sample app and the gen-l10n configuration that was used.';
+
+describe('supported languages', () => {
+  it('lists the seventeen codes in order, as locales without script or country', () => {
+    expect(supportedLanguageCodes.join(' ')).toBe(
+      'ar bn de en es fr hi id it ja ko ms pt ru tr vi zh',
+    );
+    expect(supportedLocaleList).toEqual(supportedLanguageCodes.map((c) => ({ languageCode: c })));
+  });
+
+  it.each([
+    ['pt-BR', AppLocalizationsPt],
+    ['pt-PT', AppLocalizationsPt],
+    ['zh-CN', AppLocalizationsZh],
+    ['zh-TW', AppLocalizationsZh],
+    ['zh-Hans', AppLocalizationsZh],
+    ['zh-Hant-TW', AppLocalizationsZh],
+    ['en-GB', AppLocalizationsEn],
+    ['in', AppLocalizationsId],
+    ['in-ID', AppLocalizationsId],
+  ])('%s gets its language catalogue', (tag, expected) => {
+    const locale = parseLocaleTag(tag);
+    expect(isSupported(locale)).toBe(true);
+    expect(lookupAppLocalizations(locale)).toBeInstanceOf(expected);
+  });
+
+  it.each([
+    ['he', 'he'],
+    ['nl', 'nl'],
+    ['', ''],
+    ['EN', 'EN'],
+    ['sv-SE', 'sv_SE'],
+    ['iw-IL', 'he_IL'],
+    ['constructor', 'constructor'],
+  ])('%p is unsupported, and looking it up fails naming "%s"', (tag, textForm) => {
+    const locale = parseLocaleTag(tag);
+    expect(isSupported(locale)).toBe(false);
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${textForm}"${ERROR_TAIL}`,
+      ),
+    );
+  });
+
+  it('builds a new catalogue on every lookup', () => {
+    const en = { languageCode: 'en' };
+    expect(lookupAppLocalizations(en)).not.toBe(lookupAppLocalizations(en));
+  });
+
+  it('delegate: load is settled at once, never asks to reload', async () => {
+    const { isSupported: supports, load, shouldReload } = appLocalizationsDelegate;
+    expect(supports({ languageCode: 'de' })).toBe(true);
+    await expect(load({ languageCode: 'fr', countryCode: 'CA' })).resolves.toMatchObject({
+      settingsApp: 'Paramètres',
+    });
+    await expect(load({ languageCode: 'nl' })).rejects.toThrow('unsupported locale "nl"');
+    expect(shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+
+  it.each([
+    [null, 'en'],
+    [{ languageCode: 'fr' }, 'fr'],
+    [{ languageCode: 'in' }, 'id'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh'],
+    [{ languageCode: 'sv' }, 'en'],
+    [{ languageCode: 'xx' }, 'en'],
+    [{ languageCode: 'EN' }, 'en'],
+  ])('displays %p in %p', (requested, display) => {
+    expect(resolveDisplayLanguage(requested)).toBe(display);
+  });
+});
+
+describe.each(catalogues)('the %s catalogue', (code, l10n) => {
+  it('answers every plain key with text', () => {
+    expect(everyKeyListed).toBe(true);
+    for (const key of plainKeys) {
+      expect(typeof l10n[key]).toBe('string');
+      expect(l10n[key]).not.toBe('');
+    }
+  });
+
+  it('puts a one-argument text at the end, unchanged, and keeps the fixed text for ""', () => {
+    for (const key of oneArgumentKeys) {
+      const fixed = l10n[key]('');
+      expect(fixed).not.toBe('');
+      expect(l10n[key](' <a b> ')).toBe(`${fixed} <a b> `);
+    }
+  });
+
+  it('takes the variant first and the family second in downloadedMessage', () => {
+    const text = l10n.downloadedMessage('VARIANT', 'FAMILY');
+    const familyFirst = ['bn', 'hi', 'ja', 'ko', 'tr', 'zh'].includes(code);
+    expect(text.indexOf('VARIANT')).toBeGreaterThanOrEqual(0);
+    expect(text.indexOf('FAMILY') < text.indexOf('VARIANT')).toBe(familyFirst);
+    expect(l10n.downloadedMessageAll('FAMILY').startsWith('FAMILY')).toBe(familyFirst);
+    expect(l10n.downloadedMessage('', '')).not.toBe('');
+  });
+
+  it('ends the loading (and search) texts with three separate full stops', () => {
+    expect(l10n.loadingApp).toMatch(/[^.]\.\.\.$/);
+    if (code !== 'ar') expect(l10n.searchFonts).toMatch(/[^.]\.\.\.$/);
+    expect(l10n.availableVariants).toMatch(/[:：]$/);
+  });
+});
+
+function text(l10n: AppLocalizations, key: keyof AppLocalizations, args: string[]): string {
+  const member = l10n[key];
+  // Parametrised keys are methods of one or two text arguments.
+  return typeof member === 'function'
+    ? (member as (...a: string[]) => string).apply(l10n, args)
+    : member;
+}
+
+it.each<[code: string, key: keyof AppLocalizations, args: string[], expected: string]>([
+  ['en', 'category', [''], 'Category: '],
+  [
+    'en',
+    'downloadedMessage',
+    ['700italic', 'Roboto'],
+    '700italic of Roboto downloaded to Downloads',
+  ],
+  ['ar', 'searchFonts', [], 'البحث عن الخطوط'],
+  [
+    'ar',
+    'downloadedMessage',
+    ['700italic', 'Roboto'],
+    'تم تنزيل 700italic من Roboto إلى التنزيلات',
+  ],
+  [
+    'bn',
+    'downloadedMessage',
+    ['700italic', 'Roboto'],
+    'Roboto-এর 700italic ডাউনলোডে ডাউনলোড করা হয়েছে',
+  ],
+  ['de', 'versionApp', ['v3.1'], 'Version: v3.1'],
+  ['de', 'privacyPolicy', [], 'Datenschutz'],
+  [
+    'es',
+    'downloadedMessageAll',
+    ['Roboto'],
+    'Todas las variantes de Roboto descargadas en Descargas',
+  ],
+  ['fr', 'category', ['serif'], 'Catégorie : serif'],
+  ['fr', 'availableVariants', [], 'Variantes disponibles :'],
+  ['fr', 'appLanguage', [], "Langue de l'application"],
+  ['hi', 'fontApp', ['Roboto'], 'फ़ॉन्ट : Roboto'],
+  ['hi', 'category', ['serif'], 'श्रेणी: serif'],
+  ['id', 'category', ['serif'], 'Kategori: serif'],
+  ['id', 'newest', [], 'Terbaru'],
+  ['it', 'searchFonts', [], 'Search fonts...'],
+  ['it', 'downloadedMessageAll', ['Roboto'], 'All variants of Roboto downloaded to Downloads'],
+  ['it', 'appLanguage', [], "Lingua dell'applicazione"],
+  [
+    'ja',
+    'downloadedMessage',
+    ['700italic', 'Roboto'],
+    'Roboto の 700italic がダウンロードにダウンロードされました',
+  ],
+  ['ja', 'newest', [], '最新'],
+  ['ko', 'downloadedMessageAll', ['Roboto'], 'Roboto의 모든 변형이 다운로드로 다운로드됨'],
+  ['ms', 'trending', [], 'Trending'],
+  ['ms', 'fontApp', ['Roboto'], 'Fon : Roboto'],
+  ['ms', 'newest', [], 'Terbaru'],
+  [
+    'pt',
+    'downloadedMessage',
+    ['700italic', 'Roboto'],
+    '700italic de Roboto baixadas para Downloads',
+  ],
+  ['ru', 'downloadedMessageAll', ['Roboto'], 'Все варианты Roboto загружены в Загрузки'],
+  [
+    'tr',
+    'downloadedMessage',
+    ['700italic', 'Roboto'],
+    "Roboto'nin 700italic'ı İndirilenler'e indirildi",
+  ],
+  ['tr', 'category', ['serif'], 'Kategori: serif'],
+  [
+    'vi',
+    'downloadedMessage',
+    ['700italic', 'Roboto'],
+    '700italic của Roboto đã tải xuống để Tải xuống',
+  ],
+  ['zh', 'loadingApp', [], '加载中...'],
+  ['zh', 'settingsApp', [], '設定'],
+  ['zh', 'category', ['serif'], '分類：serif'],
+  ['zh', 'downloadedMessage', ['700italic', 'Roboto'], 'Roboto 的 700italic 已下載至“下載”'],
+])('%s %s(%j) is exact', (code, key, args, expected) => {
+  expect(text(lookupAppLocalizations({ languageCode: code }), key, args)).toBe(expected);
+});

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Arabic ("ar"). */
+export class AppLocalizationsAr implements AppLocalizations {
+  readonly fontsApp = 'خطوط';
+  readonly settingsApp = 'الإعدادات';
+  readonly explanation = 'توضيح للمستخدمين الجدد';
+  readonly explanationDesc =
+    'لا يقوم هذا التطبيق بتثبيت الخطوط لجهازك. يساعدك هذا التطبيق في العثور على الخطوط لمشاريعك ومهامك الأخرى.';
+  readonly everythingClear = 'أتفهم ذلك';
+  readonly searchFonts = 'البحث عن الخطوط';
+  readonly loadingApp = 'تحميل...';
+  readonly sortName = 'فرز حسب الاسم';
+  readonly mostPopular = 'الأكثر شيوعًا';
+  readonly trending = 'الأكثر رواجًا';
+  readonly newest = 'الأحدث';
+
+  fontApp(familyName: string): string {
+    return `الخط: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `الفئة: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `الإصدار: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `آخر تعديل: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `اللغات المدعومة: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'نص العرض التوضيحي';
+  readonly availableVariants = 'المتغيرات المتوفرة:';
+  readonly downloadAllVariants = 'تنزيل جميع المتغيرات';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `تم تنزيل ${variant} من ${familyName} إلى التنزيلات`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `تم تنزيل جميع متغيرات ${familyName} إلى التنزيلات`;
+  }
+
+  readonly appLanguage = 'لغة التطبيق';
+  readonly darkMode = 'الوضع المظلم';
+  readonly rateApp = 'تقييم التطبيق';
+  readonly privacyPolicy = 'سياسة الخصوصية';
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Bengali ("bn"). */
+export class AppLocalizationsBn implements AppLocalizations {
+  readonly fontsApp = 'হরফ';
+  readonly settingsApp = 'সেটিংস';
+  readonly explanation = 'নতুন ব্যবহারকারীদের জন্য ব্যাখ্যা';
+  readonly explanationDesc =
+    'এই অ্যাপটি আপনার ডিভাইসের জন্য ফন্ট ইনস্টল করে না। এই অ্যাপটি আপনাকে আপনার প্রকল্প এবং অন্যান্য কাজের জন্য ফন্ট খুঁজে পেতে সাহায্য করে।';
+  readonly everythingClear = 'বুঝলাম';
+  readonly searchFonts = 'হরফ অনুসন্ধান করুন...';
+  readonly loadingApp = 'লোড হচ্ছে...';
+  readonly sortName = 'নাম অনুসারে সাজান';
+  readonly mostPopular = 'সর্বাধিক জনপ্রিয়';
+  readonly trending = 'প্রবণতা';
+  readonly newest = 'সবথেকে নতুন';
+
+  fontApp(familyName: string): string {
+    return `হরফ: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `বিভাগ: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `সংস্করণ: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `সর্বশেষ সংশোধিত: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `সমর্থিত ভাষা: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'ডেমো পাঠ্য';
+  readonly availableVariants = 'উপলব্ধ বৈকল্পিক:';
+  readonly downloadAllVariants = 'সব ভেরিয়েন্ট ডাউনলোড করুন';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${familyName}-এর ${variant} ডাউনলোডে ডাউনলোড করা হয়েছে`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `${familyName}-এর সমস্ত ভেরিয়েন্ট ডাউনলোডে ডাউনলোড করা হয়েছে`;
+  }
+
+  readonly appLanguage = 'অ্যাপ্লিকেশন ভাষা';
+  readonly darkMode = 'ডার্ক মোড';
+  readonly rateApp = 'অ্যাপকে রেট দিন';
+  readonly privacyPolicy = 'গোপনীয়তা নীতি';
+}

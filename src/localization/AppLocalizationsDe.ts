@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** German ("de"). */
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly fontsApp = 'Schriftarten';
+  readonly settingsApp = 'Einstellungen';
+  readonly explanation = 'Erklärung für neue Benutzer';
+  readonly explanationDesc =
+    'Diese App installiert keine Schriftarten für Ihr Gerät. Diese App hilft Ihnen, Schriftarten für Ihre Projekte und andere Aufgaben zu finden.';
+  readonly everythingClear = 'Ich verstehe';
+  readonly searchFonts = 'Schriftarten suchen...';
+  readonly loadingApp = 'Laden...';
+  readonly sortName = 'Nach Name sortieren';
+  readonly mostPopular = 'Beliebteste';
+  readonly trending = 'Trends';
+  readonly newest = 'Neueste';
+
+  fontApp(familyName: string): string {
+    return `Schriftart: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Kategorie: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Version: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Zuletzt geändert: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Unterstützte Sprachen: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Demotext';
+  readonly availableVariants = 'Verfügbare Varianten:';
+  readonly downloadAllVariants = 'Alle Varianten herunterladen';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} von ${familyName} in den Download-Bereich heruntergeladen`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `Alle Varianten von ${familyName} in den Download-Bereich heruntergeladen`;
+  }
+
+  readonly appLanguage = 'Anwendungssprache';
+  readonly darkMode = 'Dunkler Modus';
+  readonly rateApp = 'App bewerten';
+  readonly privacyPolicy = 'Datenschutz';
+}

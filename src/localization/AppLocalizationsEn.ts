@@ -1,0 +1,57 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/**
+ * English, the typed source of the catalogue: every other language is checked against the same
+ * interface, so a key missing anywhere fails the type check.
+ */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly fontsApp = 'Fonts';
+  readonly settingsApp = 'Settings';
+  readonly explanation = 'Explanation for new users';
+  readonly explanationDesc =
+    'This app does not install fonts for your device. This app helps you find fonts for your projects and other tasks.';
+  readonly everythingClear = 'I get it';
+  readonly searchFonts = 'Search fonts...';
+  readonly loadingApp = 'Loading...';
+  readonly sortName = 'Sort by Name';
+  readonly mostPopular = 'Most Popular';
+  readonly trending = 'Trending';
+  readonly newest = 'Newest';
+
+  fontApp(familyName: string): string {
+    return `Font Family: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Category: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Version: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Last Modified: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Supported Languages: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Demo text';
+  readonly availableVariants = 'Available Variants:';
+  readonly downloadAllVariants = 'Download All Variants';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} of ${familyName} downloaded to Downloads`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `All variants of ${familyName} downloaded to Downloads`;
+  }
+
+  readonly appLanguage = 'Application language';
+  readonly darkMode = 'Dark mode';
+  readonly rateApp = 'Rate app';
+  readonly privacyPolicy = 'Privacy policy';
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Spanish ("es"). */
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly fontsApp = 'Fuentes';
+  readonly settingsApp = 'Configuración';
+  readonly explanation = 'Explicación para nuevos usuarios';
+  readonly explanationDesc =
+    'Esta aplicación no instala fuentes para tu dispositivo. Te ayuda a encontrar fuentes para tus proyectos y otras tareas.';
+  readonly everythingClear = 'Entiendo';
+  readonly searchFonts = 'Buscar fuentes...';
+  readonly loadingApp = 'Cargando...';
+  readonly sortName = 'Ordenar por Nombre';
+  readonly mostPopular = 'Más populares';
+  readonly trending = 'Tendencias';
+  readonly newest = 'Más recientes';
+
+  fontApp(familyName: string): string {
+    return `Fuente: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Categoría: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Versión: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Última modificación: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Idiomas compatibles: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Texto de demostración';
+  readonly availableVariants = 'Variantes disponibles:';
+  readonly downloadAllVariants = 'Descargar todas las variantes';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} de ${familyName} descargada en Descargas`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `Todas las variantes de ${familyName} descargadas en Descargas`;
+  }
+
+  readonly appLanguage = 'Idioma de la aplicación';
+  readonly darkMode = 'Modo oscuro';
+  readonly rateApp = 'Calificar app';
+  readonly privacyPolicy = 'Política de privacidad';
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** French ("fr"). */
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly fontsApp = 'Polices';
+  readonly settingsApp = 'Paramètres';
+  readonly explanation = 'Explication pour les nouveaux utilisateurs';
+  readonly explanationDesc =
+    "Cette application n'installe pas de polices pour votre appareil. Cette application vous aide à trouver des polices pour vos projets et autres tâches.";
+  readonly everythingClear = 'Je comprends';
+  readonly searchFonts = 'Rechercher des polices...';
+  readonly loadingApp = 'Chargement...';
+  readonly sortName = 'Trier par nom';
+  readonly mostPopular = 'Les plus populaires';
+  readonly trending = 'Tendances';
+  readonly newest = 'Les plus récentes';
+
+  fontApp(familyName: string): string {
+    return `Police : ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Catégorie : ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Version : ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Dernière modification : ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Langues prises en charge : ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Texte de démonstration';
+  readonly availableVariants = 'Variantes disponibles :';
+  readonly downloadAllVariants = 'Télécharger toutes les variantes';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} de ${familyName} téléchargé dans Téléchargements`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `Toutes les variantes de ${familyName} téléchargées dans Téléchargements`;
+  }
+
+  readonly appLanguage = "Langue de l'application";
+  readonly darkMode = 'Mode sombre';
+  readonly rateApp = "Évaluer l'application";
+  readonly privacyPolicy = 'Politique de confidentialité';
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Hindi ("hi"). */
+export class AppLocalizationsHi implements AppLocalizations {
+  readonly fontsApp = 'फ़ॉन्ट्स';
+  readonly settingsApp = 'सेटिंग्स';
+  readonly explanation = 'नए उपयोगकर्ताओं के लिए स्पष्टीकरण';
+  readonly explanationDesc =
+    'यह ऐप आपके डिवाइस के लिए फ़ॉन्ट इंस्टॉल नहीं करता है। यह ऐप आपको अपने प्रोजेक्ट और अन्य कार्यों के लिए फ़ॉन्ट खोजने में मदद करता है।';
+  readonly everythingClear = 'मैं समझता हूँ';
+  readonly searchFonts = 'फ़ॉन्ट खोजें...';
+  readonly loadingApp = 'लोड हो रहा है...';
+  readonly sortName = 'नाम के अनुसार क्रमबद्ध करें';
+  readonly mostPopular = 'सबसे लोकप्रिय';
+  readonly trending = 'ट्रेंडिंग';
+  readonly newest = 'नवीनतम';
+
+  fontApp(familyName: string): string {
+    return `फ़ॉन्ट : ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `श्रेणी: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `संस्करण: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `अंतिम संशोधित: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `समर्थित भाषाएँ: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'डेमो टेक्स्ट';
+  readonly availableVariants = 'उपलब्ध वेरिएंट:';
+  readonly downloadAllVariants = 'सभी वेरिएंट डाउनलोड करें';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${familyName} के ${variant} को डाउनलोड में डाउनलोड किया गया`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `${familyName} के सभी वेरिएंट को डाउनलोड में डाउनलोड किया गया`;
+  }
+
+  readonly appLanguage = 'ऐप्लिकेशन भाषा';
+  readonly darkMode = 'डार्क मोड';
+  readonly rateApp = 'ऐप को रेट करें';
+  readonly privacyPolicy = 'गोपनीयता नीति';
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Indonesian ("id"). */
+export class AppLocalizationsId implements AppLocalizations {
+  readonly fontsApp = 'Font';
+  readonly settingsApp = 'Setelan';
+  readonly explanation = 'Penjelasan untuk pengguna baru';
+  readonly explanationDesc =
+    'Aplikasi ini tidak memasang font untuk perangkat Anda. Aplikasi ini membantu Anda menemukan font untuk proyek dan tugas lainnya.';
+  readonly everythingClear = 'Saya mengerti';
+  readonly searchFonts = 'Cari font...';
+  readonly loadingApp = 'Memuat...';
+  readonly sortName = 'Urutkan berdasarkan Nama';
+  readonly mostPopular = 'Paling Populer';
+  readonly trending = 'Tren';
+  readonly newest = 'Terbaru';
+
+  fontApp(familyName: string): string {
+    return `Font: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Kategori: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Versi: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Terakhir Dimodifikasi: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Bahasa yang Didukung: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Teks demo';
+  readonly availableVariants = 'Varian yang Tersedia:';
+  readonly downloadAllVariants = 'Unduh Semua Varian';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} dari ${familyName} diunduh ke Unduhan`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `Semua varian dari ${familyName} diunduh ke Unduhan`;
+  }
+
+  readonly appLanguage = 'Bahasa aplikasi';
+  readonly darkMode = 'Mode gelap';
+  readonly rateApp = 'Beri peringkat aplikasi';
+  readonly privacyPolicy = 'Kebijakan privasi';
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Italian ("it"). */
+export class AppLocalizationsIt implements AppLocalizations {
+  readonly fontsApp = 'Caratteri';
+  readonly settingsApp = 'Impostazioni';
+  readonly explanation = 'Spiegazione per i nuovi utenti';
+  readonly explanationDesc =
+    'Questa app non installa font per il tuo dispositivo. Questa app ti aiuta a trovare font per i tuoi progetti e altre attività.';
+  readonly everythingClear = 'Ho capito';
+  readonly searchFonts = 'Search fonts...';
+  readonly loadingApp = 'Caricamento...';
+  readonly sortName = 'Sort by Name';
+  readonly mostPopular = 'Most Popular';
+  readonly trending = 'Trending';
+  readonly newest = 'Newest';
+
+  fontApp(familyName: string): string {
+    return `Font Family: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Category: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Version: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Last Modified: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Supported Languages: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Demo text';
+  readonly availableVariants = 'Available Variants:';
+  readonly downloadAllVariants = 'Download All Variants';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} of ${familyName} downloaded to Downloads`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `All variants of ${familyName} downloaded to Downloads`;
+  }
+
+  readonly appLanguage = "Lingua dell'applicazione";
+  readonly darkMode = 'Modalità scura';
+  readonly rateApp = "Valuta l'app";
+  readonly privacyPolicy = 'Informativa sulla privacy';
+}

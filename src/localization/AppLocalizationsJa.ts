@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Japanese ("ja"). */
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly fontsApp = 'フォント';
+  readonly settingsApp = '設定';
+  readonly explanation = '新規ユーザー向けの説明';
+  readonly explanationDesc =
+    'このアプリはデバイスにフォントをインストールしません。このアプリはプロジェクトやその他のタスク用のフォントを見つけるのに役立ちます。';
+  readonly everythingClear = '了解しました';
+  readonly searchFonts = 'フォントを検索...';
+  readonly loadingApp = '読み込み中...';
+  readonly sortName = '名前で並べ替え';
+  readonly mostPopular = '最も人気';
+  readonly trending = 'トレンド';
+  readonly newest = '最新';
+
+  fontApp(familyName: string): string {
+    return `フォント: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `カテゴリ: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `バージョン: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `最終更新日: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `サポートされている言語: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'デモ テキスト';
+  readonly availableVariants = '利用可能なバリアント:';
+  readonly downloadAllVariants = 'すべてのバリアントをダウンロード';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${familyName} の ${variant} がダウンロードにダウンロードされました`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `${familyName} のすべてのバリアントがダウンロードにダウンロードされました`;
+  }
+
+  readonly appLanguage = 'アプリケーション言語';
+  readonly darkMode = 'ダークモード';
+  readonly rateApp = 'アプリを評価';
+  readonly privacyPolicy = 'プライバシーポリシー';
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Korean ("ko"). */
+export class AppLocalizationsKo implements AppLocalizations {
+  readonly fontsApp = '글꼴';
+  readonly settingsApp = '설정';
+  readonly explanation = '신규 사용자를 위한 설명';
+  readonly explanationDesc =
+    '이 앱은 기기에 글꼴을 설치하지 않습니다. 이 앱은 프로젝트 및 기타 작업에 필요한 글꼴을 찾는 데 도움이 됩니다.';
+  readonly everythingClear = '이해합니다';
+  readonly searchFonts = '글꼴 검색...';
+  readonly loadingApp = '로딩중...';
+  readonly sortName = '이름순 정렬';
+  readonly mostPopular = '인기순';
+  readonly trending = '트렌딩순';
+  readonly newest = '최신순';
+
+  fontApp(familyName: string): string {
+    return `글꼴: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `카테고리: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `버전: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `마지막 수정일: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `지원 언어: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = '데모 텍스트';
+  readonly availableVariants = '사용 가능한 변형:';
+  readonly downloadAllVariants = '모든 변형 다운로드';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${familyName} 중 ${variant}가 다운로드로 다운로드됨`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `${familyName}의 모든 변형이 다운로드로 다운로드됨`;
+  }
+
+  readonly appLanguage = '애플리케이션 언어';
+  readonly darkMode = '다크 모드';
+  readonly rateApp = '앱 평가';
+  readonly privacyPolicy = '개인정보 보호정책';
+}

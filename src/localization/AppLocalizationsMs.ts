@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Malay ("ms"). */
+export class AppLocalizationsMs implements AppLocalizations {
+  readonly fontsApp = 'Fon';
+  readonly settingsApp = 'Tetapan';
+  readonly explanation = 'Penjelasan untuk pengguna baru';
+  readonly explanationDesc =
+    'Apl ini tidak memasang fon untuk peranti anda. Aplikasi ini membantu anda mencari fon untuk projek anda dan tugasan lain.';
+  readonly everythingClear = 'Saya faham';
+  readonly searchFonts = 'Cari fon...';
+  readonly loadingApp = 'Memuatkan...';
+  readonly sortName = 'Isih mengikut Nama';
+  readonly mostPopular = 'Paling Popular';
+  readonly trending = 'Trending';
+  readonly newest = 'Terbaru';
+
+  fontApp(familyName: string): string {
+    return `Fon : ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Kategori: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Versi: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Terakhir Diubah Suai: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Bahasa yang Disokong: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Teks demo';
+  readonly availableVariants = 'Varian Tersedia:';
+  readonly downloadAllVariants = 'Muat turun Semua Varian';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} daripada ${familyName} dimuat turun ke Muat Turun`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `Semua varian ${familyName} dimuat turun ke Muat Turun`;
+  }
+
+  readonly appLanguage = 'Bahasa aplikasi';
+  readonly darkMode = 'Mod gelap';
+  readonly rateApp = 'Nilaikan apl';
+  readonly privacyPolicy = 'Dasar privasi';
+}

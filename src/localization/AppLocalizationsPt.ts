@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Portuguese ("pt"). */
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly fontsApp = 'Fontes';
+  readonly settingsApp = 'Configurações';
+  readonly explanation = 'Explicação para novos usuários';
+  readonly explanationDesc =
+    'Este aplicativo não instala fontes para seu dispositivo. Este aplicativo ajuda você a encontrar fontes para seus projetos e outras tarefas.';
+  readonly everythingClear = 'Eu entendo';
+  readonly searchFonts = 'Pesquisar fontes...';
+  readonly loadingApp = 'Carregando...';
+  readonly sortName = 'Classificar por nome';
+  readonly mostPopular = 'Mais populares';
+  readonly trending = 'Tendências';
+  readonly newest = 'Mais recentes';
+
+  fontApp(familyName: string): string {
+    return `Fonte: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Categoria: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Versão: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Última modificação: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Idiomas suportados: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Texto de demonstração';
+  readonly availableVariants = 'Variantes disponíveis:';
+  readonly downloadAllVariants = 'Baixar todas as variantes';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} de ${familyName} baixadas para Downloads`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `Todas as variantes de ${familyName} baixadas para Downloads`;
+  }
+
+  readonly appLanguage = 'Idioma do aplicativo';
+  readonly darkMode = 'Modo escuro';
+  readonly rateApp = 'Avaliar aplicativo';
+  readonly privacyPolicy = 'Política de privacidade';
+}

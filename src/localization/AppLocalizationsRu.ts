@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Russian ("ru"). */
+export class AppLocalizationsRu implements AppLocalizations {
+  readonly fontsApp = 'Шрифты';
+  readonly settingsApp = 'Настройки';
+  readonly explanation = 'Пояснение для новых пользователей';
+  readonly explanationDesc =
+    'С помощью этого приложения нельзя установить шрифты для устройства. Это приложение помогает найти шрифты для ваших проектов и других задач.';
+  readonly everythingClear = 'Все ясно';
+  readonly searchFonts = 'Поиск шрифтов...';
+  readonly loadingApp = 'Загрузка...';
+  readonly sortName = 'По названию';
+  readonly mostPopular = 'Самые популярные';
+  readonly trending = 'Трендовые';
+  readonly newest = 'Самые новые';
+
+  fontApp(familyName: string): string {
+    return `Шрифт: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Категория: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Версия: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Последнее изменение: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Поддерживаемые языки: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Демонстрационный текст';
+  readonly availableVariants = 'Доступные варианты:';
+  readonly downloadAllVariants = 'Загрузить все варианты';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} из ${familyName} загружен в Загрузки`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `Все варианты ${familyName} загружены в Загрузки`;
+  }
+
+  readonly appLanguage = 'Язык приложения';
+  readonly darkMode = 'Темный режим';
+  readonly rateApp = 'Оценить приложение';
+  readonly privacyPolicy = 'Политика конфиденциальности';
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Turkish ("tr"). */
+export class AppLocalizationsTr implements AppLocalizations {
+  readonly fontsApp = 'Yazı tipleri';
+  readonly settingsApp = 'Ayarlar';
+  readonly explanation = 'Yeni kullanıcılar için açıklama';
+  readonly explanationDesc =
+    'Bu uygulama cihazınız için font yüklemez. Bu uygulama projeleriniz ve diğer görevleriniz için font bulmanıza yardımcı olur.';
+  readonly everythingClear = 'Anlıyorum';
+  readonly searchFonts = 'Yazı tiplerini ara...';
+  readonly loadingApp = 'Yükleniyor...';
+  readonly sortName = 'Adına Göre Sırala';
+  readonly mostPopular = 'En Popüler';
+  readonly trending = 'Trend Olan';
+  readonly newest = 'En Yeni';
+
+  fontApp(familyName: string): string {
+    return `Yazı Tipi: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Kategori: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Sürüm: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Son Değiştirilme: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Desteklenen Diller: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Demo metni';
+  readonly availableVariants = 'Kullanılabilir Varyantlar:';
+  readonly downloadAllVariants = 'Tüm Varyantları İndir';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${familyName}'nin ${variant}'ı İndirilenler'e indirildi`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `${familyName}'nin tüm varyantları İndirilenler'e indirildi`;
+  }
+
+  readonly appLanguage = 'Uygulama dili';
+  readonly darkMode = 'Karanlık mod';
+  readonly rateApp = 'Uygulamayı derecelendir';
+  readonly privacyPolicy = 'Gizlilik politikası';
+}

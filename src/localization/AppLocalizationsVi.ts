@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Vietnamese ("vi"). */
+export class AppLocalizationsVi implements AppLocalizations {
+  readonly fontsApp = 'Phông chữ';
+  readonly settingsApp = 'Cài đặt';
+  readonly explanation = 'Giải thích cho người dùng mới';
+  readonly explanationDesc =
+    'Ứng dụng này không cài đặt phông chữ cho thiết bị của bạn. Ứng dụng này giúp bạn tìm phông chữ cho các dự án và nhiệm vụ khác của bạn.';
+  readonly everythingClear = 'Tôi hiểu';
+  readonly searchFonts = 'Tìm kiếm phông chữ...';
+  readonly loadingApp = 'Đang tải...';
+  readonly sortName = 'Sắp xếp theo Tên';
+  readonly mostPopular = 'Phổ biến nhất';
+  readonly trending = 'Xu hướng';
+  readonly newest = 'Mới nhất';
+
+  fontApp(familyName: string): string {
+    return `Phông chữ: ${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `Thể loại: ${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `Phiên bản: ${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `Lần sửa đổi cuối: ${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `Ngôn ngữ được hỗ trợ: ${subsetNames}`;
+  }
+
+  readonly demoTextLabel = 'Văn bản demo';
+  readonly availableVariants = 'Các biến thể có sẵn:';
+  readonly downloadAllVariants = 'Tải xuống tất cả các biến thể';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${variant} của ${familyName} đã tải xuống để Tải xuống`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `Tất cả các biến thể của ${familyName} đã tải xuống để Tải xuống`;
+  }
+
+  readonly appLanguage = 'Ngôn ngữ ứng dụng';
+  readonly darkMode = 'Chế độ tối';
+  readonly rateApp = 'Đánh giá ứng dụng';
+  readonly privacyPolicy = 'Chính sách bảo mật';
+}

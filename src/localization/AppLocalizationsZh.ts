@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Chinese ("zh"). */
+export class AppLocalizationsZh implements AppLocalizations {
+  readonly fontsApp = '字體';
+  readonly settingsApp = '設定';
+  readonly explanation = '新用戶說明';
+  readonly explanationDesc =
+    '此應用程式不會為您的裝置安裝字體。這個應用程式可以幫助您找到適合您的專案和其他任務的字體。';
+  readonly everythingClear = '我明白';
+  readonly searchFonts = '搜尋字體...';
+  readonly loadingApp = '加载中...';
+  readonly sortName = '按名稱排序';
+  readonly mostPopular = '最受歡迎';
+  readonly trending = '流行趨勢';
+  readonly newest = '最新';
+
+  fontApp(familyName: string): string {
+    return `字體：${familyName}`;
+  }
+
+  category(categoryName: string): string {
+    return `分類：${categoryName}`;
+  }
+
+  versionApp(versionText: string): string {
+    return `版本：${versionText}`;
+  }
+
+  lastModified(date: string): string {
+    return `上次修改時間：${date}`;
+  }
+
+  supportedLanguages(subsetNames: string): string {
+    return `支援的語言：${subsetNames}`;
+  }
+
+  readonly demoTextLabel = '示範文字';
+  readonly availableVariants = '可用的變體：';
+  readonly downloadAllVariants = '下載所有變體';
+
+  downloadedMessage(variant: string, familyName: string): string {
+    return `${familyName} 的 ${variant} 已下載至“下載”`;
+  }
+
+  downloadedMessageAll(familyName: string): string {
+    return `${familyName} 的所有變體均已下載至“下載”`;
+  }
+
+  readonly appLanguage = '應用語言';
+  readonly darkMode = '深色模式';
+  readonly rateApp = '評價應用程式';
+  readonly privacyPolicy = '隱私權政策';
+}
