@@ -37,4 +37,3 @@ export function Start({ services, localeProvider }: StartProps) {
     </PlatformServicesProvider>
   );
 }
-

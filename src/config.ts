@@ -18,7 +18,9 @@ export interface AppConfig {
 }
 
 export const config: AppConfig = Object.freeze({
-  fontsApiBase: withoutTrailingSlash(process.env.EXPO_PUBLIC_FONTS_API_BASE || DEFAULT_FONTS_API_BASE),
+  fontsApiBase: withoutTrailingSlash(
+    process.env.EXPO_PUBLIC_FONTS_API_BASE || DEFAULT_FONTS_API_BASE,
+  ),
   fontsApiKey: process.env.EXPO_PUBLIC_FONTS_API_KEY ?? '',
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
 });

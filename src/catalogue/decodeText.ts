@@ -61,7 +61,8 @@ export function decodeUtf8(bytes: Uint8Array): string {
       } else {
         length = 1;
         // A truncated sequence counts as one malformed byte; skip its continuation bytes too.
-        while (i + length < bytes.length && (bytes[i + length] & 0xc0) === 0x80 && length < 4) length++;
+        while (i + length < bytes.length && (bytes[i + length] & 0xc0) === 0x80 && length < 4)
+          length++;
       }
     }
     if (codePoint > 0xffff) {

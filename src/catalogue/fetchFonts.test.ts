@@ -10,7 +10,13 @@ function httpAnswering(response: Partial<HttpResponse>): Http & { urls: string[]
     urls,
     get: async (url) => {
       urls.push(url);
-      return { status: 200, reasonPhrase: 'OK', contentType: null, body: new Uint8Array(), ...response };
+      return {
+        status: 200,
+        reasonPhrase: 'OK',
+        contentType: null,
+        body: new Uint8Array(),
+        ...response,
+      };
     },
   };
 }
@@ -86,9 +92,9 @@ describe('decodeBody', () => {
     try {
       const text = 'Ünïcödé 字體 𝄞 ok';
       expect(decodeBody(utf8(text), 'application/json; charset=utf-8')).toBe(text);
-      expect(decodeBody(Uint8Array.from([0x41, 0xe2, 0x82, 0x42]), 'text/plain; charset=utf-8')).toBe(
-        'A\ufffdB',
-      );
+      expect(
+        decodeBody(Uint8Array.from([0x41, 0xe2, 0x82, 0x42]), 'text/plain; charset=utf-8'),
+      ).toBe('A\ufffdB');
     } finally {
       globalThis.TextDecoder = original;
     }

@@ -89,7 +89,9 @@ describe('chips and favourites', () => {
   });
 
   it('survives records without category or subsets', () => {
-    const odd = searchableCatalogue([{ family: 'Odd' }, { family: 'Odder', subsets: 'latin' }]);
+    // A record as bad input may hold it: subsets as a text instead of a list.
+    const odder = { family: 'Odder', subsets: 'latin' } as unknown as FontRecord;
+    const odd = searchableCatalogue([{ family: 'Odd' }, odder]);
     expect(applyFilters(odd, { ...initialCriteria, selectedSubsets: ['latin'] })).toEqual([]);
     expect(applyFilters(odd, { ...initialCriteria, selectedCategories: ['serif'] })).toEqual([]);
     expect(applyFilters(odd, initialCriteria)).toHaveLength(2);

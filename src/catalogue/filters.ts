@@ -73,7 +73,10 @@ export function sortFonts(
 }
 
 /** The families that pass the search, category, subset and favourites tests, in display order. */
-export function applyFilters(catalogue: SearchableCatalogue, criteria: FilterCriteria): FontRecord[] {
+export function applyFilters(
+  catalogue: SearchableCatalogue,
+  criteria: FilterCriteria,
+): FontRecord[] {
   const query = criteria.searchQuery.toLowerCase();
   const categories = criteria.selectedCategories;
   const subsets = criteria.selectedSubsets;

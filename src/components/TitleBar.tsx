@@ -18,11 +18,7 @@ export function TitleBar({ title, onBack, children }: TitleBarProps) {
     <Appbar.Header style={{ backgroundColor: colors.titleBar }}>
       {onBack ? <Appbar.BackAction color={colors.titleBarForeground} onPress={onBack} /> : null}
       {title !== undefined ? (
-        <Appbar.Content
-          title={title}
-          color={colors.titleBarForeground}
-          titleStyle={styles.title}
-        />
+        <Appbar.Content title={title} color={colors.titleBarForeground} titleStyle={styles.title} />
       ) : null}
       {children}
     </Appbar.Header>

@@ -31,7 +31,10 @@ export default function MyHomePage() {
     ],
     [t],
   );
-  const navigationState = useMemo(() => ({ index: selectedIndex, routes }), [selectedIndex, routes]);
+  const navigationState = useMemo(
+    () => ({ index: selectedIndex, routes }),
+    [selectedIndex, routes],
+  );
 
   const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
 

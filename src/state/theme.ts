@@ -58,7 +58,10 @@ export type AppTheme = MD3Theme & {
 };
 
 /** The theme of one brightness, drawn in the given colours (those of the brightness by default). */
-export function themeData(isDarkMode: boolean, colours: ThemeColours = coloursFor(isDarkMode)): AppTheme {
+export function themeData(
+  isDarkMode: boolean,
+  colours: ThemeColours = coloursFor(isDarkMode),
+): AppTheme {
   const base = isDarkMode ? MD3DarkTheme : MD3LightTheme;
   return {
     ...base,

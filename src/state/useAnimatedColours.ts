@@ -10,8 +10,8 @@ export const THEME_ANIMATION_MS = 200;
  */
 export function useAnimatedColours(isDarkMode: boolean): ThemeColours {
   const [colours, setColours] = useState(() => coloursFor(isDarkMode));
+  // What is on screen, where a change of the flag starts its animation from.
   const shown = useRef(colours);
-  shown.current = colours;
 
   useEffect(() => {
     const from = shown.current;
@@ -22,7 +22,8 @@ export function useAnimatedColours(isDarkMode: boolean): ThemeColours {
     const step = (now: number) => {
       start ??= now;
       const t = Math.min(1, (now - start) / THEME_ANIMATION_MS);
-      setColours(t >= 1 ? to : mixColours(from, to, t));
+      shown.current = t >= 1 ? to : mixColours(from, to, t);
+      setColours(shown.current);
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);

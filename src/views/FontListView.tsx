@@ -1,13 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -93,7 +85,10 @@ export default function FontListView() {
     [],
   );
   const onSearchSubmitted = useCallback(() => Keyboard.dismiss(), []);
-  const onSearchCleared = useCallback(() => dispatch({ type: 'searchChanged', searchQuery: '' }), []);
+  const onSearchCleared = useCallback(
+    () => dispatch({ type: 'searchChanged', searchQuery: '' }),
+    [],
+  );
 
   const openFont = useCallback(
     (font: FontRecord) => {

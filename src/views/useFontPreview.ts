@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { errorText } from '@/errors';
 
 export type PreviewState =
-  | { status: 'loading' }
-  | { status: 'loaded' }
-  | { status: 'failed'; error: string };
+  { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; error: string };
 
 const LOADING: PreviewState = { status: 'loading' };
 const LOADED: PreviewState = { status: 'loaded' };
@@ -27,7 +25,11 @@ function registered(owner: object): Set<string> {
  * @param owner the font registry, which keeps registrations for the run
  * @param key what the load depends on: registered name and file address
  */
-export function useFontPreview(owner: object, key: string, load: () => Promise<void>): PreviewState {
+export function useFontPreview(
+  owner: object,
+  key: string,
+  load: () => Promise<void>,
+): PreviewState {
   const [state, setState] = useState<{ key: string; preview: PreviewState }>(() => ({
     key,
     preview: registered(owner).has(key) ? LOADED : LOADING,
@@ -36,9 +38,6 @@ export function useFontPreview(owner: object, key: string, load: () => Promise<v
   useEffect(() => {
     let live = true;
     const names = registered(owner);
-    setState((current) =>
-      current.key === key ? current : { key, preview: names.has(key) ? LOADED : LOADING },
-    );
     load().then(
       () => {
         names.add(key);

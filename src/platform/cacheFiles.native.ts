@@ -1,0 +1,45 @@
+import { File, Paths } from 'expo-file-system';
+
+import { fileUriOfPath, pathOfFileUri } from '@/platform/fileUris';
+import type { CacheFiles } from '@/platform/types';
+
+function fileAt(path: string): File {
+  return new File(fileUriOfPath(path));
+}
+
+/**
+ * Cache files over expo-file-system's cache directory. Its calls are synchronous; they run inside
+ * async functions so that every failure reaches the caller as a rejection, never as a throw.
+ */
+export function createCacheFiles(): CacheFiles {
+  return {
+    async temporaryFolder() {
+      const folder = Paths.cache;
+      // The system may clear the cache while the application is away; files need their folder.
+      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+      return pathOfFileUri(folder.uri);
+    },
+    async exists(path) {
+      return fileAt(path).exists;
+    },
+    async read(path) {
+      return fileAt(path).bytes();
+    },
+    async write(path, bytes) {
+      fileAt(path).write(bytes);
+    },
+    async move(from, to) {
+      await fileAt(from).move(fileAt(to), { overwrite: true });
+    },
+    async remove(path) {
+      const file = fileAt(path);
+      // delete() throws for a missing file; another load may have removed it since the check.
+      if (!file.exists) return;
+      try {
+        file.delete();
+      } catch (error) {
+        if (file.exists) throw error;
+      }
+    },
+  };
+}

@@ -1,0 +1,116 @@
+import type { CacheFiles } from '@/platform/types';
+
+/** The web has no file system; this stands for the folder so that paths keep one form everywhere. */
+const FOLDER = '/cache';
+const CACHE_NAME = 'font-cache';
+
+/** Where the files are kept: Cache Storage, or memory where the browser offers none. */
+interface Store {
+  has(path: string): Promise<boolean>;
+  get(path: string): Promise<Uint8Array | null>;
+  put(path: string, bytes: Uint8Array): Promise<void>;
+  delete(path: string): Promise<void>;
+}
+
+function missing(path: string): Error {
+  return new Error(`No such file: ${path}`);
+}
+
+/**
+ * Cache Storage, which keeps the files across reloads like the native cache folder. Each path is
+ * one entry, under a same-origin address made from the path so that no two paths share one.
+ */
+function cacheStorageStore(cache: Cache, origin: string): Store {
+  const keyOf = (path: string) => `${origin}/__cache__/${encodeURIComponent(path)}`;
+  return {
+    async has(path) {
+      // Only the entry's headers: the body (megabytes for some families) is not read.
+      return (await cache.match(keyOf(path))) !== undefined;
+    },
+    async get(path) {
+      const response = await cache.match(keyOf(path));
+      return response ? new Uint8Array(await response.arrayBuffer()) : null;
+    },
+    async put(path, bytes) {
+      // A copy of exactly the view's range, in a plain ArrayBuffer as a body must be.
+      const body = bytes.slice();
+      await cache.put(
+        keyOf(path),
+        new Response(body, {
+          headers: {
+            'Content-Type': 'application/octet-stream',
+            'Content-Length': String(body.byteLength),
+          },
+        }),
+      );
+    },
+    async delete(path) {
+      await cache.delete(keyOf(path));
+    },
+  };
+}
+
+/** Files for this page's lifetime only, where Cache Storage is missing (an insecure context). */
+function memoryStore(): Store {
+  const files = new Map<string, Uint8Array>();
+  return {
+    async has(path) {
+      return files.has(path);
+    },
+    async get(path) {
+      const bytes = files.get(path);
+      return bytes ? bytes.slice() : null;
+    },
+    async put(path, bytes) {
+      files.set(path, bytes.slice());
+    },
+    async delete(path) {
+      files.delete(path);
+    },
+  };
+}
+
+async function openStore(): Promise<Store> {
+  const origin = typeof location === 'undefined' ? 'null' : location.origin;
+  // Cache Storage takes http(s) addresses only, so an opaque origin ("null") cannot use it.
+  if (typeof caches === 'undefined' || origin === 'null') return memoryStore();
+  try {
+    return cacheStorageStore(await caches.open(CACHE_NAME), origin);
+  } catch {
+    // Some browsers refuse Cache Storage in private windows or for storage-blocked pages.
+    return memoryStore();
+  }
+}
+
+/** Cache files over the Cache Storage API, keyed by the same paths as on native. */
+export function createCacheFiles(): CacheFiles {
+  let opened: Promise<Store> | null = null;
+  const store = () => (opened ??= openStore());
+  return {
+    async temporaryFolder() {
+      return FOLDER;
+    },
+    async exists(path) {
+      return (await store()).has(path);
+    },
+    async read(path) {
+      const bytes = await (await store()).get(path);
+      if (bytes === null) throw missing(path);
+      return bytes;
+    },
+    async write(path, bytes) {
+      await (await store()).put(path, bytes);
+    },
+    async move(from, to) {
+      const files = await store();
+      const bytes = await files.get(from);
+      if (bytes === null) throw missing(from);
+      if (from === to) return;
+      await files.put(to, bytes);
+      await files.delete(from);
+    },
+    async remove(path) {
+      await (await store()).delete(path);
+    },
+  };
+}

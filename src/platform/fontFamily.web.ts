@@ -1,0 +1,22 @@
+/**
+ * `name` as a CSS string literal. Backslash and quote are escaped; line breaks cannot stand in a
+ * CSS string, and a comma is written as an escape too, because react-native-web splits
+ * `fontFamily` at commas when it looks for its "System" stack.
+ */
+export function cssString(name: string): string {
+  const escaped = name.replace(/[\\"\n\r\f,]/g, (character) => {
+    if (character === '\\' || character === '"') return `\\${character}`;
+    // A hex escape ends at the following blank, which the parser swallows.
+    return `\\${character.charCodeAt(0).toString(16)} `;
+  });
+  return `"${escaped}"`;
+}
+
+/**
+ * react-native-web copies `fontFamily` into CSS `font-family` unchanged, where an unquoted family
+ * is a list of identifiers: "42dot Sans" (a leading digit), "Font, Name" (two families) or a name
+ * with quotes would be invalid or name another family. Quoted, any name means itself.
+ */
+export function fontFamilyName(name: string): string {
+  return cssString(name);
+}

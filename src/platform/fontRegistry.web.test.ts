@@ -1,0 +1,75 @@
+/**
+ * @jest-environment jsdom
+ */
+import { createFontRegistry } from '@/platform/fontRegistry.web';
+
+/**
+ * A FontFace that accepts bytes starting 00 01 00 00, and, when `parsesFamily` is set, refuses a
+ * family that is not valid CSS (as browsers that parse the name do), here any unquoted digit start.
+ */
+class FakeFontFace {
+  static parsesFamily = false;
+  constructor(
+    readonly family: string,
+    readonly data: ArrayBuffer,
+  ) {}
+  async load(): Promise<this> {
+    if (FakeFontFace.parsesFamily && /^\d/.test(this.family)) {
+      throw new DOMException('Failed to set family', 'SyntaxError');
+    }
+    const head = Array.from(new Uint8Array(this.data).slice(0, 4));
+    if (head.join() !== '0,1,0,0')
+      throw new DOMException('A network error occurred.', 'NetworkError');
+    return this;
+  }
+}
+
+const globals = globalThis as unknown as Record<string, unknown>;
+let faces: Set<FakeFontFace>;
+
+beforeEach(() => {
+  FakeFontFace.parsesFamily = false;
+  faces = new Set();
+  globals.FontFace = FakeFontFace;
+  Object.defineProperty(document, 'fonts', { configurable: true, value: faces });
+});
+
+const font = (...tail: number[]) => Uint8Array.from([0, 1, 0, 0, ...tail]);
+const path = '/cache/Family-regular.ttf';
+const added = () => [...faces].map((face) => [face.family, Array.from(new Uint8Array(face.data))]);
+
+describe('font registration on the web', () => {
+  it('adds a loaded face holding exactly the bytes of the view', async () => {
+    const buffer = Uint8Array.from([9, 9, 0, 1, 0, 0, 7, 9]);
+    await createFontRegistry().register('Roboto', { bytes: buffer.subarray(2, 7), path });
+    expect(added()).toEqual([['Roboto', [0, 1, 0, 0, 7]]]);
+  });
+
+  it('keeps one face per family: a new registration replaces the earlier face', async () => {
+    const registry = createFontRegistry();
+    await registry.register('Abel', { bytes: font(1), path });
+    await registry.register('Roboto', { bytes: font(2), path });
+    await registry.register('Abel', { bytes: font(3), path });
+    expect(added()).toEqual([
+      ['Roboto', [0, 1, 0, 0, 2]],
+      ['Abel', [0, 1, 0, 0, 3]],
+    ]);
+  });
+
+  it('quotes a family that the browser refuses to parse as CSS', async () => {
+    FakeFontFace.parsesFamily = true;
+    await createFontRegistry().register('42dot Sans', { bytes: font(), path });
+    expect(added()).toEqual([['"42dot Sans"', [0, 1, 0, 0]]]);
+  });
+
+  it('rejects bytes that are no font with a clear error and adds nothing', async () => {
+    const registration = createFontRegistry().register('Broken', {
+      bytes: Uint8Array.from([60, 104, 116, 109, 108]),
+      path,
+    });
+    await expect(registration).rejects.toThrow(
+      'The font data for Broken cannot be used: A network error occurred.',
+    );
+    expect(faces.size).toBe(0);
+  });
+});

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Preferences } from '@/platform/types';
+
+/**
+ * Reads a stored value as JSON. A value that cannot be parsed counts as absent, like one of the
+ * wrong type: a preference written by another build must not stop the application from starting.
+ */
+async function readJson(key: string): Promise<unknown> {
+  const stored = await AsyncStorage.getItem(key);
+  if (stored === null) return null;
+  try {
+    return JSON.parse(stored) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+function writeJson(key: string, value: boolean | string | readonly string[]): Promise<void> {
+  return AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+/** The preference store over AsyncStorage (localStorage on the web), one JSON value per key. */
+export function createPreferences(): Preferences {
+  return {
+    async getBool(key) {
+      const value = await readJson(key);
+      return typeof value === 'boolean' ? value : null;
+    },
+    setBool: writeJson,
+    async getString(key) {
+      const value = await readJson(key);
+      return typeof value === 'string' ? value : null;
+    },
+    setString: writeJson,
+    async getStringList(key) {
+      const value = await readJson(key);
+      return Array.isArray(value) && value.every((item) => typeof item === 'string')
+        ? (value as string[])
+        : null;
+    },
+    setStringList: writeJson,
+  };
+}
