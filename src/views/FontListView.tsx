@@ -7,10 +7,11 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   useWindowDimensions,
+  TextInput as RNTextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, IconButton, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { TitleBar } from '@/components/TitleBar';
 import { config } from '@/config';
@@ -30,6 +31,8 @@ import { useFontPreview } from '@/views/useFontPreview';
 
 export const ROW_HEIGHT = 56;
 export const SEARCH_MAX_LENGTH = 20;
+/** Room the screen around the list takes at least: title bar and bottom navigation. */
+const LIST_CHROME_HEIGHT = 144;
 
 /**
  * The fonts tab: the whole catalogue, each family's name drawn in its own typeface, narrowed by the
@@ -132,6 +135,10 @@ interface SearchFieldProps {
   onClear: () => void;
 }
 
+/**
+ * The search field: one line of at most 20 characters between its search and clear symbols. Laid
+ * out as a row, so the symbols change sides with the reading direction.
+ */
 const SearchField = memo(function SearchField({
   value,
   hint,
@@ -141,39 +148,34 @@ const SearchField = memo(function SearchField({
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
   return (
-    <TextInput
-      style={styles.search}
-      mode="flat"
-      dense
-      value={value}
-      placeholder={hint}
-      maxLength={SEARCH_MAX_LENGTH}
-      onChangeText={onChange}
-      onSubmitEditing={onSubmit}
-      returnKeyType="search"
-      autoCorrect={false}
-      autoCapitalize="none"
-      accessibilityLabel={hint}
-      underlineColor="transparent"
-      activeUnderlineColor={colors.titleBarForeground}
-      textColor={colors.onSurface}
-      left={
-        <TextInput.Icon
-          icon="magnify"
-          onPress={onSubmit}
-          accessibilityLabel="Search"
-          color={colors.titleBarForeground}
-        />
-      }
-      right={
-        <TextInput.Icon
-          icon="close"
-          onPress={onClear}
-          accessibilityLabel="Clear search"
-          color={colors.titleBarForeground}
-        />
-      }
-    />
+    <View style={styles.search}>
+      <IconButton
+        icon="magnify"
+        iconColor={colors.titleBarForeground}
+        onPress={onSubmit}
+        accessibilityLabel="Search"
+      />
+      <RNTextInput
+        style={[styles.searchInput, { color: colors.onSurface }]}
+        value={value}
+        placeholder={hint}
+        placeholderTextColor={colors.onSurfaceVariant}
+        selectionColor={colors.primary}
+        maxLength={SEARCH_MAX_LENGTH}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityLabel={hint}
+      />
+      <IconButton
+        icon="close"
+        iconColor={colors.titleBarForeground}
+        onPress={onClear}
+        accessibilityLabel="Clear search"
+      />
+    </View>
   );
 });
 
@@ -210,7 +212,8 @@ const keyExtractor = (font: FontRecord) => font.family;
 
 function FontList({ fonts, onOpen }: FontListProps) {
   const { height } = useWindowDimensions();
-  const visibleRows = Math.ceil(height / ROW_HEIGHT);
+  // The list gets the window less the title bar, the controls and the navigation bar.
+  const visibleRows = Math.max(1, Math.ceil((height - LIST_CHROME_HEIGHT) / ROW_HEIGHT));
   const renderItem = useCallback<ListRenderItem<FontRecord>>(
     ({ item }) => <FontRow font={item} onOpen={onOpen} />,
     [onOpen],
@@ -225,7 +228,7 @@ function FontList({ fonts, onOpen }: FontListProps) {
       // Each built row downloads a typeface, so build little beyond the screen.
       initialNumToRender={visibleRows}
       maxToRenderPerBatch={Math.max(4, Math.ceil(visibleRows / 2))}
-      windowSize={2}
+      windowSize={1.5}
       updateCellsBatchingPeriod={30}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
@@ -278,7 +281,8 @@ const FontRow = memo(function FontRow({ font, onOpen }: FontRowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { flex: 1, marginHorizontal: 8, backgroundColor: 'transparent' },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  searchInput: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { textAlign: 'center', marginBottom: 8 },
   list: { flex: 1 },
