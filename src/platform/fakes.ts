@@ -9,8 +9,11 @@ import type {
   FontRegistry,
   Http,
   HttpResponse,
+  InAppBrowser,
   PlatformServices,
   Preferences,
+  ShareSheet,
+  StoreReview,
 } from '@/platform/types';
 
 // ---------------------------------------------------------------------------------------------
@@ -390,6 +393,83 @@ function createFakeFontRegistry(): FakeFontRegistry {
 }
 
 // ---------------------------------------------------------------------------------------------
+// In-app browser, store review, share sheet
+
+export interface FakeInAppBrowser extends InAppBrowser {
+  /** Every address asked for, in order. */
+  opened: string[];
+  /** Makes every launch reject. */
+  fail: boolean;
+}
+
+function createFakeInAppBrowser(): FakeInAppBrowser {
+  const fake: FakeInAppBrowser = {
+    opened: [],
+    fail: false,
+    async open(url) {
+      fake.opened.push(url);
+      if (fake.fail || !/^https?:/i.test(url)) throw new Error(`Could not launch ${url}`);
+    },
+  };
+  return fake;
+}
+
+export interface FakeStoreReview extends StoreReview {
+  available: boolean;
+  /** Makes `isAvailable` reject. */
+  failAvailability: boolean;
+  /** Makes `requestReview` reject. */
+  failReview: boolean;
+  /** The error `openStoreListing` rejects with, or null for success. */
+  listingError: Error | null;
+  reviewRequests: number;
+  listingRequests: number;
+}
+
+function createFakeStoreReview(): FakeStoreReview {
+  const fake: FakeStoreReview = {
+    available: true,
+    failAvailability: false,
+    failReview: false,
+    listingError: null,
+    reviewRequests: 0,
+    listingRequests: 0,
+    async isAvailable() {
+      if (fake.failAvailability) throw new Error('The review service cannot be reached.');
+      return fake.available;
+    },
+    async requestReview() {
+      fake.reviewRequests++;
+      if (fake.failReview) throw new Error('The review prompt failed.');
+    },
+    async openStoreListing() {
+      fake.listingRequests++;
+      if (fake.listingError) throw fake.listingError;
+    },
+  };
+  return fake;
+}
+
+export interface FakeShareSheet extends ShareSheet {
+  /** Every share, in order. */
+  shared: { path: string; mimeType: string; text: string }[];
+  /** Makes every share reject. */
+  fail: boolean;
+}
+
+function createFakeShareSheet(): FakeShareSheet {
+  const fake: FakeShareSheet = {
+    shared: [],
+    fail: false,
+    async shareFile(file, text) {
+      if (fake.fail) throw new Error('The share sheet cannot be opened.');
+      fake.shared.push({ ...file, text });
+    },
+  };
+  return fake;
+}
+
+// ---------------------------------------------------------------------------------------------
 // All services
 
 export interface FakeServicesOptions {
@@ -408,6 +488,9 @@ export interface FakeServices extends PlatformServices {
   http: FakeHttp;
   cacheFiles: FakeCacheFiles;
   fonts: FakeFontRegistry;
+  browser: FakeInAppBrowser;
+  storeReview: FakeStoreReview;
+  share: FakeShareSheet;
 }
 
 export function createFakeServices(options: FakeServicesOptions = {}): FakeServices {
@@ -417,5 +500,8 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     http: createFakeHttp(),
     cacheFiles: createFakeCacheFiles(options.files),
     fonts: createFakeFontRegistry(),
+    browser: createFakeInAppBrowser(),
+    storeReview: createFakeStoreReview(),
+    share: createFakeShareSheet(),
   };
 }

@@ -61,10 +61,41 @@ export interface FontRegistry {
   register(familyName: string, font: { bytes: Uint8Array; path: string }): Promise<void>;
 }
 
+/** Opens web pages in a browser view over the application. */
+export interface InAppBrowser {
+  /**
+   * Opens an http or https address in an in-app browser view (a new tab on the web). Rejects when
+   * the address has another scheme or the view cannot be opened.
+   */
+  open(url: string): Promise<void>;
+}
+
+/** The app store's in-app review service and the application's store listing. */
+export interface StoreReview {
+  /** Whether the platform can show its review prompt. */
+  isAvailable(): Promise<boolean>;
+  /** Asks the platform to show its review prompt; whether it shows one is up to the platform. */
+  requestReview(): Promise<void>;
+  /** Opens this application's listing in the store; rejects when that is not possible. */
+  openStoreListing(): Promise<void>;
+}
+
+/** The platform's share sheet. */
+export interface ShareSheet {
+  /**
+   * Offers one file and a text to other applications. Completes when the sheet is closed, also
+   * when the user dismissed it; rejects when sharing is not possible.
+   */
+  shareFile(file: { path: string; mimeType: string }, text: string): Promise<void>;
+}
+
 export interface PlatformServices {
   preferences: Preferences;
   deviceLocales: DeviceLocales;
   http: Http;
   cacheFiles: CacheFiles;
   fonts: FontRegistry;
+  browser: InAppBrowser;
+  storeReview: StoreReview;
+  share: ShareSheet;
 }

@@ -1,0 +1,3 @@
+import type { ShareSheet } from '@/platform/types';
+
+export function createShareSheet(): ShareSheet;

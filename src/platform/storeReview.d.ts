@@ -1,0 +1,3 @@
+import type { StoreReview } from '@/platform/types';
+
+export function createStoreReview(): StoreReview;

@@ -1,0 +1,12 @@
+import type { StoreReview } from '@/platform/types';
+
+/** Browsers have no app store: no review prompt, and no listing to open. */
+export function createStoreReview(): StoreReview {
+  return {
+    isAvailable: async () => false,
+    requestReview: async () => undefined,
+    openStoreListing: async () => {
+      throw new Error('The app store is not available in the browser.');
+    },
+  };
+}
