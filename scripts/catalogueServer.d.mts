@@ -1,0 +1,85 @@
+// Types of catalogueServer.mjs for the TypeScript that starts or drives it (the browser tests).
+
+export type CatalogueSort = 'alpha' | 'popularity' | 'trending' | 'date' | 'style';
+
+export type CatalogueBody =
+  | 'valid'
+  | 'not-json'
+  | 'truncated'
+  | 'not-object'
+  | 'items-not-array'
+  | 'items-empty'
+  | 'items-absent'
+  | 'items-null';
+
+/** The switches of one session. Setting a switch to null returns it to its default. */
+export interface StandInBehaviour {
+  /** Status code of the catalogue answer (default 200); anything else sends an error body. */
+  catalogueStatus?: number | null;
+  /** Reason phrase of the catalogue answer's status line; may be empty. */
+  catalogueReason?: string | null;
+  /** Which body the catalogue answers with (default "valid"). */
+  catalogueBody?: CatalogueBody | null;
+  /** A body sent as it is; wins over `catalogueBody`. */
+  catalogueRawBody?: string | null;
+  /** Replaces the Content-Type of the catalogue answer. */
+  catalogueContentType?: string | null;
+  /** Delay before the catalogue answer in ms, for every sort or per sort value. */
+  catalogueDelayMs?: number | Partial<Record<CatalogueSort, number>> | null;
+  /** Delay before every font file answer in ms. */
+  fontDelayMs?: number | null;
+  /** Font files answered 404: "Family" (every variant) or "Family:variant". */
+  missingFonts?: string[] | null;
+  /** Font files answered 200 with bytes that are not a font: "Family" or "Family:variant". */
+  corruptFonts?: string[] | null;
+  /**
+   * Records appended to every catalogue answer as given; a `files` member holding "auto" is
+   * replaced in place by this server's addresses for each of the record's `variants`.
+   */
+  extraRecords?: Record<string, unknown>[] | null;
+}
+
+export interface StandInRequest {
+  method: string;
+  /** The path without the query (the query holds the API key). */
+  path: string;
+  /** The `sort` query value of a catalogue request; null for font files. */
+  sort: string | null;
+  /** When the request arrived, in ms since the epoch. */
+  time: number;
+  /** The status answered; null while the answer is still delayed. */
+  status: number | null;
+  /** Font files only: the family and variant the address names. */
+  family?: string | null;
+  variant?: string | null;
+}
+
+export interface CatalogueServer {
+  /** Where this server is reached from this machine, e.g. http://127.0.0.1:4711. */
+  origin: string;
+  /** The origin that the `files` addresses point to. */
+  publicOrigin: string;
+  port: number;
+  /** Merges switches into a session's behaviour (the default session without an id). */
+  setBehaviour(change: StandInBehaviour, session?: string): void;
+  /** Clears one session's switches and request log; without an id, every session's. */
+  reset(session?: string): void;
+  /** A session's catalogue and font file requests since its last reset, oldest first. */
+  requests(session?: string): StandInRequest[];
+  close(): Promise<void>;
+}
+
+export interface CatalogueServerOptions {
+  host?: string;
+  port?: number;
+  publicOrigin?: string;
+  staticDir?: string;
+}
+
+export const CATALOGUE_PATH: string;
+export const SESSION_HEADER: string;
+export const SORTS: CatalogueSort[];
+export const FONT_PACKAGES: string[];
+export const CATALOGUE_BODIES: CatalogueBody[];
+export function variantOfFileName(fileName: string): string | null;
+export function startCatalogueServer(options?: CatalogueServerOptions): Promise<CatalogueServer>;

@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// npm start [-- expo start args]: with no EXPO_PUBLIC_FONTS_API_KEY, starts the stand-in catalogue
+// on this machine and points the app at it, so a fresh clone runs with no account. The stand-in
+// listens on every interface and writes its LAN address into the font file addresses, so a phone
+// running Expo Go on the same network reaches it. With a key, this is plain `expo start`.
+//
+// DEMO_PORT (default 4710) moves the stand-in; DEMO_HOST names the address the phone should use
+// when the guessed LAN address is the wrong one.
+import { spawn } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startCatalogueServer } from './catalogueServer.mjs';
+import { packageDir } from './packageDir.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The private-range address first, and of those a home or office network before a VM bridge. */
+function lanAddress() {
+  const rank = (address) =>
+    address.startsWith('192.168.')
+      ? 0
+      : address.startsWith('10.')
+        ? 1
+        : /^172\.(1[6-9]|2\d|3[01])\./.test(address)
+          ? 2
+          : 3;
+  const virtual = /^(docker|br-|veth|virbr|vmnet|vboxnet|lxc|cni|flannel|podman)/;
+  const candidates = [];
+  for (const [name, addresses] of Object.entries(os.networkInterfaces())) {
+    for (const entry of addresses ?? []) {
+      const isV4 = entry.family === 'IPv4' || entry.family === 4;
+      if (!isV4 || entry.internal || entry.address.startsWith('169.254.')) continue;
+      candidates.push({
+        address: entry.address,
+        order: rank(entry.address) + (virtual.test(name) ? 10 : 0),
+      });
+    }
+  }
+  candidates.sort((a, b) => a.order - b.order);
+  return candidates[0]?.address;
+}
+
+/**
+ * Runs the project's own expo CLI as a direct child (what `npx expo` finds), so that a signal
+ * sent to this process reaches expo: npx's shell in between would hold it back.
+ */
+function runExpo(args, env) {
+  return new Promise((resolve) => {
+    const cli = path.join(
+      packageDir('expo') ?? path.join(root, 'node_modules', 'expo'),
+      'bin',
+      'cli',
+    );
+    const child = spawn(process.execPath, [cli, 'start', ...args], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
+    const forward = (signal) => child.kill(signal);
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, forward);
+    child.on('error', (error) => {
+      console.error(`start: cannot run expo: ${error.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal === 'SIGINT' ? 0 : 1)));
+  });
+}
+
+const args = process.argv.slice(2);
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  // Only the package registry answers here; set EXPO_OFFLINE=0 to let expo reach its services.
+  EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+  // Otherwise expo start rewrites tsconfig.json's include list at every start.
+  EXPO_NO_TYPESCRIPT_SETUP: process.env.EXPO_NO_TYPESCRIPT_SETUP ?? '1',
+};
+
+let server;
+if (!process.env.EXPO_PUBLIC_FONTS_API_KEY) {
+  const port = Number(process.env.DEMO_PORT) || 4710;
+  const host = process.env.DEMO_HOST || lanAddress() || '127.0.0.1';
+  server = await startCatalogueServer({
+    host: '0.0.0.0',
+    port,
+    publicOrigin: `http://${host}:${port}`,
+  });
+  console.log(`start: no EXPO_PUBLIC_FONTS_API_KEY; demo catalogue at ${server.publicOrigin}`);
+  env.EXPO_PUBLIC_FONTS_API_BASE = server.publicOrigin;
+  env.EXPO_PUBLIC_FONTS_API_KEY = 'demo';
+}
+
+const code = await runExpo(args, env);
+await server?.close();
+process.exit(code);
