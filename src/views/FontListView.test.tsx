@@ -18,7 +18,7 @@ function servicesWith(items: unknown[]) {
   return services;
 }
 
-const rowTitles = () => screen.getAllByTestId('font-row').map((row) => textOf(row));
+const rowTitles = () => screen.getAllByTestId('font-row-title').map((row) => textOf(row));
 // Test renderer nodes are untyped.
 const textOf = (node: any): string =>
   typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');

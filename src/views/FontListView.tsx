@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -11,13 +11,14 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { TitleBar } from '@/components/TitleBar';
 import { config } from '@/config';
 import { regularFileAddress, type FontRecord } from '@/catalogue/FontRecord';
-import { fetchFonts } from '@/catalogue/fetchFonts';
-import { applyFilters, searchableCatalogue } from '@/catalogue/filters';
+import { FavoritesWriter, loadFavorites } from '@/catalogue/favorites';
+import { fetchFonts, type SortBy } from '@/catalogue/fetchFonts';
+import { applyFilters, checkFilters, searchableCatalogue } from '@/catalogue/filters';
 import { loadFont } from '@/catalogue/loadFont';
 import { errorText } from '@/errors';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -26,13 +27,14 @@ import type { RootStackParamList } from '@/navigation';
 import { fontFamilyName } from '@/platform/fontFamily';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { useAppTheme } from '@/state/useAppTheme';
+import { FilterControls, GREY } from '@/views/FilterControls';
 import { fontListReducer, initialFontListState } from '@/views/fontListState';
 import { useFontPreview } from '@/views/useFontPreview';
 
 export const ROW_HEIGHT = 56;
 export const SEARCH_MAX_LENGTH = 20;
-/** Room the screen around the list takes at least: title bar and bottom navigation. */
-const LIST_CHROME_HEIGHT = 144;
+/** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
+const LIST_CHROME_HEIGHT = 280;
 
 /**
  * The fonts tab: the whole catalogue, each family's name drawn in its own typeface, narrowed by the
@@ -44,44 +46,77 @@ export default function FontListView() {
   const services = usePlatformServices();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [state, dispatch] = useReducer(fontListReducer, initialFontListState);
-  const requestIdRef = useRef(0);
+  const { requestId, sortBy } = state;
 
-  const fetchCatalogue = useCallback(async () => {
-    const requestId = ++requestIdRef.current;
-    dispatch({ type: 'fetchStarted' });
-    try {
-      const fonts = await fetchFonts(services.http, config, state.sortBy);
-      dispatch({ type: 'fetchSucceeded', requestId, fonts });
-    } catch (error) {
-      reportError('Loading the font catalogue', error);
-      dispatch({ type: 'fetchFailed', requestId, error: errorText(error) });
-    }
-    // The sort order is read when a request starts; a new order starts a new request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [services.http]);
-
+  // initPaage: the favourites and the catalogue are requested at the same time.
   useEffect(() => {
-    void fetchCatalogue();
-  }, [fetchCatalogue]);
+    let live = true;
+    loadFavorites(services.preferences).then(
+      (stored) => live && dispatch({ type: 'favoritesLoaded', stored }),
+      (error: unknown) => {
+        reportError('Reading the favourites', error);
+        if (live) dispatch({ type: 'favoritesLoaded', stored: new Set() });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [services.preferences]);
+
+  // Every new request number (the first show, a sort pick, a retry) sends the catalogue request.
+  useEffect(() => {
+    fetchFonts(services.http, config, sortBy).then(
+      (fonts) => dispatch({ type: 'fetchSucceeded', requestId, fonts }),
+      (error: unknown) => {
+        reportError('Loading the font catalogue', error);
+        dispatch({ type: 'fetchFailed', requestId, error: errorText(error) });
+      },
+    );
+    // The sort order belongs to the request it started with; only a new request sends again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [services.http, requestId]);
+
+  const writer = useMemo(
+    () =>
+      new FavoritesWriter(services.preferences, (error) =>
+        reportError('Storing the favourites', error),
+      ),
+    [services.preferences],
+  );
+  useEffect(() => {
+    if (state.favoritesLoaded && state.favoritesVersion > 0) {
+      void writer.saveFavorites(state.favorites);
+    }
+    // Only the user's changes are stored, each once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [writer, state.favoritesLoaded, state.favoritesVersion]);
 
   const catalogue = useMemo(() => searchableCatalogue(state.fonts), [state.fonts]);
   // Keystrokes update the field at once; the list follows as soon as the renderer is free.
   const deferredQuery = useDeferredValue(state.searchQuery);
   const filteredFonts = useMemo(
-    () => applyFilters(catalogue, { ...state, searchQuery: deferredQuery }),
-    // Only the filter controls count, not the request bookkeeping.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () =>
+      applyFilters(catalogue, {
+        searchQuery: deferredQuery,
+        selectedCategories: state.selectedCategories,
+        selectedSubsets: state.selectedSubsets,
+        showFavoritesOnly: state.showFavoritesOnly,
+        favorites: state.shownFavorites,
+        sortBy: state.sortBy,
+        isAscending: state.isAscending,
+      }),
     [
       catalogue,
       deferredQuery,
       state.selectedCategories,
       state.selectedSubsets,
       state.showFavoritesOnly,
-      state.favorites,
+      state.shownFavorites,
       state.sortBy,
       state.isAscending,
     ],
   );
+  const hasActiveFilters = checkFilters({ ...state, favorites: state.favorites });
 
   const onSearchChanged = useCallback(
     (searchQuery: string) => dispatch({ type: 'searchChanged', searchQuery }),
@@ -92,6 +127,26 @@ export default function FontListView() {
     () => dispatch({ type: 'searchChanged', searchQuery: '' }),
     [],
   );
+  const onCategoryToggled = useCallback(
+    (category: string) => dispatch({ type: 'categoryToggled', category }),
+    [],
+  );
+  const onSubsetToggled = useCallback(
+    (subset: string) => dispatch({ type: 'subsetToggled', subset }),
+    [],
+  );
+  const onSortPicked = useCallback(
+    (sortBy: SortBy) => dispatch({ type: 'sortPicked', sortBy }),
+    [],
+  );
+  const onFavoritesViewToggled = useCallback(() => dispatch({ type: 'favoritesViewToggled' }), []);
+  const onReset = useCallback(() => dispatch({ type: 'filtersReset' }), []);
+  const onFavoriteToggled = useCallback(
+    (family: string) => dispatch({ type: 'favoriteToggled', family }),
+    [],
+  );
+  const onRetry = useCallback(() => dispatch({ type: 'fetchRetried' }), []);
+  const onFailureDismissed = useCallback(() => dispatch({ type: 'failureDismissed' }), []);
 
   const openFont = useCallback(
     (font: FontRecord) => {
@@ -112,16 +167,47 @@ export default function FontListView() {
             onSubmit={onSearchSubmitted}
             onClear={onSearchCleared}
           />
+          <IconButton
+            icon={hasActiveFilters ? 'filter-variant' : 'filter-variant-remove'}
+            iconColor={colors.titleBarForeground}
+            disabled={!hasActiveFilters}
+            onPress={onReset}
+            accessibilityLabel="Reset filters"
+          />
         </TitleBar>
         {state.isLoaded ? (
-          <FontList fonts={filteredFonts} onOpen={openFont} />
+          <>
+            <FilterControls
+              selectedCategories={state.selectedCategories}
+              selectedSubsets={state.selectedSubsets}
+              sortBy={state.sortBy}
+              showFavoritesOnly={state.showFavoritesOnly}
+              onCategoryToggled={onCategoryToggled}
+              onSubsetToggled={onSubsetToggled}
+              onSortPicked={onSortPicked}
+              onFavoritesViewToggled={onFavoritesViewToggled}
+            />
+            <FontList
+              fonts={filteredFonts}
+              favorites={state.favorites}
+              onOpen={openFont}
+              onFavoriteToggled={onFavoriteToggled}
+            />
+          </>
         ) : state.loadError !== null ? (
-          <LoadFailure message={state.loadError} onRetry={fetchCatalogue} />
+          <LoadFailure message={state.loadError} onRetry={onRetry} />
         ) : (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={colors.primary} />
           </View>
         )}
+        <Snackbar
+          visible={state.isLoaded && state.loadError !== null}
+          onDismiss={onFailureDismissed}
+          action={{ label: 'OK', onPress: onFailureDismissed }}
+        >
+          {state.loadError ?? ''}
+        </Snackbar>
       </View>
     </TouchableWithoutFeedback>
   );
@@ -200,7 +286,9 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
 
 interface FontListProps {
   fonts: readonly FontRecord[];
+  favorites: ReadonlySet<string>;
   onOpen: (font: FontRecord) => void;
+  onFavoriteToggled: (family: string) => void;
 }
 
 const getItemLayout = (_: unknown, index: number) => ({
@@ -210,19 +298,27 @@ const getItemLayout = (_: unknown, index: number) => ({
 });
 const keyExtractor = (font: FontRecord) => font.family;
 
-function FontList({ fonts, onOpen }: FontListProps) {
+function FontList({ fonts, favorites, onOpen, onFavoriteToggled }: FontListProps) {
   const { height } = useWindowDimensions();
   // The list gets the window less the title bar, the controls and the navigation bar.
   const visibleRows = Math.max(1, Math.ceil((height - LIST_CHROME_HEIGHT) / ROW_HEIGHT));
   const renderItem = useCallback<ListRenderItem<FontRecord>>(
-    ({ item }) => <FontRow font={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }) => (
+      <FontRow
+        font={item}
+        isFavorite={favorites.has(item.family)}
+        onOpen={onOpen}
+        onFavoriteToggled={onFavoriteToggled}
+      />
+    ),
+    [favorites, onOpen, onFavoriteToggled],
   );
   return (
     <FlatList
       style={styles.list}
       data={fonts}
       renderItem={renderItem}
+      extraData={favorites}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       // Each built row downloads a typeface, so build little beyond the screen.
@@ -239,12 +335,20 @@ function FontList({ fonts, onOpen }: FontListProps) {
 
 interface FontRowProps {
   font: FontRecord;
+  isFavorite: boolean;
   onOpen: (font: FontRecord) => void;
+  onFavoriteToggled: (family: string) => void;
 }
 
 /** One family: its name in its own typeface once loaded, else the loading or the error text. */
-const FontRow = memo(function FontRow({ font, onOpen }: FontRowProps) {
+const FontRow = memo(function FontRow({
+  font,
+  isFavorite,
+  onOpen,
+  onFavoriteToggled,
+}: FontRowProps) {
   const t = useAppLocalizations();
+  const { colors } = useAppTheme();
   const services = usePlatformServices();
   const { family } = font;
   const address = regularFileAddress(font);
@@ -272,9 +376,20 @@ const FontRow = memo(function FontRow({ font, onOpen }: FontRowProps) {
         variant="titleMedium"
         numberOfLines={1}
         style={[styles.rowTitle, loaded && { fontFamily: fontFamilyName(family) }]}
+        testID="font-row-title"
       >
         {title}
       </Text>
+      {loaded ? (
+        <IconButton
+          icon={isFavorite ? 'heart' : 'heart-outline'}
+          iconColor={isFavorite ? colors.titleBarForeground : GREY}
+          onPress={() => onFavoriteToggled(family)}
+          accessibilityLabel="Favourite"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isFavorite }}
+        />
+      ) : null}
     </Pressable>
   );
 });
@@ -286,6 +401,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { textAlign: 'center', marginBottom: 8 },
   list: { flex: 1 },
-  row: { height: ROW_HEIGHT, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    height: ROW_HEIGHT,
+    paddingStart: 16,
+    paddingEnd: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   rowTitle: { flex: 1, fontSize: 20 },
 });

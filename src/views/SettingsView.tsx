@@ -1,18 +1,180 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List, Snackbar, Switch } from 'react-native-paper';
 
 import { TitleBar } from '@/components/TitleBar';
+import { config } from '@/config';
+import { errorText } from '@/errors';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { reportError } from '@/log';
+import type { RootStackParamList } from '@/navigation';
+import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import { useIsDarkMode, useThemeProvider } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
-/** The settings tab. */
+type SymbolName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** How long the message bar stays, as long as the platform's short message bar. */
+const MESSAGE_BAR_MS = Snackbar.DURATION_SHORT;
+
+/**
+ * The settings tab: the interface language, the store listing, the privacy policy page and the
+ * dark theme. It stays mounted while the fonts tab is shown.
+ */
 export default function SettingsView() {
   const t = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { storeReview, browser } = usePlatformServices();
+  const themeProvider = useThemeProvider();
+  const isDarkMode = useIsDarkMode();
+  const [message, setMessage] = useState<string | null>(null);
+
+  // The store request may end after the tab is gone; nothing is shown then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _openLangScreen = useCallback(() => navigation.navigate('/lang'), [navigation]);
+
+  const _inAppReview = useCallback(async () => {
+    try {
+      await storeReview.openStoreListing();
+    } catch (error) {
+      if (mounted.current) setMessage(`Error opening store listing: ${errorText(error)}`);
+    }
+  }, [storeReview]);
+
+  const _launchInAppWithBrowserOptions = useCallback(
+    async (address: string) => {
+      try {
+        await browser.open(address);
+      } catch (cause) {
+        throw new Error(`Could not launch ${address}`, { cause });
+      }
+    },
+    [browser],
+  );
+
+  const openPrivacyPolicy = useCallback(() => {
+    // Nobody waits for the page: a failed launch goes to the log and the screen stays as it was.
+    _launchInAppWithBrowserOptions(config.privacyPolicyUrl).catch((error: unknown) =>
+      reportError('Opening the privacy policy', error),
+    );
+  }, [_launchInAppWithBrowserOptions]);
+
+  const toggleTheme = useCallback(
+    (value: boolean) => void themeProvider.toggleTheme(value),
+    [themeProvider],
+  );
+
+  // Android settings lists tint their section headings; the dark theme's grey accent reads too
+  // faintly on black, so headings there keep the toolkit's muted text colour.
+  const headingColour = dark ? colors.onSurfaceVariant : colors.primary;
+
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings-view">
       <TitleBar title={t.settingsApp} />
+      <ScrollView style={{ backgroundColor: colors.background }}>
+        <List.Section style={styles.section}>
+          <List.Subheader style={{ color: headingColour }} accessibilityRole="header">
+            App
+          </List.Subheader>
+          <SettingsTile
+            symbol="language"
+            title={t.appLanguage}
+            onPress={_openLangScreen}
+            testID="settings-language"
+          />
+          <SettingsTile
+            symbol="rate-review"
+            title={t.rateApp}
+            onPress={() => void _inAppReview()}
+            testID="settings-rate"
+          />
+          <SettingsTile
+            symbol="privacy-tip"
+            title={t.privacyPolicy}
+            onPress={openPrivacyPolicy}
+            testID="settings-privacy"
+          />
+        </List.Section>
+        <List.Section style={styles.section}>
+          <List.Subheader style={{ color: headingColour }} accessibilityRole="header">
+            Theme
+          </List.Subheader>
+          <SettingsTile
+            symbol="dark-mode"
+            title={t.darkMode}
+            testID="settings-dark-mode"
+            trailing={
+              <Switch
+                value={isDarkMode}
+                onValueChange={toggleTheme}
+                color={colors.primary}
+                accessibilityLabel={t.darkMode}
+                accessibilityRole="switch"
+                accessibilityState={{ checked: isDarkMode }}
+                testID="dark-mode-switch"
+              />
+            }
+          />
+        </List.Section>
+      </ScrollView>
+      <Snackbar
+        visible={message !== null}
+        onDismiss={() => setMessage(null)}
+        duration={MESSAGE_BAR_MS}
+      >
+        {message ?? ''}
+      </Snackbar>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+interface SettingsTileProps {
+  symbol: SymbolName;
+  title: string;
+  onPress?: () => void;
+  /** A control at the end of the row; a row with a control is not itself a button. */
+  trailing?: ReactNode;
+  testID: string;
+}
+
+/**
+ * One row of the settings list. Its spacing is given as start and end, so the row mirrors as a
+ * whole in a right-to-left language (the toolkit's own row spacing is physical left and right).
+ */
+function SettingsTile({ symbol, title, onPress, trailing, testID }: SettingsTileProps) {
+  return (
+    <List.Item
+      title={title}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? title : undefined}
+      testID={testID}
+      style={styles.tile}
+      contentStyle={styles.tileContent}
+      left={({ color }) => (
+        <MaterialIcons name={symbol} size={24} color={color} style={styles.tileSymbol} />
+      )}
+      right={trailing ? () => <View style={styles.tileTrailing}>{trailing}</View> : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  section: { marginVertical: 0 },
+  tile: { paddingLeft: 0, paddingRight: 0 },
+  tileContent: { paddingLeft: 0 },
+  tileSymbol: { alignSelf: 'center', marginStart: 16, marginEnd: 16 },
+  tileTrailing: { alignSelf: 'center', marginStart: 16, marginEnd: 24 },
+});

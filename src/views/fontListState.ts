@@ -1,17 +1,36 @@
 import type { FontRecord } from '@/catalogue/FontRecord';
 import type { SortBy } from '@/catalogue/fetchFonts';
+import { mergeEarlyToggles, toggleFavorite } from '@/catalogue/favorites';
 import { initialCriteria, type FilterCriteria } from '@/catalogue/filters';
 
-/** The font list's state. The shown list is not stored: it is derived from these fields. */
-export interface FontListState extends FilterCriteria {
+/**
+ * The font list's state. The shown list is not stored: it is derived from the catalogue and the
+ * filter criteria, so it always agrees with the controls on screen.
+ */
+export interface FontListState extends Omit<FilterCriteria, 'favorites'> {
   /** The catalogue as last received, in the response's order. */
   fonts: readonly FontRecord[];
   /** True once a response has been taken in; never false again. */
   isLoaded: boolean;
-  /** The failure of the newest request while nothing has been loaded yet. */
+  /** The failure of the newest request, until the next request starts. */
   loadError: string | null;
-  /** The newest request's number; an older answer that arrives later is dropped. */
+  /**
+   * The newest request's number. Starting a request is a state change (the screen runs the
+   * request for it); an answer to an older request is dropped.
+   */
   requestId: number;
+  /** The favourite families, in the order marked. */
+  favorites: ReadonlySet<string>;
+  /**
+   * The favourites the favourites view shows: taken from `favorites` at every change of a filter
+   * control, so a family unmarked in the favourites view stays listed until the next change.
+   */
+  shownFavorites: ReadonlySet<string>;
+  /** Whether the stored favourites have been read; until then presses are kept in `earlyToggles`. */
+  favoritesLoaded: boolean;
+  earlyToggles: readonly string[];
+  /** Counts changes the user made to the favourites; each one is stored. */
+  favoritesVersion: number;
 }
 
 export const initialFontListState: FontListState = {
@@ -19,18 +38,40 @@ export const initialFontListState: FontListState = {
   fonts: [],
   isLoaded: false,
   loadError: null,
-  requestId: 0,
+  requestId: 1,
+  favorites: new Set(),
+  shownFavorites: new Set(),
+  favoritesLoaded: false,
+  earlyToggles: [],
+  favoritesVersion: 0,
 };
 
 export type FontListAction =
-  | { type: 'fetchStarted'; sortBy?: SortBy }
+  | { type: 'fetchRetried' }
   | { type: 'fetchSucceeded'; requestId: number; fonts: readonly FontRecord[] }
   | { type: 'fetchFailed'; requestId: number; error: string }
-  | { type: 'searchChanged'; searchQuery: string };
+  | { type: 'failureDismissed' }
+  | { type: 'searchChanged'; searchQuery: string }
+  | { type: 'categoryToggled'; category: string }
+  | { type: 'subsetToggled'; subset: string }
+  | { type: 'favoritesViewToggled' }
+  | { type: 'sortPicked'; sortBy: SortBy }
+  | { type: 'filtersReset' }
+  | { type: 'favoriteToggled'; family: string }
+  | { type: 'favoritesLoaded'; stored: ReadonlySet<string> };
+
+function toggled(values: readonly string[], value: string): string[] {
+  return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
+}
+
+/** A filter control changed: the favourites view catches up with the favourites. */
+function filterChange(state: FontListState, change: Partial<FontListState>): FontListState {
+  return { ...state, ...change, shownFavorites: state.favorites };
+}
 
 export function fontListReducer(state: FontListState, action: FontListAction): FontListState {
   switch (action.type) {
-    case 'fetchStarted':
+    case 'fetchRetried':
       return { ...state, requestId: state.requestId + 1, loadError: null };
     case 'fetchSucceeded':
       if (action.requestId !== state.requestId) return state;
@@ -38,7 +79,55 @@ export function fontListReducer(state: FontListState, action: FontListAction): F
     case 'fetchFailed':
       if (action.requestId !== state.requestId) return state;
       return { ...state, loadError: action.error };
+    case 'failureDismissed':
+      return { ...state, loadError: null };
     case 'searchChanged':
-      return { ...state, searchQuery: action.searchQuery };
+      return filterChange(state, { searchQuery: action.searchQuery });
+    case 'categoryToggled':
+      return filterChange(state, {
+        selectedCategories: toggled(state.selectedCategories, action.category),
+      });
+    case 'subsetToggled':
+      return filterChange(state, {
+        selectedSubsets: toggled(state.selectedSubsets, action.subset),
+      });
+    case 'favoritesViewToggled':
+      return filterChange(state, { showFavoritesOnly: !state.showFavoritesOnly });
+    case 'sortPicked': {
+      // Every pick requests again; picking the current order flips the direction.
+      const same = action.sortBy === state.sortBy;
+      return filterChange(state, {
+        sortBy: action.sortBy,
+        isAscending: same ? !state.isAscending : true,
+        requestId: state.requestId + 1,
+        loadError: null,
+      });
+    }
+    case 'filtersReset':
+      // The favourites view stays as it is, and nothing is requested.
+      return filterChange(state, {
+        searchQuery: '',
+        selectedCategories: [],
+        selectedSubsets: [],
+        sortBy: 'alpha',
+        isAscending: true,
+      });
+    case 'favoriteToggled':
+      return {
+        ...state,
+        favorites: toggleFavorite(state.favorites, action.family),
+        earlyToggles: state.favoritesLoaded ? [] : [...state.earlyToggles, action.family],
+        favoritesVersion: state.favoritesVersion + 1,
+      };
+    case 'favoritesLoaded': {
+      const favorites = mergeEarlyToggles(action.stored, state.earlyToggles);
+      return {
+        ...state,
+        favorites,
+        shownFavorites: favorites,
+        favoritesLoaded: true,
+        earlyToggles: [],
+      };
+    }
   }
 }

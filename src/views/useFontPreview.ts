@@ -41,7 +41,11 @@ export function useFontPreview(
     load().then(
       () => {
         names.add(key);
-        if (live) setState({ key, preview: LOADED });
+        // A row that already shows the typeface keeps its state object: no redraw.
+        if (live)
+          setState((current) =>
+            current.key === key && current.preview === LOADED ? current : { key, preview: LOADED },
+          );
       },
       (error: unknown) => {
         names.delete(key);
