@@ -1,6 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, IconButton, Menu } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
@@ -21,6 +22,46 @@ interface ChipRowProps {
   onToggle: (value: string) => void;
 }
 
+/**
+ * A selectable chip. The toolkit's chip keeps its selected state from the web's accessibility tree,
+ * so this one exposes it as a checked state on every platform.
+ */
+function FilterChip({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.chip,
+        { borderColor: selected ? colors.secondaryContainer : colors.outline },
+        selected && { backgroundColor: colors.secondaryContainer },
+        pressed && styles.pressed,
+      ]}
+    >
+      {selected ? (
+        <MaterialCommunityIcons name="check" size={18} color={colors.onSecondaryContainer} />
+      ) : null}
+      <Text
+        variant="labelLarge"
+        style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** A sideways-scrolling row of chips labelled by their values, the same in every language. */
 const ChipRow = memo(function ChipRow({ values, selected, onToggle }: ChipRowProps) {
   return (
@@ -31,17 +72,12 @@ const ChipRow = memo(function ChipRow({ values, selected, onToggle }: ChipRowPro
       keyboardShouldPersistTaps="handled"
     >
       {values.map((value) => (
-        <Chip
+        <FilterChip
           key={value}
-          mode="outlined"
-          compact
-          style={styles.chip}
+          label={value}
           selected={selected.includes(value)}
-          showSelectedCheck
           onPress={() => onToggle(value)}
-        >
-          {value}
-        </Chip>
+        />
       ))}
     </ScrollView>
   );
@@ -109,7 +145,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
           onPress={props.onFavoritesViewToggled}
           accessibilityLabel="Show favourites only"
           accessibilityRole="switch"
-          accessibilityState={{ checked: props.showFavoritesOnly }}
+          aria-checked={props.showFavoritesOnly}
         />
       </View>
     </View>
@@ -120,7 +156,16 @@ export const GREY = '#9E9E9E';
 
 const styles = StyleSheet.create({
   chips: { paddingHorizontal: 8, paddingVertical: 4, gap: 8 },
-  chip: { marginVertical: 0 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.7 },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -369,7 +369,8 @@ const FontRow = memo(function FontRow({
       disabled={!loaded}
       onPress={() => onOpen(font)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !loaded, busy: preview.status === 'loading' }}
+      aria-disabled={!loaded}
+      aria-busy={preview.status === 'loading'}
       testID="font-row"
     >
       <Text
@@ -387,7 +388,7 @@ const FontRow = memo(function FontRow({
           onPress={() => onFavoriteToggled(family)}
           accessibilityLabel="Favourite"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isFavorite }}
+          aria-checked={isFavorite}
         />
       ) : null}
     </Pressable>
