@@ -6,7 +6,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
   scheme: 'fontfinder',
   ios: {
     bundleIdentifier: 'com.fontfinder.app',
@@ -21,6 +20,18 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    permissions: ['android.permission.INTERNET'],
+    // Merged in by libraries for features the app does not use.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.WAKE_LOCK',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -41,6 +52,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-web-browser',
+    './plugins/withLegacyDownloads',
   ],
 };
 

@@ -4,8 +4,10 @@
  * Shipped code never imports this module.
  */
 import type {
+  AndroidDevice,
   CacheFiles,
   DeviceLocales,
+  DownloadFolder,
   FontRegistry,
   Http,
   HttpResponse,
@@ -13,6 +15,7 @@ import type {
   PlatformServices,
   Preferences,
   ShareSheet,
+  StoragePermission,
   StoreReview,
 } from '@/platform/types';
 
@@ -470,6 +473,64 @@ function createFakeShareSheet(): FakeShareSheet {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Device, storage permission, download folder
+
+export interface FakeAndroidDevice extends AndroidDevice {
+  /** The SDK level to report; null for a platform other than Android. */
+  level: number | null;
+}
+
+export interface FakeStoragePermission extends StoragePermission {
+  granted: boolean;
+  /** How often the permission was asked for. */
+  requests: number;
+}
+
+export interface FakeDownloadFolder extends DownloadFolder {
+  /** Whether the folder exists. */
+  present: boolean;
+  /** The saved files by name. */
+  files: Map<string, Uint8Array>;
+  /** Every save, in order, by file name. */
+  saves: string[];
+  /** Makes every save reject, writing nothing. */
+  failSaves: boolean;
+}
+
+function createFakeAndroidDevice(): FakeAndroidDevice {
+  const fake: FakeAndroidDevice = { level: 33, sdkLevel: () => fake.level };
+  return fake;
+}
+
+function createFakeStoragePermission(): FakeStoragePermission {
+  const fake: FakeStoragePermission = {
+    granted: true,
+    requests: 0,
+    async requestWrite() {
+      fake.requests++;
+      return fake.granted;
+    },
+  };
+  return fake;
+}
+
+function createFakeDownloadFolder(): FakeDownloadFolder {
+  const fake: FakeDownloadFolder = {
+    present: true,
+    files: new Map(),
+    saves: [],
+    failSaves: false,
+    exists: async () => fake.present,
+    async save(fileName, bytes) {
+      if (fake.failSaves) throw new Error(`Write failed: ${fileName}`);
+      fake.saves.push(fileName);
+      fake.files.set(fileName, bytes.slice());
+    },
+  };
+  return fake;
+}
+
+// ---------------------------------------------------------------------------------------------
 // All services
 
 export interface FakeServicesOptions {
@@ -491,6 +552,9 @@ export interface FakeServices extends PlatformServices {
   browser: FakeInAppBrowser;
   storeReview: FakeStoreReview;
   share: FakeShareSheet;
+  device: FakeAndroidDevice;
+  storagePermission: FakeStoragePermission;
+  downloads: FakeDownloadFolder;
 }
 
 export function createFakeServices(options: FakeServicesOptions = {}): FakeServices {
@@ -503,5 +567,8 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     browser: createFakeInAppBrowser(),
     storeReview: createFakeStoreReview(),
     share: createFakeShareSheet(),
+    device: createFakeAndroidDevice(),
+    storagePermission: createFakeStoragePermission(),
+    downloads: createFakeDownloadFolder(),
   };
 }

@@ -89,6 +89,29 @@ export interface ShareSheet {
   shareFile(file: { path: string; mimeType: string }, text: string): Promise<void>;
 }
 
+/** The device's Android version. */
+export interface AndroidDevice {
+  /** The Android SDK level (29 is Android 10), or null on other platforms. Read anew each call. */
+  sdkLevel(): number | null;
+}
+
+/** The platform's runtime permission for writing shared storage. */
+export interface StoragePermission {
+  /** Asks for the permission (the platform decides whether a dialog shows); true when granted. */
+  requestWrite(): Promise<boolean>;
+}
+
+/** The device's public download folder. */
+export interface DownloadFolder {
+  /** Whether the folder exists as a directory. */
+  exists(): Promise<boolean>;
+  /**
+   * Saves a complete file under `fileName` directly in the folder, replacing a file of that name.
+   * The bytes reach the folder whole or not at all.
+   */
+  save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
+}
+
 export interface PlatformServices {
   preferences: Preferences;
   deviceLocales: DeviceLocales;
@@ -98,4 +121,7 @@ export interface PlatformServices {
   browser: InAppBrowser;
   storeReview: StoreReview;
   share: ShareSheet;
+  device: AndroidDevice;
+  storagePermission: StoragePermission;
+  downloads: DownloadFolder;
 }

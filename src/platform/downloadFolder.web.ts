@@ -1,0 +1,27 @@
+import type { DownloadFolder } from '@/platform/types';
+
+export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+
+/** The browser's downloads: each file is handed over as a download under its name. */
+export function createDownloadFolder(): DownloadFolder {
+  return {
+    exists: async () => true,
+    async save(fileName, bytes, mimeType) {
+      const blob = new Blob([bytes.slice().buffer], { type: mimeType });
+      const url = URL.createObjectURL(blob);
+      try {
+        const anchor = document.createElement('a');
+        anchor.href = url;
+        anchor.download = fileName;
+        anchor.rel = 'noopener';
+        anchor.style.display = 'none';
+        document.body.appendChild(anchor);
+        anchor.click();
+        anchor.remove();
+      } finally {
+        // The browser has taken the blob once the click has been handled.
+        setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      }
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import type { StoragePermission } from '@/platform/types';
+
+export function createStoragePermission(): StoragePermission;
