@@ -1,4 +1,9 @@
-import { catalogueAddress, fetchFonts, parseCatalogue } from '@/catalogue/fetchFonts';
+import {
+  catalogueAddress,
+  fetchFonts,
+  filesInCatalogueOrder,
+  parseCatalogue,
+} from '@/catalogue/fetchFonts';
 import { decodeBody } from '@/catalogue/decodeText';
 import type { Http, HttpResponse } from '@/platform/types';
 
@@ -98,5 +103,28 @@ describe('decodeBody', () => {
     } finally {
       globalThis.TextDecoder = original;
     }
+  });
+});
+
+describe('the order of a family files', () => {
+  it("keeps the catalogue's order, which parsing alone loses for weight names", () => {
+    const text =
+      '{"items":[{"family":"A","files":{"regular":"r","700":"b","italic":"i"}},' +
+      '{"family":"NoFiles"},{"family":"B","files":{"300":"l","100":"t"}}]}';
+    const [a, , b] = parseCatalogue(text);
+    expect(Object.keys(a.files!)).toEqual(['700', 'regular', 'italic']);
+    expect(filesInCatalogueOrder(a.files!)).toEqual([
+      ['regular', 'r'],
+      ['700', 'b'],
+      ['italic', 'i'],
+    ]);
+    expect(filesInCatalogueOrder(b.files!).map(([v]) => v)).toEqual(['300', '100']);
+  });
+
+  it('falls back to the parsed order for maps it has not read', () => {
+    expect(filesInCatalogueOrder({ regular: 'r', '700': 'b' })).toEqual([
+      ['700', 'b'],
+      ['regular', 'r'],
+    ]);
   });
 });

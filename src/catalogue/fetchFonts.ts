@@ -34,9 +34,46 @@ export function parseCatalogue(text: string): FontRecord[] {
   const items = parsed.items;
   if (items === undefined || items === null) return [];
   if (!Array.isArray(items)) throw new TypeError('The catalogue member "items" is not a list.');
+  rememberFileOrder(text, items);
   return items.filter(
     (item): item is FontRecord => isObject(item) && typeof item.family === 'string',
   );
+}
+
+/** The document order of each `files` object, which JSON.parse does not keep. */
+const fileOrders = new WeakMap<object, readonly string[]>();
+
+const FILES_OBJECT = /"files"\s*:\s*\{([^{}]*)\}/g;
+const MEMBER_NAME = /"((?:[^"\\]|\\.)*)"\s*:/g;
+
+/**
+ * JavaScript objects list integer-like keys ("700") before all others, so a parsed `files` map no
+ * longer holds its variants in the catalogue's order. The order is read back from the text: the
+ * n-th `files` object of the text belongs to the n-th item that has one. Where the text does not
+ * line up with the items, nothing is remembered and the parsed order stands.
+ */
+function rememberFileOrder(text: string, items: readonly unknown[]) {
+  const holders = items.flatMap((item) =>
+    isObject(item) && isObject(item.files) ? [item.files] : [],
+  );
+  const found = [...text.matchAll(FILES_OBJECT)];
+  if (found.length !== holders.length) return;
+  found.forEach((match, i) => {
+    const names = [...match[1].matchAll(MEMBER_NAME)].map((m) => JSON.parse(`"${m[1]}"`) as string);
+    const files = holders[i];
+    const keys = Object.keys(files);
+    if (names.length === keys.length && names.every((name) => name in files)) {
+      fileOrders.set(files, names);
+    }
+  });
+}
+
+/** The entries of a `files` map in the catalogue's order. */
+export function filesInCatalogueOrder(
+  files: Readonly<Record<string, string>>,
+): [variant: string, address: string][] {
+  const order = fileOrders.get(files) ?? Object.keys(files);
+  return order.map((variant) => [variant, files[variant]]);
 }
 
 /** Requests the catalogue in the given order and returns its families in the response's order. */
