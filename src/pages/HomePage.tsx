@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { ExplanationDialog } from '@/pages/ExplanationDialog';
+import { useFirstLaunch } from '@/pages/useFirstLaunch';
 import { useAppTheme } from '@/state/useAppTheme';
 import FontListView from '@/views/FontListView';
 import SettingsView from '@/views/SettingsView';
@@ -23,6 +25,8 @@ export default function MyHomePage() {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The first-launch check starts when the home screen is first shown; its timer ends with it.
+  const { explanationVisible, explanationShown, closeExplanation } = useFirstLaunch();
 
   const routes = useMemo<TabRoute[]>(
     () => [
@@ -62,6 +66,10 @@ export default function MyHomePage() {
         inactiveColor={colors.onSurfaceVariant}
         style={{ backgroundColor: colors.titleBar }}
       />
+      {/* Most starts never show the dialog: nothing is placed over the screen for them. */}
+      {explanationShown ? (
+        <ExplanationDialog visible={explanationVisible} onClose={closeExplanation} />
+      ) : null}
     </View>
   );
 }

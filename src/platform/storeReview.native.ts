@@ -4,33 +4,43 @@ import { Linking, Platform } from 'react-native';
 
 import type { StoreReview } from '@/platform/types';
 
-/** The store listing's address: the configured one, else the Play Store page of the package. */
-function storeListingUrl(): string | null {
-  const configured = ExpoStoreReview.storeUrl();
-  if (configured) return configured;
-  const androidPackage = Constants.expoConfig?.android?.package;
-  if (Platform.OS === 'android' && androidPackage) {
-    return `https://play.google.com/store/apps/details?id=${androidPackage}`;
+/**
+ * Android: the Play Store application's page of this package, else the store's web page (which
+ * a device without the store application opens in its browser). `Linking.canOpenURL` would answer
+ * false for market: links on Android 11 and later unless the manifest declares them, so the
+ * store application is simply tried.
+ */
+async function openPlayStoreListing(): Promise<void> {
+  const packageName = Constants.expoConfig?.android?.package;
+  if (packageName) {
+    try {
+      await Linking.openURL(`market://details?id=${encodeURIComponent(packageName)}`);
+      return;
+    } catch {
+      // No store application: the web page below.
+    }
   }
-  return null;
+  const webPage =
+    ExpoStoreReview.storeUrl() ??
+    (packageName
+      ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`
+      : null);
+  if (!webPage) throw new Error('This build names no Play Store package.');
+  await Linking.openURL(webPage);
 }
 
 export function createStoreReview(): StoreReview {
   return {
-    isAvailable: () => ExpoStoreReview.isAvailableAsync(),
+    isAvailable: async () => (await ExpoStoreReview.isAvailableAsync()) === true,
     requestReview: () => ExpoStoreReview.requestReview(),
     async openStoreListing() {
-      const url = storeListingUrl();
-      if (!url) throw new Error('This build has no store listing.');
       if (Platform.OS === 'android') {
-        const packageName = Constants.expoConfig?.android?.package;
-        // The Play Store application opens market: links directly; the web page is the fallback.
-        const market = packageName ? `market://details?id=${packageName}` : null;
-        if (market && (await Linking.canOpenURL(market).catch(() => false))) {
-          await Linking.openURL(market);
-          return;
-        }
+        await openPlayStoreListing();
+        return;
       }
+      // iOS knows the listing only from the configured App Store address (ios.appStoreUrl).
+      const url = ExpoStoreReview.storeUrl();
+      if (!url) throw new Error('This build has no App Store address.');
       await Linking.openURL(url);
     },
   };

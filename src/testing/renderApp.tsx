@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { IS_FIRST_LAUNCH } from '@/pages/useFirstLaunch';
 import { createFakeServices, type FakeServices, type FakeServicesOptions } from '@/platform/fakes';
 import { LocaleProvider } from '@/state/LocaleProvider';
 import { Start } from '@/Start';
@@ -10,16 +11,39 @@ export interface RenderedApp {
   unmount: () => void;
 }
 
+export interface RenderAppOptions extends FakeServicesOptions {
+  services?: FakeServices;
+  /**
+   * Starts as on a fresh installation, with the explanation dialog over the home screen. Off by
+   * default: unless the store already holds `isFirstLaunch`, it is preset to false, as on every
+   * later start, so the dialog does not cover the screen under test (the review timer is armed).
+   */
+  firstLaunch?: boolean;
+}
+
 /**
  * Starts the whole application over fake services, as the device would, and waits until the
  * home screen is shown.
  */
-export async function renderApp(
-  options: FakeServicesOptions & { services?: FakeServices } = {},
-): Promise<RenderedApp> {
+export async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
   const services = options.services ?? createFakeServices(options);
+  if (!options.firstLaunch && !services.preferences.values.has(IS_FIRST_LAUNCH)) {
+    services.preferences.values.set(IS_FIRST_LAUNCH, false);
+  }
   const localeProvider = new LocaleProvider(services.preferences, services.deviceLocales);
   const { unmount } = render(<Start services={services} localeProvider={localeProvider} />);
   await waitFor(() => expect(screen.getByTestId('tab-fonts')).toBeTruthy());
   return { services, localeProvider, unmount };
+}
+
+/**
+ * Selects a tab of the home screen. The toolkit's navigation bar takes no touches until it has
+ * been measured, which never happens under the test renderer, so this measures it first; a bare
+ * press on the tab would do nothing.
+ */
+export function pressTab(key: 'fonts' | 'settings'): void {
+  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 } },
+  });
+  fireEvent.press(screen.getByTestId(`tab-${key}`));
 }

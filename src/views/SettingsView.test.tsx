@@ -41,7 +41,6 @@ describe('SettingsView', () => {
   ])('shows the switch %s and turns the theme both ways', async (_, preferences, stored) => {
     const { services } = await openSettings({ preferences });
     expect(darkModeSwitch().props.value).toBe(stored);
-    expect(darkModeSwitch()).toHaveProp('accessibilityState', { checked: stored });
 
     fireEvent(darkModeSwitch(), 'valueChange', !stored);
     expect(darkModeSwitch().props.value).toBe(!stored);

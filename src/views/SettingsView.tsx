@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, Snackbar, Switch } from 'react-native-paper';
+import { List, Snackbar, Switch, Text } from 'react-native-paper';
 
 import { TitleBar } from '@/components/TitleBar';
+import { useTextDirection } from '@/components/useTextDirection';
 import { config } from '@/config';
 import { errorText } from '@/errors';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -78,13 +79,15 @@ export default function SettingsView() {
   // Android settings lists tint their section headings; the dark theme's grey accent reads too
   // faintly on black, so headings there keep the toolkit's muted text colour.
   const headingColour = dark ? colors.onSurfaceVariant : colors.primary;
+  const textDirection = useTextDirection();
+  const headingStyle = [{ color: headingColour }, textDirection];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings-view">
       <TitleBar title={t.settingsApp} />
       <ScrollView style={{ backgroundColor: colors.background }}>
         <List.Section style={styles.section}>
-          <List.Subheader style={{ color: headingColour }} accessibilityRole="header">
+          <List.Subheader style={headingStyle} accessibilityRole="header">
             App
           </List.Subheader>
           <SettingsTile
@@ -107,24 +110,16 @@ export default function SettingsView() {
           />
         </List.Section>
         <List.Section style={styles.section}>
-          <List.Subheader style={{ color: headingColour }} accessibilityRole="header">
+          <List.Subheader style={headingStyle} accessibilityRole="header">
             Theme
           </List.Subheader>
-          <SettingsTile
+          <SwitchTile
             symbol="dark-mode"
             title={t.darkMode}
             testID="settings-dark-mode"
-            trailing={
-              <Switch
-                value={isDarkMode}
-                onValueChange={toggleTheme}
-                color={colors.primary}
-                accessibilityLabel={t.darkMode}
-                accessibilityRole="switch"
-                accessibilityState={{ checked: isDarkMode }}
-                testID="dark-mode-switch"
-              />
-            }
+            value={isDarkMode}
+            onValueChange={toggleTheme}
+            colour={colors.primary}
           />
         </List.Section>
       </ScrollView>
@@ -142,39 +137,84 @@ export default function SettingsView() {
 interface SettingsTileProps {
   symbol: SymbolName;
   title: string;
-  onPress?: () => void;
-  /** A control at the end of the row; a row with a control is not itself a button. */
-  trailing?: ReactNode;
+  onPress: () => void;
   testID: string;
 }
 
 /**
- * One row of the settings list. Its spacing is given as start and end, so the row mirrors as a
- * whole in a right-to-left language (the toolkit's own row spacing is physical left and right).
+ * A row of the settings list that acts when tapped. Its spacing is given as start and end, so the
+ * row mirrors as a whole in a right-to-left language (the toolkit's own row spacing is physical
+ * left and right).
  */
-function SettingsTile({ symbol, title, onPress, trailing, testID }: SettingsTileProps) {
+function SettingsTile({ symbol, title, onPress, testID }: SettingsTileProps) {
+  const textDirection = useTextDirection();
   return (
     <List.Item
       title={title}
+      titleStyle={textDirection}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={title}
       testID={testID}
       style={styles.tile}
       contentStyle={styles.tileContent}
-      left={({ color }) => (
-        <MaterialIcons name={symbol} size={24} color={color} style={styles.tileSymbol} />
-      )}
-      right={trailing ? () => <View style={styles.tileTrailing}>{trailing}</View> : undefined}
+      left={({ color }) => <TileSymbol name={symbol} colour={color} />}
     />
   );
+}
+
+interface SwitchTileProps {
+  symbol: SymbolName;
+  title: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  colour: string;
+  testID: string;
+}
+
+/**
+ * A row of the same look whose switch is its control. It is no touchable itself: the toolkit's
+ * row without an action is a disabled touchable, which would announce the switch in it as
+ * disabled too.
+ */
+function SwitchTile({ symbol, title, value, onValueChange, colour, testID }: SwitchTileProps) {
+  const { colors } = useAppTheme();
+  const textDirection = useTextDirection();
+  return (
+    <View style={styles.switchTile} testID={testID}>
+      <TileSymbol name={symbol} colour={colors.onSurfaceVariant} />
+      <Text
+        variant="bodyLarge"
+        numberOfLines={1}
+        style={[styles.switchTitle, { color: colors.onSurface }, textDirection]}
+      >
+        {title}
+      </Text>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        color={colour}
+        // The platform's switch carries the role and its on/off state itself.
+        accessibilityLabel={title}
+        testID="dark-mode-switch"
+        style={styles.switch}
+      />
+    </View>
+  );
+}
+
+function TileSymbol({ name, colour }: { name: SymbolName; colour: string }) {
+  return <MaterialIcons name={name} size={24} color={colour} style={styles.tileSymbol} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   section: { marginVertical: 0 },
   tile: { paddingLeft: 0, paddingRight: 0 },
-  tileContent: { paddingLeft: 0 },
+  tileContent: { paddingLeft: 0, marginEnd: 24 },
   tileSymbol: { alignSelf: 'center', marginStart: 16, marginEnd: 16 },
-  tileTrailing: { alignSelf: 'center', marginStart: 16, marginEnd: 24 },
+  // The toolkit's row: 8 padding and 6 margin above and below a 24 high line.
+  switchTile: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 8 },
+  switchTitle: { flex: 1 },
+  switch: { marginStart: 16, marginEnd: 24 },
 });
