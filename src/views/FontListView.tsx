@@ -14,6 +14,7 @@ import {
 import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { TitleBar } from '@/components/TitleBar';
+import { useTextDirection } from '@/components/useTextDirection';
 import { config } from '@/config';
 import { regularFileAddress, type FontRecord } from '@/catalogue/FontRecord';
 import { FavoritesWriter, loadFavorites } from '@/catalogue/favorites';
@@ -350,6 +351,7 @@ const FontRow = memo(function FontRow({
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
   const services = usePlatformServices();
+  const { textAlign } = useTextDirection();
   const { family } = font;
   const address = regularFileAddress(font);
   const preview = useFontPreview(services.fonts, `${family}\n${address}`, () =>
@@ -376,7 +378,8 @@ const FontRow = memo(function FontRow({
       <Text
         variant="titleMedium"
         numberOfLines={1}
-        style={[styles.rowTitle, loaded && { fontFamily: fontFamilyName(family) }]}
+        // Names keep their own direction; only their place follows the interface's.
+        style={[styles.rowTitle, { textAlign }, loaded && { fontFamily: fontFamilyName(family) }]}
         testID="font-row-title"
       >
         {title}
