@@ -17,6 +17,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { packageDir } from './packageDir.mjs';
+import { byCodeUnits, fnv1a } from './hashing.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -82,20 +83,6 @@ const STATIC_TYPES = {
 
 // ---------------------------------------------------------------------------------------------
 // Catalogue and font files
-
-function byCodeUnits(a, b) {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** FNV-1a over the UTF-8 bytes: the same family always lands on the same pool file. */
-function fnv1a(text) {
-  let hash = 0x811c9dc5;
-  for (const byte of Buffer.from(text, 'utf8')) {
-    hash ^= byte;
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
 
 function slugOf(family) {
   return (

@@ -5,7 +5,6 @@
 // has no `files` (the stand-in adds addresses of its own) and no popularity or trending figures.
 // Those two orders are therefore made up: a fixed, seeded shuffle, written into the fixture so that
 // every run of the server, on every machine, answers with the same orders.
-import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 import { packageDir } from './packageDir.mjs';
+import { byCodeUnits, fnv1a } from './hashing.mjs';
 
 const EXPECTED_FAMILIES = 1908;
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -29,21 +29,6 @@ const metadataVersion = JSON.parse(
 const source = JSON.parse(
   readFileSync(path.join(metadataRoot, 'data', 'api-response.json'), 'utf8'),
 );
-
-/** Orders texts by UTF-16 code units, as the service's alpha order and JavaScript's `<` do. */
-function byCodeUnits(a, b) {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** FNV-1a over the UTF-8 bytes: small, stable across Node versions, good enough to shuffle. */
-function fnv1a(text) {
-  let hash = 0x811c9dc5;
-  for (const byte of Buffer.from(text, 'utf8')) {
-    hash ^= byte;
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
 
 function shuffledBy(families, salt) {
   return families
