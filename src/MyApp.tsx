@@ -10,6 +10,7 @@ import { useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CustomNotificationHost } from '@/components/CustomNotification';
 import { DirectionRoot } from '@/components/DirectionRoot';
 import {
   isRightToLeft,
@@ -68,11 +69,13 @@ export default function MyApp() {
             <DirectionRoot rtl={rtl}>
               <NavigationContainer theme={navTheme} direction={rtl ? 'rtl' : 'ltr'}>
                 <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-                <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="/home" component={MyHomePage} />
-                  <Stack.Screen name="/lang" component={LanguageSelectionPage} />
-                  <Stack.Screen name="fontDetail" component={FontDetailScreen} />
-                </Stack.Navigator>
+                <CustomNotificationHost>
+                  <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="/home" component={MyHomePage} />
+                    <Stack.Screen name="/lang" component={LanguageSelectionPage} />
+                    <Stack.Screen name="fontDetail" component={FontDetailScreen} />
+                  </Stack.Navigator>
+                </CustomNotificationHost>
               </NavigationContainer>
             </DirectionRoot>
           </AppLocalizationsProvider>

@@ -1,23 +1,30 @@
 import { createInAppBrowser } from '@/platform/browser';
 import { createCacheFiles } from '@/platform/cacheFiles';
+import { createAndroidDevice } from '@/platform/device';
 import { createDeviceLocales } from '@/platform/deviceLocales';
+import { createDownloadFolder } from '@/platform/downloadFolder';
 import { createFontRegistry } from '@/platform/fontRegistry';
 import { createHttp } from '@/platform/http';
 import { createPreferences } from '@/platform/preferences';
 import { createShareSheet } from '@/platform/share';
+import { createStoragePermission } from '@/platform/storagePermission';
 import { createStoreReview } from '@/platform/storeReview';
 import type { PlatformServices } from '@/platform/types';
 
 /** The real services of the platform this bundle is built for. */
 export function createPlatformServices(): PlatformServices {
+  const cacheFiles = createCacheFiles();
   return {
     preferences: createPreferences(),
     deviceLocales: createDeviceLocales(),
     http: createHttp(),
-    cacheFiles: createCacheFiles(),
+    cacheFiles,
     fonts: createFontRegistry(),
     browser: createInAppBrowser(),
     storeReview: createStoreReview(),
-    share: createShareSheet(),
+    share: createShareSheet(cacheFiles),
+    device: createAndroidDevice(),
+    storagePermission: createStoragePermission(),
+    downloads: createDownloadFolder(),
   };
 }

@@ -1,3 +1,8 @@
-import type { ShareSheet } from '@/platform/types';
+import type { CacheFiles, ShareSheet } from '@/platform/types';
 
-export function createShareSheet(): ShareSheet;
+/**
+ * The platform's share sheet: react-native-share on native (`share.native.ts`), the Web Share API
+ * on the web (`share.web.ts`), which reads the file's bytes from `cacheFiles` since web cache files
+ * have no path a browser could open.
+ */
+export function createShareSheet(cacheFiles: CacheFiles): ShareSheet;

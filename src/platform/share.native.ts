@@ -1,9 +1,22 @@
-import type { ShareSheet } from '@/platform/types';
+import Share from 'react-native-share';
 
-export function createShareSheet(): ShareSheet {
+import { fileUriOfPath } from '@/platform/fileUris';
+import type { CacheFiles, ShareSheet } from '@/platform/types';
+
+/**
+ * react-native-share, which hands the file (with a read grant through its FileProvider, which
+ * covers the cache folder) and the text together; the platform's own Share drops files on
+ * Android. A dismissed sheet is not a failure.
+ */
+export function createShareSheet(cacheFiles: CacheFiles): ShareSheet {
   return {
-    async shareFile() {
-      throw new Error('Sharing is not available.');
+    async shareFile(file, text) {
+      await Share.open({
+        url: fileUriOfPath(file.path),
+        type: file.mimeType,
+        message: text,
+        failOnCancel: false,
+      });
     },
   };
 }

@@ -1,9 +1,54 @@
-import type { ShareSheet } from '@/platform/types';
+import type { CacheFiles, ShareSheet } from '@/platform/types';
 
-export function createShareSheet(): ShareSheet {
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Offers the file as a download under its own name, where the browser cannot share it. */
+function saveAsDownload(file: File): void {
+  const address = URL.createObjectURL(file);
+  const anchor = document.createElement('a');
+  anchor.href = address;
+  anchor.download = file.name;
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  // The download has taken its copy by the next turn; give slow browsers a moment more.
+  setTimeout(() => URL.revokeObjectURL(address), 10_000);
+}
+
+function canShareFile(file: File): boolean {
+  return (
+    typeof navigator !== 'undefined' &&
+    typeof navigator.share === 'function' &&
+    typeof navigator.canShare === 'function' &&
+    navigator.canShare({ files: [file] })
+  );
+}
+
+/**
+ * The Web Share API with the file and the text. Browsers list no font type as shareable (and
+ * desktop ones often share nothing), so elsewhere the file is saved as a download instead: the
+ * user still gets the file, and nothing is reported as a failure.
+ */
+export function createShareSheet(cacheFiles: CacheFiles): ShareSheet {
   return {
-    async shareFile() {
-      throw new Error('Sharing is not available.');
+    async shareFile({ path, mimeType }, text) {
+      const bytes = await cacheFiles.read(path);
+      const file = new File([bytes.slice()], baseName(path), { type: mimeType });
+      if (canShareFile(file)) {
+        try {
+          await navigator.share({ files: [file], text });
+          return;
+        } catch (error) {
+          // The user closed the sheet.
+          if (error instanceof DOMException && error.name === 'AbortError') return;
+          // Refused, for example because fetching the file outlasted the tap's user activation:
+          // fall back to the download below.
+        }
+      }
+      saveAsDownload(file);
     },
   };
 }

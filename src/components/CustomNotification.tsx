@@ -1,0 +1,217 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { useTextDirection } from '@/components/useTextDirection';
+import { useAppTheme } from '@/state/useAppTheme';
+
+/** The symbol of a notice: save for a finished download, error for any failure. */
+export type NotificationSymbol = 'save' | 'error';
+
+const SYMBOL_ICONS: Record<NotificationSymbol, 'save' | 'error'> = { save: 'save', error: 'error' };
+
+export interface CustomNotificationProps {
+  message: string;
+  symbol: NotificationSymbol;
+  /** Closes the dialog that holds this notice. */
+  onClose: () => void;
+}
+
+/** The content of a notice: its symbol, the message and the check mark that closes it. */
+export function CustomNotification({ message, symbol, onClose }: CustomNotificationProps) {
+  const { colors, dark } = useAppTheme();
+  const direction = useTextDirection();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.background },
+        // The dark page colour is black, which the dimmed barrier around it would swallow.
+        dark && { borderColor: colors.outlineVariant, borderWidth: 1 },
+      ]}
+    >
+      <View testID={`notice-symbol-${symbol}`}>
+        <MaterialIcons name={SYMBOL_ICONS[symbol]} size={24} color={colors.primary} />
+      </View>
+      <Text
+        variant="bodyMedium"
+        style={[styles.message, { color: colors.onBackground }, direction]}
+      >
+        {message}
+      </Text>
+      <IconButton
+        icon={({ size, color }) => <MaterialIcons name="check" size={size} color={color} />}
+        iconColor={colors.primary}
+        onPress={onClose}
+        accessibilityLabel="Close"
+      />
+    </View>
+  );
+}
+
+interface Notice {
+  id: number;
+  message: string;
+  symbol: NotificationSymbol;
+}
+
+type OpenNotice = (message: string, symbol: NotificationSymbol) => void;
+
+const NotificationHostContext = createContext<OpenNotice | null>(null);
+NotificationHostContext.displayName = 'CustomNotificationHost';
+
+/**
+ * Holds the open notices over everything below it, so any screen can open one. Notices stack:
+ * the check mark, a tap on the dimmed barrier and the back action each close the topmost one.
+ */
+export function CustomNotificationHost({ children }: { children?: ReactNode }) {
+  const [notices, setNotices] = useState<readonly Notice[]>([]);
+  const nextId = useRef(0);
+
+  const open = useCallback<OpenNotice>((message, symbol) => {
+    const id = ++nextId.current;
+    setNotices((list) => [...list, { id, message, symbol }]);
+  }, []);
+  const closeTopmost = useCallback(() => setNotices((list) => list.slice(0, -1)), []);
+
+  const anyOpen = notices.length > 0;
+  useEffect(() => {
+    if (!anyOpen) return;
+    // Registered after the navigator's own handler, so it runs first and the back action closes
+    // the notice rather than the screen below it.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeTopmost();
+      return true;
+    });
+    // The web's counterpart of the back action for a dialog.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeTopmost();
+    };
+    const page = typeof document === 'undefined' ? undefined : document;
+    page?.addEventListener?.('keydown', onKey);
+    return () => {
+      back.remove();
+      page?.removeEventListener?.('keydown', onKey);
+    };
+  }, [anyOpen, closeTopmost]);
+
+  return (
+    <NotificationHostContext value={open}>
+      <View style={styles.host}>{children}</View>
+      {notices.map((notice, index) => (
+        <NoticeLayer
+          key={notice.id}
+          notice={notice}
+          topmost={index === notices.length - 1}
+          onClose={closeTopmost}
+        />
+      ))}
+    </NotificationHostContext>
+  );
+}
+
+function NoticeLayer({
+  notice,
+  topmost,
+  onClose,
+}: {
+  notice: Notice;
+  topmost: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <View
+      style={styles.layer}
+      // Only the topmost notice is reachable; those below wait under its barrier.
+      accessibilityElementsHidden={!topmost}
+      importantForAccessibility={topmost ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!topmost}
+    >
+      <Pressable
+        style={styles.barrier}
+        onPress={onClose}
+        accessibilityLabel="Dismiss"
+        testID="notice-barrier"
+      />
+      <View
+        style={styles.dialog}
+        role={notice.symbol === 'error' ? 'alertdialog' : 'dialog'}
+        aria-modal
+        testID="notice"
+      >
+        <CustomNotification message={notice.message} symbol={notice.symbol} onClose={onClose} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Where a notice opens from: a place in a screen. It stays usable for as long as that place is
+ * mounted; a notice asked for after it has gone is dropped.
+ */
+export interface NotificationContext {
+  /** Whether the place still exists. */
+  readonly mounted: boolean;
+  /** Opens a notice from this place. */
+  readonly open: OpenNotice;
+}
+
+/**
+ * The notice context of the calling component, live from its mount until its unmount. Operations
+ * that outlive their screen hand this to `showCustomNotification`.
+ */
+export function useNotificationContext(): NotificationContext {
+  const open = useContext(NotificationHostContext);
+  if (open === null) {
+    throw new Error('useNotificationContext must be used inside a CustomNotificationHost.');
+  }
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      get mounted() {
+        return mounted.current;
+      },
+      open,
+    }),
+    [open],
+  );
+}
+
+/**
+ * Opens a notice with the message and the symbol from `context` and returns at once; it stays open
+ * until the user closes it. When the place of `context` is gone (its screen was closed while the
+ * operation ran), the notice is dropped.
+ */
+export function showCustomNotification(
+  context: NotificationContext,
+  message: string,
+  symbol: NotificationSymbol,
+): void {
+  if (!context.mounted) return;
+  context.open(message, symbol);
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: { marginHorizontal: 40, marginVertical: 24, minWidth: 280, maxWidth: 560 },
+  card: { borderRadius: 10, padding: 16, alignItems: 'center' },
+  message: { marginTop: 10 },
+});

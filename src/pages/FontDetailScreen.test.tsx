@@ -1,0 +1,323 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { config } from '@/config';
+import { catalogueAddress } from '@/catalogue/fetchFonts';
+import type { FontRecord } from '@/catalogue/FontRecord';
+import * as downloads from '@/files/downloads';
+import {
+  FAKE_CACHE_FOLDER,
+  createFakeServices,
+  deferred,
+  fontReply,
+  jsonReply,
+  ttfBytes,
+  type FakeServices,
+} from '@/platform/fakes';
+import { renderApp } from '@/testing/renderApp';
+
+const fileOf = (family: string, variant: string) =>
+  `http://fonts.test/${encodeURIComponent(family)}-${variant}.ttf`;
+
+const LATO: FontRecord = {
+  family: 'Lato',
+  category: 'sans-serif',
+  version: 'v24',
+  lastModified: '2024-01-02',
+  subsets: ['latin', 'latin-ext'],
+  variants: ['regular', 'italic', '700'],
+  // Not in the order of `variants`: the rows follow `variants`.
+  files: {
+    '700': fileOf('Lato', '700'),
+    italic: fileOf('Lato', 'italic'),
+    regular: fileOf('Lato', 'regular'),
+  },
+};
+const NO_FILE = 'Error: Exception: The catalogue lists no file for this font.';
+const SHARE_FAILED = 'Error: Exception: Failed to download font file.';
+
+function servicesWith(...items: FontRecord[]): FakeServices {
+  const services = createFakeServices({ preferences: { isFirstLaunch: false } });
+  services.http.respond(catalogueAddress(config, 'alpha'), jsonReply({ items }));
+  services.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply(ttfBytes()));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return services;
+}
+
+async function openDetail(services: FakeServices, family = 'Lato') {
+  const app = await renderApp({ services });
+  fireEvent.press(await screen.findByText(family));
+  await screen.findByText(`Font Family: ${family}`);
+  return app;
+}
+
+// Test renderer nodes are untyped.
+const textOf = (node: any): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+
+const row = (variant: string) => screen.getByTestId(`variant-row-${variant}`);
+const sampleOf = (variant: string) => within(row(variant)).queryByTestId('variant-sample');
+const placeholderOf = (variant: string) =>
+  within(row(variant)).queryByTestId('variant-placeholder');
+const notices = () => screen.queryAllByTestId('notice', { includeHiddenElements: true });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('FontDetailScreen', () => {
+  it('shows the metadata and one row per variant, in the order of variants, in its own face', async () => {
+    const services = servicesWith(LATO);
+    await openDetail(services);
+
+    for (const line of [
+      'Category: sans-serif',
+      'Version: v24',
+      'Last Modified: 2024-01-02',
+      'Supported Languages: latin, latin-ext',
+      'Available Variants:',
+      'Download All Variants',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    const rows = screen.getAllByTestId(/^variant-row-/).map((node) => node.props.testID);
+    expect(rows).toEqual(['variant-row-regular', 'variant-row-italic', 'variant-row-700']);
+    await waitFor(() => expect(sampleOf('700')).toBeTruthy());
+    for (const variant of LATO.variants!) {
+      expect(sampleOf(variant)).toHaveTextContent(`Lato ${variant}`);
+      expect(sampleOf(variant)).toHaveStyle({ fontFamily: `Lato-${variant}` });
+    }
+    expect(services.fonts.registrations.map((r) => [r.familyName, r.path])).toEqual(
+      expect.arrayContaining([
+        ['Lato-italic', `${FAKE_CACHE_FOLDER}/Lato-italic.ttf`],
+        ['Lato-700', `${FAKE_CACHE_FOLDER}/Lato-700.ttf`],
+      ]),
+    );
+  });
+
+  it('types the demo text into every loaded row without loading a row again, and clears it', async () => {
+    const services = servicesWith(LATO);
+    const held = services.http.hold(fileOf('Lato', '700'), fontReply());
+    await openDetail(services);
+    await waitFor(() => expect(sampleOf('italic')).toBeTruthy());
+    expect(placeholderOf('700')).toHaveTextContent('Lato 700');
+    const registrations = services.fonts.registrations.length;
+    const requests = services.http.requests.length;
+
+    const field = screen.getByTestId('demo-text');
+    expect(field.props.maxLength).toBe(1000);
+    for (const text of ['H', 'He', 'Hel', 'Hell', 'Hello']) fireEvent.changeText(field, text);
+    expect(sampleOf('regular')).toHaveTextContent('Hello');
+    expect(sampleOf('italic')).toHaveTextContent('Hello');
+    // A row still loading keeps its family-and-variant text in the interface font.
+    expect(placeholderOf('700')).toHaveTextContent('Lato 700');
+    expect(screen.getByTestId('demo-text-counter')).toHaveTextContent('5/1000');
+    expect(services.fonts.registrations).toHaveLength(registrations);
+    expect(services.http.requests).toHaveLength(requests);
+    expect(held.waiting).toHaveLength(1);
+
+    await act(async () => held.release());
+    await waitFor(() => expect(sampleOf('700')).toHaveTextContent('Hello'));
+
+    fireEvent.press(screen.getByLabelText('Clear demo text'));
+    expect(screen.getByTestId('demo-text').props.value).toBe('');
+    for (const variant of LATO.variants!) {
+      expect(sampleOf(variant)).toHaveTextContent(`Lato ${variant}`);
+    }
+  });
+
+  it('shows the regular row from the file the list cached, without a request', async () => {
+    const services = servicesWith(LATO);
+    await openDetail(services);
+    await waitFor(() => expect(sampleOf('regular')).toBeTruthy());
+    expect(services.http.count(fileOf('Lato', 'regular'))).toBe(1);
+    expect(services.fonts.registrations.map((r) => r.familyName)).toEqual(
+      expect.arrayContaining(['Lato', 'Lato-regular']),
+    );
+  });
+
+  it('keeps the buttons of a row whose typeface failed, with no title', async () => {
+    const services = servicesWith(LATO);
+    services.http.respond(fileOf('Lato', 'italic'), { status: 404 });
+    await openDetail(services);
+    await waitFor(() => expect(placeholderOf('italic')).toBeNull());
+    expect(sampleOf('italic')).toBeNull();
+    expect(within(row('italic')).queryByText(/Lato/)).toBeNull();
+    expect(within(row('italic')).getByLabelText('Share')).toBeTruthy();
+    expect(within(row('italic')).getByLabelText('Download')).toBeTruthy();
+  });
+
+  it('reports a variant without a file in a notice and requests nothing for it', async () => {
+    const services = servicesWith({ ...LATO, variants: ['regular', '900'] });
+    const variantSpy = jest.spyOn(downloads, 'downloadFontVariant');
+    await openDetail(services);
+    await waitFor(() => expect(sampleOf('regular')).toBeTruthy());
+    expect(sampleOf('900')).toBeNull();
+    expect(placeholderOf('900')).toBeNull();
+    const requests = services.http.requests.length;
+
+    fireEvent.press(within(row('900')).getByLabelText('Share'));
+    await screen.findByText(NO_FILE);
+    expect(screen.getByTestId('notice-symbol-error')).toBeTruthy();
+    fireEvent.press(within(row('900')).getByLabelText('Download'));
+    await waitFor(() => expect(notices()).toHaveLength(2));
+    expect(variantSpy).not.toHaveBeenCalled();
+    expect(services.http.requests).toHaveLength(requests);
+    expect(services.share.shared).toEqual([]);
+  });
+
+  it('shares a cached variant with a fresh file and the text, and shows no notice', async () => {
+    const services = servicesWith(LATO);
+    await openDetail(services);
+    await waitFor(() => expect(sampleOf('regular')).toBeTruthy());
+    const path = `${FAKE_CACHE_FOLDER}/Lato-regular.ttf`;
+    expect(services.cacheFiles.files.has(path)).toBe(true);
+    services.http.respond(fileOf('Lato', 'regular'), fontReply(ttfBytes('fresh')));
+
+    fireEvent.press(within(row('regular')).getByLabelText('Share'));
+    await waitFor(() => expect(services.share.shared).toHaveLength(1));
+    expect(services.share.shared[0]).toEqual({
+      path,
+      mimeType: 'font/ttf',
+      text: 'Check out this font: Lato regular',
+    });
+    expect(services.http.count(fileOf('Lato', 'regular'))).toBe(2);
+    expect(services.cacheFiles.files.get(path)).toEqual(ttfBytes('fresh'));
+    expect(notices()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a 404',
+      (s: FakeServices) => s.http.respond(fileOf('Lato', 'italic'), { status: 404 }),
+      SHARE_FAILED,
+    ],
+    [
+      'a share sheet that cannot open',
+      (s: FakeServices) => (s.share.fail = true),
+      'Error: The share sheet cannot be opened.',
+    ],
+  ])(
+    'reports a failed share (%s) in a notice with the error symbol',
+    async (_, breakIt, message) => {
+      const services = servicesWith(LATO);
+      await openDetail(services);
+      breakIt(services);
+      fireEvent.press(within(row('italic')).getByLabelText('Share'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(within(screen.getByTestId('notice')).getByTestId('notice-symbol-error')).toBeTruthy();
+    },
+  );
+
+  it('stacks notices; the check mark, a tap outside and the back action each close the topmost', async () => {
+    const services = servicesWith(LATO);
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    await openDetail(services);
+    services.http.respond(fileOf('Lato', 'regular'), { status: 404 });
+    services.share.fail = true;
+    services.http.respond(fileOf('Lato', '700'), fontReply(ttfBytes(), { status: 500 }));
+    for (const variant of ['regular', 'italic', '700']) {
+      fireEvent.press(within(row(variant)).getByLabelText('Share'));
+    }
+    await waitFor(() => expect(notices()).toHaveLength(3));
+    const messages = () => notices().map((notice) => textOf(notice));
+    const third = messages()[2];
+    // Only the topmost notice can be reached.
+    expect(screen.getAllByLabelText('Close')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(messages()).toHaveLength(2);
+    expect(messages()).not.toContain(third);
+
+    const barriers = screen.getAllByTestId('notice-barrier', { includeHiddenElements: true });
+    fireEvent.press(barriers[barriers.length - 1]);
+    expect(notices()).toHaveLength(1);
+
+    const onBack = back.mock.calls.at(-1)![1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = onBack();
+    });
+    expect(handled).toBe(true);
+    expect(notices()).toHaveLength(0);
+    // The back action closed the notice, not the screen.
+    expect(screen.getByText('Font Family: Lato')).toBeTruthy();
+  });
+
+  it('drops the notice of a share that ends after the screen was closed', async () => {
+    const services = servicesWith(LATO);
+    await openDetail(services);
+    await waitFor(() => expect(sampleOf('regular')).toBeTruthy());
+    const held = services.http.hold(fileOf('Lato', 'regular'), { status: 404 });
+    fireEvent.press(within(row('regular')).getByLabelText('Share'));
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('Font Family: Lato')).toBeNull());
+    await act(async () => held.release());
+    expect(notices()).toEqual([]);
+    expect(screen.queryByText(SHARE_FAILED)).toBeNull();
+  });
+
+  it('hands the download buttons their operations and shows the progress bar while all download', async () => {
+    const services = servicesWith(LATO);
+    const finish = deferred();
+    const variantSpy = jest.spyOn(downloads, 'downloadFontVariant');
+    const familySpy = jest
+      .spyOn(downloads, 'downloadFontFamily')
+      .mockImplementation(async (_services, _context, _family, _files, setDownloadingAll) => {
+        setDownloadingAll(true);
+        await finish.promise;
+        setDownloadingAll(false);
+      });
+    await openDetail(services);
+
+    fireEvent.press(within(row('italic')).getByLabelText('Download'));
+    expect(variantSpy).toHaveBeenCalledWith(
+      services,
+      expect.objectContaining({ mounted: true }),
+      'Lato',
+      fileOf('Lato', 'italic'),
+      'italic',
+    );
+
+    fireEvent.press(screen.getByText('Download All Variants'));
+    expect(familySpy).toHaveBeenCalledWith(
+      services,
+      expect.objectContaining({ mounted: true }),
+      'Lato',
+      LATO.files,
+      expect.any(Function),
+    );
+    await waitFor(() => expect(screen.getByTestId('download-all-progress')).toBeTruthy());
+    expect(screen.queryByText('Download All Variants')).toBeNull();
+    // The rows' buttons stay usable meanwhile.
+    fireEvent.press(within(row('700')).getByLabelText('Download'));
+    expect(variantSpy).toHaveBeenCalledTimes(2);
+
+    await act(async () => finish.resolve());
+    expect(screen.getByText('Download All Variants')).toBeTruthy();
+    expect(screen.queryByTestId('download-all-progress')).toBeNull();
+  });
+
+  it('folds the metadata away while the keyboard is up and brings it back', async () => {
+    const services = servicesWith(LATO);
+    await openDetail(services);
+    const header = screen.getByTestId('detail-header');
+    fireEvent(within(header).getByTestId('detail-header-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 120 } },
+    });
+
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+    expect(screen.getByTestId('detail-header', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('detail-header', { includeHiddenElements: true })).toHaveStyle({
+        height: 0,
+      }),
+    );
+
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } }));
+    await waitFor(() => expect(screen.getByTestId('detail-header')).toHaveStyle({ height: 120 }));
+  });
+});
