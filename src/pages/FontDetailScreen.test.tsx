@@ -147,6 +147,7 @@ describe('FontDetailScreen', () => {
 
   it('reports a variant without a file in a notice and requests nothing for it', async () => {
     const services = servicesWith({ ...LATO, variants: ['regular', '900'] });
+    // The real single-variant download runs against the fakes; it reports in a notice.
     const variantSpy = jest.spyOn(downloads, 'downloadFontVariant');
     await openDetail(services);
     await waitFor(() => expect(sampleOf('regular')).toBeTruthy());
@@ -260,20 +261,24 @@ describe('FontDetailScreen', () => {
   it('hands the download buttons their operations and shows the progress bar while all download', async () => {
     const services = servicesWith(LATO);
     const finish = deferred();
+    // The real single-variant download runs against the fakes; it reports in a notice.
     const variantSpy = jest.spyOn(downloads, 'downloadFontVariant');
     const familySpy = jest
       .spyOn(downloads, 'downloadFontFamily')
-      .mockImplementation(async (_services, _context, _family, _files, setDownloadingAll) => {
-        setDownloadingAll(true);
-        await finish.promise;
-        setDownloadingAll(false);
-      });
+      .mockImplementation(
+        async (_services, _context, _messages, _family, _files, setDownloadingAll) => {
+          setDownloadingAll(true);
+          await finish.promise;
+          setDownloadingAll(false);
+        },
+      );
     await openDetail(services);
 
     fireEvent.press(within(row('italic')).getByLabelText('Download'));
     expect(variantSpy).toHaveBeenCalledWith(
       services,
       expect.objectContaining({ mounted: true }),
+      expect.any(Function),
       'Lato',
       fileOf('Lato', 'italic'),
       'italic',
@@ -283,6 +288,7 @@ describe('FontDetailScreen', () => {
     expect(familySpy).toHaveBeenCalledWith(
       services,
       expect.objectContaining({ mounted: true }),
+      expect.any(Function),
       'Lato',
       LATO.files,
       expect.any(Function),

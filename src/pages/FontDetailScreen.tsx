@@ -1,15 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Appbar, Button, IconButton, ProgressBar, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +11,7 @@ import {
   type NotificationContext,
 } from '@/components/CustomNotification';
 import { growWithContent } from '@/components/growWithContent';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -77,6 +69,12 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
   const [isDownloadingAll, setIsDownloadingAll] = useState(false);
   const isKeyboardVisible = useKeyboardVisible();
   const direction = useTextDirection();
+  // A download reports in the language of the moment it ends.
+  const messagesRef = useRef(t);
+  useEffect(() => {
+    messagesRef.current = t;
+  }, [t]);
+  const messages = useCallback(() => messagesRef.current, []);
 
   const onShare = useCallback(
     async (variant: string, address: string | undefined) => {
@@ -96,14 +94,14 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
         showFailure(notices, new AppException(NO_FILE_ADDRESS));
         return;
       }
-      void downloadFontVariant(services, notices, family, address, variant);
+      void downloadFontVariant(services, notices, messages, family, address, variant);
     },
-    [services, family, notices],
+    [services, family, notices, messages],
   );
 
   const onDownloadAll = useCallback(() => {
-    void downloadFontFamily(services, notices, family, files, setIsDownloadingAll);
-  }, [services, family, files, notices]);
+    void downloadFontFamily(services, notices, messages, family, files, setIsDownloadingAll);
+  }, [services, family, files, notices, messages]);
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item: variant }) => (
@@ -121,7 +119,7 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         <TitleBar onBack={navigation.goBack}>
           <Appbar.Content
@@ -183,7 +181,7 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
           )}
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   TextInput as RNTextInput,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
 
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { config } from '@/config';
@@ -158,7 +158,7 @@ export default function FontListView() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         <TitleBar>
           <SearchField
@@ -210,7 +210,7 @@ export default function FontListView() {
           {state.loadError ?? ''}
         </Snackbar>
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }
 
@@ -299,7 +299,13 @@ const getItemLayout = (_: unknown, index: number) => ({
 });
 const keyExtractor = (font: FontRecord) => font.family;
 
-function FontList({ fonts, favorites, onOpen, onFavoriteToggled }: FontListProps) {
+/** The list is left alone by redraws that change only the search field's text. */
+const FontList = memo(function FontList({
+  fonts,
+  favorites,
+  onOpen,
+  onFavoriteToggled,
+}: FontListProps) {
   const { height } = useWindowDimensions();
   // The list gets the window less the title bar, the controls and the navigation bar.
   const visibleRows = Math.max(1, Math.ceil((height - LIST_CHROME_HEIGHT) / ROW_HEIGHT));
@@ -332,7 +338,7 @@ function FontList({ fonts, favorites, onOpen, onFavoriteToggled }: FontListProps
       keyboardDismissMode="on-drag"
     />
   );
-}
+});
 
 interface FontRowProps {
   font: FontRecord;
