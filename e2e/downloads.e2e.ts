@@ -1,0 +1,200 @@
+// Saving font files from the detail screen in the web build: every saved file is a browser download
+// under the family-variant name with the served bytes, reported in a notice.
+import { readFile } from 'node:fs/promises';
+
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Download,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import { resetStandIn, setBehaviour } from './standIn';
+
+const CATALOGUE = '/webfonts/v1/webfonts?key=e2e-key';
+
+interface Texts {
+  searchFonts: string;
+  fontApp: (family: string) => string;
+}
+
+const ENGLISH: Texts = {
+  searchFonts: 'Search fonts...',
+  fontApp: (family) => `Font Family: ${family}`,
+};
+const GERMAN: Texts = {
+  searchFonts: 'Schriftarten suchen...',
+  fontApp: (family) => `Schriftart: ${family}`,
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  // The first-launch explanation would cover the list.
+  await page.addInitScript(() => localStorage.setItem('isFirstLaunch', 'false'));
+});
+
+async function openFamily(page: Page, family: string, texts: Texts = ENGLISH): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder(texts.searchFonts).fill(family);
+  await page
+    .getByTestId('font-row')
+    .filter({ has: page.getByText(family, { exact: true }) })
+    .click();
+  await expect(page.getByText(texts.fontApp(family))).toBeVisible();
+}
+
+/** A variant row, scrolling the variant list until the row has been built. */
+async function variantRow(page: Page, variant: string): Promise<Locator> {
+  const row = page.getByTestId(`variant-row-${variant}`);
+  const list = page.getByTestId('variant-list');
+  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
+    await list.hover();
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** Every download the page starts, in the order they start. */
+function collectDownloads(page: Page): Download[] {
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  return downloads;
+}
+
+/**
+ * A family's `files` as the stand-in serves them: the variant names in document order, which
+ * JSON.parse does not keep ("700" would come before "regular"), and the addresses.
+ */
+async function servedFiles(
+  request: APIRequestContext,
+  family: string,
+): Promise<{ order: string[]; addresses: Record<string, string> }> {
+  const text = await (await request.get(CATALOGUE)).text();
+  const record = text.indexOf(`"family": ${JSON.stringify(family)},`);
+  expect(record).toBeGreaterThanOrEqual(0);
+  const start = text.indexOf('"files": {', record) + '"files": {'.length;
+  const block = text.slice(start, text.indexOf('}', start));
+  const order = [...block.matchAll(/^\s*"([^"]+)":/gm)].map((match) => match[1]);
+  const items = (JSON.parse(text) as { items: { family: string; files: Record<string, string> }[] })
+    .items;
+  const addresses = items.find((item) => item.family === family)!.files;
+  return { order, addresses };
+}
+
+async function downloadedBytes(download: Download): Promise<Buffer> {
+  return readFile(await download.path());
+}
+
+test('saves one variant as a download with the served bytes and reports it', async ({
+  page,
+  request,
+}) => {
+  const { addresses } = await servedFiles(request, 'Lato');
+  await openFamily(page, 'Lato');
+  const row = await variantRow(page, '700italic');
+
+  const download = page.waitForEvent('download');
+  await row.getByRole('button', { name: 'Download' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('Lato-700italic.ttf');
+  const served = await request.get(addresses['700italic']);
+  expect(served.status()).toBe(200);
+  expect((await downloadedBytes(saved)).equals(await served.body())).toBe(true);
+
+  const notice = page.getByTestId('notice');
+  await expect(
+    notice.getByText('700italic of Lato downloaded to Downloads', { exact: true }),
+  ).toBeVisible();
+  await expect(notice.getByTestId('notice-symbol-save')).toBeVisible();
+});
+
+test('saves every variant in catalogue order behind a progress bar', async ({ page, request }) => {
+  const { order, addresses } = await servedFiles(request, 'Lato');
+  expect(order).toHaveLength(Object.keys(addresses).length);
+  // The document order differs from the one JSON.parse gives, so the check below can tell them apart.
+  expect(order).not.toEqual(Object.keys(addresses));
+  await openFamily(page, 'Lato');
+  await expect(page.getByTestId('variant-sample').first()).toBeVisible();
+  await setBehaviour({ fontDelayMs: 300 });
+  const downloads = collectDownloads(page);
+
+  const button = page.getByRole('button', { name: 'Download All Variants' });
+  await button.click();
+  await expect(page.getByTestId('download-all-progress')).toBeVisible();
+  await expect(button).toHaveCount(0);
+
+  const notice = page.getByTestId('notice');
+  await expect(
+    notice.getByText('All variants of Lato downloaded to Downloads', { exact: true }),
+  ).toBeVisible();
+  await expect(notice.getByTestId('notice-symbol-save')).toBeVisible();
+  await expect(page.getByTestId('download-all-progress')).toHaveCount(0);
+  await expect(button).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(order.length);
+  expect(downloads.map((download) => download.suggestedFilename())).toEqual(
+    order.map((variant) => `Lato-${variant}.ttf`),
+  );
+});
+
+test('reports a saved variant in the interface language', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('language_code', JSON.stringify('de')));
+  await openFamily(page, 'Lato', GERMAN);
+  const row = await variantRow(page, '700italic');
+
+  const download = page.waitForEvent('download');
+  await row.getByRole('button', { name: 'Download' }).click();
+  expect((await download).suggestedFilename()).toBe('Lato-700italic.ttf');
+  await expect(
+    page
+      .getByTestId('notice')
+      .getByText('700italic von Lato in den Download-Bereich heruntergeladen', { exact: true }),
+  ).toBeVisible();
+});
+
+test('reports a missing variant file as an error and saves nothing', async ({ page }) => {
+  await openFamily(page, 'Lato');
+  const row = await variantRow(page, '700italic');
+  await setBehaviour({ missingFonts: ['Lato:700italic'] });
+  const downloads = collectDownloads(page);
+
+  await row.getByRole('button', { name: 'Download' }).click();
+  const notice = page.getByRole('alertdialog');
+  await expect(
+    notice.getByText('Error: Exception: Failed to download font file.', { exact: true }),
+  ).toBeVisible();
+  await expect(notice.getByTestId('notice-symbol-error')).toBeVisible();
+  // A download would have started before the notice; give its event time to arrive.
+  await page.waitForTimeout(500);
+  expect(downloads).toHaveLength(0);
+});
+
+test('stops saving all variants at a missing file and brings the button back', async ({
+  page,
+  request,
+}) => {
+  const { order } = await servedFiles(request, 'Lato');
+  const missing = order[2];
+  await openFamily(page, 'Lato');
+  await expect(page.getByTestId('variant-sample').first()).toBeVisible();
+  await setBehaviour({ missingFonts: [`Lato:${missing}`], fontDelayMs: 300 });
+  const downloads = collectDownloads(page);
+
+  const button = page.getByRole('button', { name: 'Download All Variants' });
+  await button.click();
+  await expect(page.getByTestId('download-all-progress')).toBeVisible();
+  const notice = page.getByRole('alertdialog');
+  await expect(
+    notice.getByText(`Error: Exception: Failed to download font file: ${missing}.`, {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(page.getByTestId('download-all-progress')).toHaveCount(0);
+  await expect(button).toBeVisible();
+  await expect
+    .poll(() => downloads.map((download) => download.suggestedFilename()))
+    .toEqual(order.slice(0, 2).map((variant) => `Lato-${variant}.ttf`));
+});
