@@ -1,5 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import {
   FlatList,
   Keyboard,
@@ -93,12 +101,10 @@ export default function FontListView() {
   }, [writer, state.favoritesLoaded, state.favoritesVersion]);
 
   const catalogue = useMemo(() => searchableCatalogue(state.fonts), [state.fonts]);
-  // Keystrokes update the field at once; the list follows as soon as the renderer is free.
-  const deferredQuery = useDeferredValue(state.searchQuery);
   const filteredFonts = useMemo(
     () =>
       applyFilters(catalogue, {
-        searchQuery: deferredQuery,
+        searchQuery: state.searchQuery,
         selectedCategories: state.selectedCategories,
         selectedSubsets: state.selectedSubsets,
         showFavoritesOnly: state.showFavoritesOnly,
@@ -108,7 +114,7 @@ export default function FontListView() {
       }),
     [
       catalogue,
-      deferredQuery,
+      state.searchQuery,
       state.selectedCategories,
       state.selectedSubsets,
       state.showFavoritesOnly,
@@ -163,6 +169,7 @@ export default function FontListView() {
         <TitleBar>
           <SearchField
             value={state.searchQuery}
+            resetCount={state.searchResetCount}
             hint={t.searchFonts}
             onChange={onSearchChanged}
             onSubmit={onSearchSubmitted}
@@ -215,7 +222,10 @@ export default function FontListView() {
 }
 
 interface SearchFieldProps {
+  /** The search value the list filters by; the field starts with it. */
   value: string;
+  /** Changes whenever something else than typing empties the field (the reset control). */
+  resetCount: number;
   hint: string;
   onChange: (text: string) => void;
   onSubmit: () => void;
@@ -225,15 +235,37 @@ interface SearchFieldProps {
 /**
  * The search field: one line of at most 20 characters between its search and clear symbols. Laid
  * out as a row, so the symbols change sides with the reading direction.
+ *
+ * The field holds its own text, so a keystroke redraws the field alone at once; the search value
+ * follows as a transition, which keeps typing ahead of the list and lets a burst of keys become
+ * one redraw of the list.
  */
 const SearchField = memo(function SearchField({
   value,
+  resetCount,
   hint,
   onChange,
   onSubmit,
   onClear,
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
+  const [text, setText] = useState(value);
+  const [resetsSeen, setResetsSeen] = useState(resetCount);
+  if (resetCount !== resetsSeen) {
+    setResetsSeen(resetCount);
+    setText('');
+  }
+  const onChangeText = useCallback(
+    (typed: string) => {
+      setText(typed);
+      startTransition(() => onChange(typed));
+    },
+    [onChange],
+  );
+  const clear = useCallback(() => {
+    setText('');
+    onClear();
+  }, [onClear]);
   return (
     <View style={styles.search}>
       <IconButton
@@ -244,12 +276,12 @@ const SearchField = memo(function SearchField({
       />
       <RNTextInput
         style={[styles.searchInput, { color: colors.onSurface }]}
-        value={value}
+        value={text}
         placeholder={hint}
         placeholderTextColor={colors.onSurfaceVariant}
         selectionColor={colors.primary}
         maxLength={SEARCH_MAX_LENGTH}
-        onChangeText={onChange}
+        onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         returnKeyType="search"
         autoCorrect={false}
@@ -259,7 +291,7 @@ const SearchField = memo(function SearchField({
       <IconButton
         icon="close"
         iconColor={colors.titleBarForeground}
-        onPress={onClear}
+        onPress={clear}
         accessibilityLabel="Clear search"
       />
     </View>

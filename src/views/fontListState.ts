@@ -31,6 +31,8 @@ export interface FontListState extends Omit<FilterCriteria, 'favorites'> {
   earlyToggles: readonly string[];
   /** Counts changes the user made to the favourites; each one is stored. */
   favoritesVersion: number;
+  /** Counts the resets, each of which empties the search field. */
+  searchResetCount: number;
 }
 
 export const initialFontListState: FontListState = {
@@ -44,6 +46,7 @@ export const initialFontListState: FontListState = {
   favoritesLoaded: false,
   earlyToggles: [],
   favoritesVersion: 0,
+  searchResetCount: 0,
 };
 
 export type FontListAction =
@@ -107,6 +110,7 @@ export function fontListReducer(state: FontListState, action: FontListAction): F
       // The favourites view stays as it is, and nothing is requested.
       return filterChange(state, {
         searchQuery: '',
+        searchResetCount: state.searchResetCount + 1,
         selectedCategories: [],
         selectedSubsets: [],
         sortBy: 'alpha',

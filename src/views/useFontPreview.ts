@@ -5,6 +5,9 @@ import { errorText } from '@/errors';
 export type PreviewState =
   { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; error: string };
 
+/** How long a row must stay before it loads its typeface. */
+export const PREVIEW_DELAY_MS = 80;
+
 const LOADING: PreviewState = { status: 'loading' };
 const LOADED: PreviewState = { status: 'loaded' };
 
@@ -38,22 +41,29 @@ export function useFontPreview(
   useEffect(() => {
     let live = true;
     const names = registered(owner);
-    load().then(
-      () => {
-        names.add(key);
-        // A row that already shows the typeface keeps its state object: no redraw.
-        if (live)
-          setState((current) =>
-            current.key === key && current.preview === LOADED ? current : { key, preview: LOADED },
-          );
-      },
-      (error: unknown) => {
-        names.delete(key);
-        if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
-      },
-    );
+    // A row that is gone again within a moment (fast scrolling, a burst of keys in the search
+    // field) never downloads or registers its typeface.
+    const start = setTimeout(() => {
+      load().then(
+        () => {
+          names.add(key);
+          // A row that already shows the typeface keeps its state object: no redraw.
+          if (live)
+            setState((current) =>
+              current.key === key && current.preview === LOADED
+                ? current
+                : { key, preview: LOADED },
+            );
+        },
+        (error: unknown) => {
+          names.delete(key);
+          if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
+        },
+      );
+    }, PREVIEW_DELAY_MS);
     return () => {
       live = false;
+      clearTimeout(start);
     };
     // `load` is rebuilt at every render; `key` names everything it depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
