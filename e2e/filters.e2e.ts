@@ -28,7 +28,8 @@ function expected(keep: (f: Family) => boolean, descending = false): string[] {
 }
 
 const titles = (page: Page) => page.getByTestId('font-row-title');
-const chip = (page: Page, label: string) => page.getByRole('checkbox', { name: label, exact: true });
+const chip = (page: Page, label: string) =>
+  page.getByRole('checkbox', { name: label, exact: true });
 const resetControl = (page: Page) => page.getByLabel('Reset filters');
 const favouritesView = (page: Page) => page.getByLabel('Show favourites only');
 
