@@ -227,6 +227,8 @@ export interface FakeHttp extends Http {
    * network failure.
    */
   respond(match: UrlMatch, route: FakeRoute): void;
+  /** Like `respond`, but only for requests that no other route answers. */
+  respondOtherwise(match: UrlMatch, route: FakeRoute): void;
   /** Holds the matching requests until the test releases them. */
   hold(match: UrlMatch, reply?: FakeReply): HeldRequests;
   /** Every requested address, in call order. */
@@ -261,6 +263,9 @@ function createFakeHttp(): FakeHttp {
     requests: [],
     respond(match, route) {
       routes.unshift({ match, route });
+    },
+    respondOtherwise(match, route) {
+      routes.push({ match, route });
     },
     hold(match, defaultReply = {}) {
       const waiting: { url: string; answer: Deferred<FakeReply> }[] = [];

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { IS_FIRST_LAUNCH } from '@/pages/useFirstLaunch';
-import { createFakeServices, type FakeServices, type FakeServicesOptions } from '@/platform/fakes';
+import {
+  createFakeServices,
+  jsonReply,
+  type FakeServices,
+  type FakeServicesOptions,
+} from '@/platform/fakes';
 import { LocaleProvider } from '@/state/LocaleProvider';
 import { Start } from '@/Start';
 
@@ -30,6 +35,11 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   if (!options.firstLaunch && !services.preferences.values.has(IS_FIRST_LAUNCH)) {
     services.preferences.values.set(IS_FIRST_LAUNCH, false);
   }
+  // A screen under test that does not care about the catalogue gets an empty one.
+  services.http.respondOtherwise(
+    (url) => url.includes('/webfonts/v1/webfonts'),
+    jsonReply({ items: [] }),
+  );
   const localeProvider = new LocaleProvider(services.preferences, services.deviceLocales);
   const { unmount } = render(<Start services={services} localeProvider={localeProvider} />);
   await waitFor(() => expect(screen.getByTestId('tab-fonts')).toBeTruthy());
