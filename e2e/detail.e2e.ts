@@ -151,19 +151,24 @@ test('returns to the list with its search and scroll position as they were', asy
   const target = page.getByTestId('font-row').filter({ hasNotText: /^Loading|^Error/ });
   const box = page.viewportSize()!;
   let opened = '';
-  for (const row of await target.all()) {
-    const rect = await row.boundingBox();
-    if (rect && rect.y > box.height / 3 && rect.y < box.height / 2) {
-      // The row's text without the heart, a symbol font's private-use character.
-      opened = ((await row.textContent()) ?? '').replace(
-        /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu,
-        '',
-      );
-      await row.click();
-      break;
-    }
-  }
-  expect(opened).not.toBe('');
+  // Rows load their names a moment after they come into view: wait for one in the middle band.
+  await expect
+    .poll(async () => {
+      for (const row of await target.all()) {
+        const rect = await row.boundingBox();
+        if (rect && rect.y > box.height / 3 && rect.y < box.height / 2) {
+          // The row's text without the heart, a symbol font's private-use character.
+          opened = ((await row.textContent()) ?? '').replace(
+            /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu,
+            '',
+          );
+          return opened;
+        }
+      }
+      return '';
+    })
+    .not.toBe('');
+  await page.getByTestId('font-row-title').getByText(opened, { exact: true }).click();
   await expect(page.getByText(`Font Family: ${opened}`)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 

@@ -33,10 +33,17 @@ const chip = (page: Page, label: string) =>
 const resetControl = (page: Page) => page.getByLabel('Reset filters');
 const favouritesView = (page: Page) => page.getByLabel('Show favourites only');
 
-/** The first shown titles, once the list shows `first` at its top. */
+/** The first shown titles, once the first `count` of them are drawn (not loading). */
 async function topTitles(page: Page, first: string, count = 4): Promise<string[]> {
   await expect(titles(page).first()).toHaveText(first);
-  return (await titles(page).allTextContents()).slice(0, count);
+  let shown: string[] = [];
+  await expect
+    .poll(async () => {
+      shown = (await titles(page).allTextContents()).slice(0, count);
+      return shown.includes('Loading...');
+    })
+    .toBe(false);
+  return shown;
 }
 
 async function pickSort(page: Page, entry: string) {
