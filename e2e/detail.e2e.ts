@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { requests, resetStandIn, setBehaviour } from './standIn';
+import { variantRow } from './variantRow';
 
 const LATO_VARIANTS = [
   '100',
@@ -38,19 +39,6 @@ async function openFamily(page: Page, family: string): Promise<void> {
   await search(page, family);
   await listRow(page, family).click();
   await expect(page.getByText(`Font Family: ${family}`)).toBeVisible();
-}
-
-/** A variant row, scrolling the variant list until the row has been built. */
-async function variantRow(page: Page, variant: string): Promise<Locator> {
-  const row = page.getByTestId(`variant-row-${variant}`);
-  const list = page.getByTestId('variant-list');
-  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
-    await list.hover();
-    await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(50);
-  }
-  await row.scrollIntoViewIfNeeded();
-  return row;
 }
 
 /** The registered face that the element's text is drawn in, as the browser resolved it. */

@@ -2,16 +2,10 @@
 // under the family-variant name with the served bytes, reported in a notice.
 import { readFile } from 'node:fs/promises';
 
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Download,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type Download, type Page } from '@playwright/test';
 
 import { resetStandIn, setBehaviour } from './standIn';
+import { variantRow } from './variantRow';
 
 const CATALOGUE = '/webfonts/v1/webfonts?key=e2e-key';
 
@@ -43,19 +37,6 @@ async function openFamily(page: Page, family: string, texts: Texts = ENGLISH): P
     .filter({ has: page.getByText(family, { exact: true }) })
     .click();
   await expect(page.getByText(texts.fontApp(family))).toBeVisible();
-}
-
-/** A variant row, scrolling the variant list until the row has been built. */
-async function variantRow(page: Page, variant: string): Promise<Locator> {
-  const row = page.getByTestId(`variant-row-${variant}`);
-  const list = page.getByTestId('variant-list');
-  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
-    await list.hover();
-    await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(50);
-  }
-  await row.scrollIntoViewIfNeeded();
-  return row;
 }
 
 /** Every download the page starts, in the order they start. */

@@ -17,10 +17,25 @@ const downloads = new WeakMap<CacheFiles, Map<string, Promise<void>>>();
 let temporaryNames = 0;
 
 /**
- * Fetches a font file into the cache. The bytes go to a temporary name first and are moved into
- * place only after a 200 answer with font bytes and a complete write, so a cache file is never
- * partial and a reader never sees one being written.
+ * Puts bytes into the cache under `path`: written to a temporary name first and moved into place
+ * only once complete, so a reader of `path` never meets half a file.
  */
+export async function replaceCacheFile(
+  cacheFiles: CacheFiles,
+  path: string,
+  bytes: Uint8Array,
+): Promise<void> {
+  const temporary = `${path}.${++temporaryNames}.download`;
+  try {
+    await cacheFiles.write(temporary, bytes);
+    await cacheFiles.move(temporary, path);
+  } catch (error) {
+    await cacheFiles.remove(temporary).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Fetches a font file into the cache, taking only a 200 answer that holds font bytes. */
 async function download(
   { http, cacheFiles }: FontLoaderServices,
   address: string,
@@ -30,14 +45,7 @@ async function download(
   const response = await http.get(address);
   if (response.status !== 200) throw new AppException(DOWNLOAD_FAILED);
   if (!isFontFile(response.body)) throw new AppException(NOT_A_FONT);
-  const temporary = `${path}.${++temporaryNames}.download`;
-  try {
-    await cacheFiles.write(temporary, response.body);
-    await cacheFiles.move(temporary, path);
-  } catch (error) {
-    await cacheFiles.remove(temporary).catch(() => undefined);
-    throw error;
-  }
+  await replaceCacheFile(cacheFiles, path, response.body);
 }
 
 async function ensureCached(services: FontLoaderServices, address: string, path: string) {

@@ -1,5 +1,10 @@
 import { fontFileName, isFontFile, pathInFolder } from '@/catalogue/fontFiles';
-import { DOWNLOAD_FAILED, NOT_A_FONT, NO_FILE_ADDRESS } from '@/catalogue/loadFont';
+import {
+  DOWNLOAD_FAILED,
+  NOT_A_FONT,
+  NO_FILE_ADDRESS,
+  replaceCacheFile,
+} from '@/catalogue/loadFont';
 import { AppException } from '@/errors';
 import type { CacheFiles, Http, ShareSheet } from '@/platform/types';
 
@@ -11,8 +16,6 @@ export interface ShareServices {
 
 export const SHARE_TEXT_PREFIX = 'Check out this font: ';
 export const FONT_MIME_TYPE = 'font/ttf';
-
-let temporaryNames = 0;
 
 /** The text that goes with a shared variant, the same in every language. */
 export function shareText(family: string, variant: string): string {
@@ -42,14 +45,7 @@ export async function shareFontFile(
   if (!isFontFile(response.body)) throw new AppException(NOT_A_FONT);
 
   const path = pathInFolder(await cacheFiles.temporaryFolder(), fileName);
-  const temporary = `${path}.share-${++temporaryNames}.download`;
-  try {
-    await cacheFiles.write(temporary, response.body);
-    await cacheFiles.move(temporary, path);
-  } catch (error) {
-    await cacheFiles.remove(temporary).catch(() => undefined);
-    throw error;
-  }
+  await replaceCacheFile(cacheFiles, path, response.body);
 
   await share.shareFile({ path, mimeType: FONT_MIME_TYPE }, shareText(family, variant));
 }
