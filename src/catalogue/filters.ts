@@ -51,11 +51,6 @@ export function searchableCatalogue(fonts: readonly FontRecord[]): SearchableCat
   return { fonts, lowerCaseNames: fonts.map((font) => font.family.toLowerCase()) };
 }
 
-/** Case-insensitive substring match of the family name; blanks count like any other character. */
-export function matchesSearch(family: string, searchQuery: string): boolean {
-  return family.toLowerCase().includes(searchQuery.toLowerCase());
-}
-
 /** Compares names by UTF-16 code units: no case folding, no collation ("ABeeZee" < "Abel"). */
 export function compareNames(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

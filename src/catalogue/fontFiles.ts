@@ -1,5 +1,8 @@
 import { AppException } from '@/errors';
 
+/** The media type of the TrueType files the catalogue serves. */
+export const FONT_MIME_TYPE = 'font/ttf';
+
 /**
  * A font file's name: family, "-", variant, ".ttf", joined as plain text (blanks and case kept).
  * Family and variant names come from the catalogue, so a name holding the path separator is refused:

@@ -1,4 +1,4 @@
-import { fontFileName } from '@/catalogue/fontFiles';
+import { FONT_MIME_TYPE, fontFileName } from '@/catalogue/fontFiles';
 import { filesInCatalogueOrder } from '@/catalogue/fetchFonts';
 import { NO_FILE_ADDRESS } from '@/catalogue/loadFont';
 import { showCustomNotification, type NotificationContext } from '@/components/CustomNotification';
@@ -16,7 +16,6 @@ export type CurrentMessages = () => AppLocalizations;
 
 export const PERMISSION_DENIED = 'Permission denied to write to storage';
 export const FOLDER_MISSING = 'Downloads directory is not accessible.';
-const TTF = 'font/ttf';
 
 /** Android 10 and older (SDK 29 and lower) guard the Download folder with a permission. */
 export function _isAndroid10OrBelow({ device }: Pick<DownloadServices, 'device'>): boolean {
@@ -51,7 +50,7 @@ async function saveFile(
   if (address === '') throw new AppException(NO_FILE_ADDRESS);
   const response = await services.http.get(address);
   if (response.status !== 200) throw new AppException(failure);
-  await services.downloads.save(fileName, response.body, TTF);
+  await services.downloads.save(fileName, response.body, FONT_MIME_TYPE);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fontFileName, isFontFile, pathInFolder } from '@/catalogue/fontFiles';
+import { FONT_MIME_TYPE, fontFileName, isFontFile, pathInFolder } from '@/catalogue/fontFiles';
 import {
   DOWNLOAD_FAILED,
   NOT_A_FONT,
@@ -15,7 +15,6 @@ export interface ShareServices {
 }
 
 export const SHARE_TEXT_PREFIX = 'Check out this font: ';
-export const FONT_MIME_TYPE = 'font/ttf';
 
 /** The text that goes with a shared variant, the same in every language. */
 export function shareText(family: string, variant: string): string {

@@ -5,7 +5,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { pathOfFileUri } from '@/platform/fileUris';
 import type { DownloadFolder } from '@/platform/types';
 
-export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
 
 let temporaryNames = 0;
 

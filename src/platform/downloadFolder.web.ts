@@ -1,7 +1,5 @@
 import type { DownloadFolder } from '@/platform/types';
 
-export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
-
 /** The browser's downloads: each file is handed over as a download under its name. */
 export function createDownloadFolder(): DownloadFolder {
   return {
