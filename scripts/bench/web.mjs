@@ -22,7 +22,7 @@ const SEARCH_HINT = 'Search fonts...';
 /** The last key of this burst takes the list from over a hundred families to three. */
 const BURST = 'playf';
 const COLD_RUNS = 3;
-const BURSTS_PER_RUN = 2;
+const BURSTS_PER_RUN = 4;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -188,7 +188,10 @@ async function firstScreen(page, reload = false) {
 
 /**
  * Types the burst into the search field and returns the time from the last key's event to the
- * first frame that shows exactly the filtered rows.
+ * start of the frame after the first one whose DOM holds exactly the filtered rows. The first
+ * frame's own start can come before the key when the list is redrawn within the key's event, and
+ * the pixels appear only at that frame's end; the next frame begins only after it, so this is an
+ * upper bound of when the list reaches the screen, by at most one frame.
  */
 async function keyBurst(page, expectedRows) {
   await page.evaluate(
@@ -203,8 +206,10 @@ async function keyBurst(page, expectedRows) {
       const frame = (now) => {
         const rows = document.querySelectorAll('[data-testid="font-row"]').length;
         if (burst.lastKey !== null && rows === expected) {
-          burst.shown = now;
           removeEventListener('keydown', onKey, { capture: true });
+          requestAnimationFrame((next) => {
+            burst.shown = next;
+          });
           return;
         }
         requestAnimationFrame(frame);
@@ -365,7 +370,7 @@ export async function benchWeb() {
             '',
           ],
           [
-            `last of 5 keys ("${BURST}") -> filtered list drawn`,
+            `last of 5 keys ("${BURST}") -> filtered list drawn (next frame begun)`,
             range(normal.flatMap((run) => run.bursts)),
             range(throttled.flatMap((run) => run.bursts)),
             '<= 100 at 4x',

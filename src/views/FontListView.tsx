@@ -1,24 +1,19 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import {
   FlatList,
   Keyboard,
+  Platform,
   Pressable,
+  Text,
   StyleSheet,
   useWindowDimensions,
   TextInput as RNTextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Snackbar, Text as PaperText } from 'react-native-paper';
 
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
@@ -42,6 +37,8 @@ import { useFontPreview } from '@/views/useFontPreview';
 
 export const ROW_HEIGHT = 56;
 export const SEARCH_MAX_LENGTH = 20;
+const HEART_ICON_SIZE = 24;
+const HEART_SIZE = 40;
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
 const LIST_CHROME_HEIGHT = 280;
 
@@ -166,23 +163,15 @@ export default function FontListView() {
   return (
     <DismissKeyboard>
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <TitleBar>
-          <SearchField
-            value={state.searchQuery}
-            resetCount={state.searchResetCount}
-            hint={t.searchFonts}
-            onChange={onSearchChanged}
-            onSubmit={onSearchSubmitted}
-            onClear={onSearchCleared}
-          />
-          <IconButton
-            icon={hasActiveFilters ? 'filter-variant' : 'filter-variant-remove'}
-            iconColor={colors.titleBarForeground}
-            disabled={!hasActiveFilters}
-            onPress={onReset}
-            accessibilityLabel="Reset filters"
-          />
-        </TitleBar>
+        <SearchBar
+          hasActiveFilters={hasActiveFilters}
+          resetCount={state.searchResetCount}
+          hint={t.searchFonts}
+          onSearchChanged={onSearchChanged}
+          onSearchSubmitted={onSearchSubmitted}
+          onSearchCleared={onSearchCleared}
+          onReset={onReset}
+        />
         {state.isLoaded ? (
           <>
             <FilterControls
@@ -221,10 +210,49 @@ export default function FontListView() {
   );
 }
 
+interface SearchBarProps {
+  hasActiveFilters: boolean;
+  /** Changes whenever something else than typing empties the search field (the reset control). */
+  resetCount: number;
+  hint: string;
+  onSearchChanged: (text: string) => void;
+  onSearchSubmitted: () => void;
+  onSearchCleared: () => void;
+  onReset: () => void;
+}
+
+/** The title bar: the search field and the reset control. A new search value does not redraw it. */
+const SearchBar = memo(function SearchBar({
+  hasActiveFilters,
+  resetCount,
+  hint,
+  onSearchChanged,
+  onSearchSubmitted,
+  onSearchCleared,
+  onReset,
+}: SearchBarProps) {
+  const { colors } = useAppTheme();
+  return (
+    <TitleBar>
+      <SearchField
+        resetCount={resetCount}
+        hint={hint}
+        onChange={onSearchChanged}
+        onSubmit={onSearchSubmitted}
+        onClear={onSearchCleared}
+      />
+      <IconButton
+        icon={hasActiveFilters ? 'filter-variant' : 'filter-variant-remove'}
+        iconColor={colors.titleBarForeground}
+        disabled={!hasActiveFilters}
+        onPress={onReset}
+        accessibilityLabel="Reset filters"
+      />
+    </TitleBar>
+  );
+});
+
 interface SearchFieldProps {
-  /** The search value the list filters by; the field starts with it. */
-  value: string;
-  /** Changes whenever something else than typing empties the field (the reset control). */
   resetCount: number;
   hint: string;
   onChange: (text: string) => void;
@@ -236,12 +264,11 @@ interface SearchFieldProps {
  * The search field: one line of at most 20 characters between its search and clear symbols. Laid
  * out as a row, so the symbols change sides with the reading direction.
  *
- * The field holds its own text, so a keystroke redraws the field alone at once; the search value
- * follows as a transition, which keeps typing ahead of the list and lets a burst of keys become
- * one redraw of the list.
+ * The field holds its own text, so a keystroke redraws the field and the list but not the title
+ * bar around them. The list follows each key in the same redraw: drawing it in slices between
+ * keys, as a transition, lets a burst of keys reach the screen much later.
  */
 const SearchField = memo(function SearchField({
-  value,
   resetCount,
   hint,
   onChange,
@@ -249,7 +276,7 @@ const SearchField = memo(function SearchField({
   onClear,
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
-  const [text, setText] = useState(value);
+  const [text, setText] = useState('');
   const [resetsSeen, setResetsSeen] = useState(resetCount);
   if (resetCount !== resetsSeen) {
     setResetsSeen(resetCount);
@@ -258,7 +285,7 @@ const SearchField = memo(function SearchField({
   const onChangeText = useCallback(
     (typed: string) => {
       setText(typed);
-      startTransition(() => onChange(typed));
+      onChange(typed);
     },
     [onChange],
   );
@@ -266,14 +293,32 @@ const SearchField = memo(function SearchField({
     setText('');
     onClear();
   }, [onClear]);
-  return (
-    <View style={styles.search}>
+  // The symbols are built once per colour scheme, so a keystroke redraws the text input alone.
+  const searchSymbol = useMemo(
+    () => (
       <IconButton
         icon="magnify"
         iconColor={colors.titleBarForeground}
         onPress={onSubmit}
         accessibilityLabel="Search"
       />
+    ),
+    [colors.titleBarForeground, onSubmit],
+  );
+  const clearSymbol = useMemo(
+    () => (
+      <IconButton
+        icon="close"
+        iconColor={colors.titleBarForeground}
+        onPress={clear}
+        accessibilityLabel="Clear search"
+      />
+    ),
+    [colors.titleBarForeground, clear],
+  );
+  return (
+    <View style={styles.search}>
+      {searchSymbol}
       <RNTextInput
         style={[styles.searchInput, { color: colors.onSurface }]}
         value={text}
@@ -288,12 +333,7 @@ const SearchField = memo(function SearchField({
         autoCapitalize="none"
         accessibilityLabel={hint}
       />
-      <IconButton
-        icon="close"
-        iconColor={colors.titleBarForeground}
-        onPress={clear}
-        accessibilityLabel="Clear search"
-      />
+      {clearSymbol}
     </View>
   );
 });
@@ -302,9 +342,9 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
   const { colors } = useAppTheme();
   return (
     <View style={styles.centre}>
-      <Text variant="bodyLarge" style={styles.failure} accessibilityRole="alert">
+      <PaperText variant="bodyLarge" style={styles.failure} accessibilityRole="alert">
         {message}
-      </Text>
+      </PaperText>
       <IconButton
         icon="refresh"
         mode="contained"
@@ -387,7 +427,7 @@ const FontRow = memo(function FontRow({
   onFavoriteToggled,
 }: FontRowProps) {
   const t = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const services = usePlatformServices();
   const { textAlign } = useTextDirection();
   const { family } = font;
@@ -414,27 +454,64 @@ const FontRow = memo(function FontRow({
       testID="font-row"
     >
       <Text
-        variant="titleMedium"
         numberOfLines={1}
         // Names keep their own direction; only their place follows the interface's.
-        style={[styles.rowTitle, { textAlign }, loaded && { fontFamily: fontFamilyName(family) }]}
+        style={[
+          fonts.titleMedium,
+          styles.rowTitle,
+          { color: colors.onSurface, textAlign },
+          loaded && { fontFamily: fontFamilyName(family) },
+        ]}
         testID="font-row-title"
       >
         {title}
       </Text>
       {loaded ? (
-        <IconButton
-          icon={isFavorite ? 'heart' : 'heart-outline'}
-          iconColor={isFavorite ? colors.titleBarForeground : GREY}
-          onPress={() => onFavoriteToggled(family)}
-          accessibilityLabel="Favourite"
-          accessibilityRole="checkbox"
-          aria-checked={isFavorite}
+        <HeartButton
+          family={family}
+          isFavorite={isFavorite}
+          colour={isFavorite ? colors.titleBarForeground : GREY}
+          pressedColour={colors.surfaceVariant}
+          onToggle={onFavoriteToggled}
         />
       ) : null}
     </Pressable>
   );
 });
+
+interface HeartButtonProps {
+  family: string;
+  isFavorite: boolean;
+  colour: string;
+  pressedColour: string;
+  onToggle: (family: string) => void;
+}
+
+/**
+ * A row's favourite mark: a round symbol button, built from plain views since a screenful of rows
+ * mounts and unmounts at every keystroke in the search field.
+ */
+function HeartButton({ family, isFavorite, colour, pressedColour, onToggle }: HeartButtonProps) {
+  return (
+    <Pressable
+      onPress={() => onToggle(family)}
+      accessibilityLabel="Favourite"
+      accessibilityRole="checkbox"
+      aria-checked={isFavorite}
+      android_ripple={{ color: pressedColour, borderless: true, radius: HEART_SIZE / 2 }}
+      style={({ pressed }) => [
+        styles.heart,
+        pressed && Platform.OS !== 'android' && { backgroundColor: pressedColour },
+      ]}
+    >
+      <MaterialCommunityIcons
+        name={isFavorite ? 'heart' : 'heart-outline'}
+        size={HEART_ICON_SIZE}
+        color={colour}
+      />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -451,4 +528,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowTitle: { flex: 1, fontSize: 20 },
+  heart: {
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    margin: 6,
+    borderRadius: HEART_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
