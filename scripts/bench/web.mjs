@@ -1,7 +1,8 @@
 // The web build in Chromium against the stand-in catalogue: what the first screen costs in font
 // files and time, how fast a burst of keys reaches the screen, and the size of the bundle. Every
-// figure is taken from outside the app: resource timing for the requests, and a
-// requestAnimationFrame loop in the page that notes the first frame in which the DOM shows a state.
+// figure is taken from outside the app: resource timing for the requests, a requestAnimationFrame
+// loop in the page that notes the first frame in which the DOM shows a state, and the browser's
+// event timing for the keys' own echo.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -187,17 +188,27 @@ async function firstScreen(page, reload = false) {
 }
 
 /**
- * Types the burst into the search field and returns the time from the last key's event to the
- * start of the frame after the first one whose DOM holds exactly the filtered rows. The first
- * frame's own start can come before the key when the list is redrawn within the key's event, and
- * the pixels appear only at that frame's end; the next frame begins only after it, so this is an
- * upper bound of when the list reaches the screen, by at most one frame.
+ * Types the burst into the search field. Returns the time from the last key's event to the start
+ * of the frame after the first one whose DOM holds exactly the filtered rows: the first frame's
+ * own start can come before the key when the list is redrawn within the key's event, and the
+ * pixels appear only at that frame's end, which the next frame cannot begin before. So this is an
+ * upper bound of when the list reaches the screen, by at most one frame. Also returns the slowest
+ * key's own echo: the browser's event timing, from a key's event to the next paint after it was
+ * handled (8 ms steps).
  */
 async function keyBurst(page, expectedRows) {
   await page.evaluate(
     ({ keys, expected }) => {
-      const burst = { keys: 0, lastKey: null, shown: null };
+      const burst = { keys: 0, lastKey: null, shown: null, echoes: [] };
       window.benchBurst = burst;
+      const timing = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (['keydown', 'keypress', 'input'].includes(entry.name))
+            burst.echoes.push(entry.duration);
+        }
+      });
+      timing.observe({ type: 'event', durationThreshold: 16 });
+      burst.stopTiming = () => timing.disconnect();
       const onKey = (event) => {
         burst.keys += 1;
         if (burst.keys === keys) burst.lastKey = event.timeStamp;
@@ -222,7 +233,13 @@ async function keyBurst(page, expectedRows) {
   await page.getByLabel(SEARCH_HINT).focus();
   await page.keyboard.type(BURST);
   await page.waitForFunction(() => window.benchBurst.shown !== null, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.benchBurst.shown - window.benchBurst.lastKey);
+  // Event timing entries arrive after the paint they end with.
+  await page.waitForTimeout(300);
+  const { ms, echo } = await page.evaluate(() => {
+    const burst = window.benchBurst;
+    burst.stopTiming();
+    return { ms: burst.shown - burst.lastKey, echo: Math.max(0, ...burst.echoes) };
+  });
   // Back to the whole list, drawn and quiet, for the next burst.
   await page.getByRole('button', { name: 'Clear search' }).click();
   await page.waitForFunction(
@@ -230,7 +247,7 @@ async function keyBurst(page, expectedRows) {
     expectedRows,
   );
   await settledFontFiles(page);
-  return ms;
+  return { ms, echo };
 }
 
 async function newPage(browser, baseURL, cpuRate) {
@@ -371,9 +388,15 @@ export async function benchWeb() {
           ],
           [
             `last of 5 keys ("${BURST}") -> filtered list drawn (next frame begun)`,
-            range(normal.flatMap((run) => run.bursts)),
-            range(throttled.flatMap((run) => run.bursts)),
+            range(normal.flatMap((run) => run.bursts.map((burst) => burst.ms))),
+            range(throttled.flatMap((run) => run.bursts.map((burst) => burst.ms))),
             '<= 100 at 4x',
+          ],
+          [
+            'slowest key of the burst -> its own echo painted (event timing)',
+            range(normal.flatMap((run) => run.bursts.map((burst) => burst.echo))),
+            range(throttled.flatMap((run) => run.bursts.map((burst) => burst.echo))),
+            '',
           ],
         ],
       ),
