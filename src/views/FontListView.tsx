@@ -1,19 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import {
   FlatList,
   Keyboard,
-  Platform,
   Pressable,
-  Text,
   StyleSheet,
   useWindowDimensions,
   TextInput as RNTextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, IconButton, Snackbar, Text as PaperText } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
@@ -37,8 +34,6 @@ import { useFontPreview } from '@/views/useFontPreview';
 
 export const ROW_HEIGHT = 56;
 export const SEARCH_MAX_LENGTH = 20;
-const HEART_ICON_SIZE = 24;
-const HEART_SIZE = 40;
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
 const LIST_CHROME_HEIGHT = 280;
 
@@ -342,9 +337,9 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
   const { colors } = useAppTheme();
   return (
     <View style={styles.centre}>
-      <PaperText variant="bodyLarge" style={styles.failure} accessibilityRole="alert">
+      <Text variant="bodyLarge" style={styles.failure} accessibilityRole="alert">
         {message}
-      </PaperText>
+      </Text>
       <IconButton
         icon="refresh"
         mode="contained"
@@ -427,7 +422,7 @@ const FontRow = memo(function FontRow({
   onFavoriteToggled,
 }: FontRowProps) {
   const t = useAppLocalizations();
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const services = usePlatformServices();
   const { textAlign } = useTextDirection();
   const { family } = font;
@@ -454,64 +449,27 @@ const FontRow = memo(function FontRow({
       testID="font-row"
     >
       <Text
+        variant="titleMedium"
         numberOfLines={1}
         // Names keep their own direction; only their place follows the interface's.
-        style={[
-          fonts.titleMedium,
-          styles.rowTitle,
-          { color: colors.onSurface, textAlign },
-          loaded && { fontFamily: fontFamilyName(family) },
-        ]}
+        style={[styles.rowTitle, { textAlign }, loaded && { fontFamily: fontFamilyName(family) }]}
         testID="font-row-title"
       >
         {title}
       </Text>
       {loaded ? (
-        <HeartButton
-          family={family}
-          isFavorite={isFavorite}
-          colour={isFavorite ? colors.titleBarForeground : GREY}
-          pressedColour={colors.surfaceVariant}
-          onToggle={onFavoriteToggled}
+        <IconButton
+          icon={isFavorite ? 'heart' : 'heart-outline'}
+          iconColor={isFavorite ? colors.titleBarForeground : GREY}
+          onPress={() => onFavoriteToggled(family)}
+          accessibilityLabel="Favourite"
+          accessibilityRole="checkbox"
+          aria-checked={isFavorite}
         />
       ) : null}
     </Pressable>
   );
 });
-
-interface HeartButtonProps {
-  family: string;
-  isFavorite: boolean;
-  colour: string;
-  pressedColour: string;
-  onToggle: (family: string) => void;
-}
-
-/**
- * A row's favourite mark: a round symbol button, built from plain views since a screenful of rows
- * mounts and unmounts at every keystroke in the search field.
- */
-function HeartButton({ family, isFavorite, colour, pressedColour, onToggle }: HeartButtonProps) {
-  return (
-    <Pressable
-      onPress={() => onToggle(family)}
-      accessibilityLabel="Favourite"
-      accessibilityRole="checkbox"
-      aria-checked={isFavorite}
-      android_ripple={{ color: pressedColour, borderless: true, radius: HEART_SIZE / 2 }}
-      style={({ pressed }) => [
-        styles.heart,
-        pressed && Platform.OS !== 'android' && { backgroundColor: pressedColour },
-      ]}
-    >
-      <MaterialCommunityIcons
-        name={isFavorite ? 'heart' : 'heart-outline'}
-        size={HEART_ICON_SIZE}
-        color={colour}
-      />
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -528,12 +486,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowTitle: { flex: 1, fontSize: 20 },
-  heart: {
-    width: HEART_SIZE,
-    height: HEART_SIZE,
-    margin: 6,
-    borderRadius: HEART_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
