@@ -2,11 +2,94 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+/** Libraries that reach into the device: only the platform adapters talk to them. */
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  'expo-constants',
+  'expo-file-system',
+  'expo-font',
+  'expo-localization',
+  'expo-sharing',
+  'expo-store-review',
+  'expo-web-browser',
+  'react-native-blob-util',
+  'react-native-share',
+].map((name) => ({
+  name,
+  message: 'Native modules are used through the adapters in src/platform/.',
+}));
+
+const SCREENS = {
+  group: ['@/components/*', '@/pages/*', '@/views/*', '@/MyApp', '@/Start'],
+  message: 'This folder holds no interface: screens and components import it, not the other way.',
+};
+
+const UI_LIBRARIES = [
+  'react',
+  'react-native',
+  'react-native-paper',
+  '@expo/vector-icons',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+].map((name) => ({
+  name,
+  message: 'Plain modules take their inputs and return results; they draw nothing.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/fixtures/*'],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { paths: NATIVE_MODULES }],
+    },
+  },
+  {
+    files: ['src/catalogue/**', 'src/files/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...NATIVE_MODULES, ...UI_LIBRARIES], patterns: [SCREENS] },
+      ],
+    },
+  },
+  {
+    files: ['src/state/**', 'src/localization/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: NATIVE_MODULES, patterns: [SCREENS] }],
+    },
+  },
+  {
+    // The adapters are where the native modules are allowed.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

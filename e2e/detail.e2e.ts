@@ -1,6 +1,6 @@
 // The detail screen of one family in the web build, against the stand-in catalogue: variant rows in
 // their own faces, the demo text, the way back to the list, sharing and the notices.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { requests, resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';

@@ -2,7 +2,7 @@
 // under the family-variant name with the served bytes, reported in a notice.
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type APIRequestContext, type Download, type Page } from '@playwright/test';
+import { type APIRequestContext, type Download, expect, type Page, test } from '@playwright/test';
 
 import { resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';

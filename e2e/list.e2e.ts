@@ -1,7 +1,7 @@
 // The font list as a user meets it in the web build: the catalogue drawn in its own typefaces, the
 // search field, failures of the catalogue and of one font file, the start language and direction,
 // the stored theme, and how many font files the first screen costs.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { requests, resetStandIn, setBehaviour, type StandInRequest } from './standIn';
 

@@ -1,6 +1,6 @@
 // The stand-in catalogue server itself, driven the way the app's browser tests drive it: if these
 // fail, a failing app test says nothing about the app.
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
 import {
   requests,

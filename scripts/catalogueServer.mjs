@@ -10,14 +10,14 @@
 //
 //   node scripts/catalogueServer.mjs [--port 4710] [--host 127.0.0.1] [--public-origin URL] [--static DIR]
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { packageDir } from './packageDir.mjs';
 import { byCodeUnits, fnv1a } from './hashing.mjs';
+import { packageDir } from './packageDir.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 

@@ -11,8 +11,8 @@ import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
-import { packageDir } from './packageDir.mjs';
 import { byCodeUnits, fnv1a } from './hashing.mjs';
+import { packageDir } from './packageDir.mjs';
 
 const EXPECTED_FAMILIES = 1908;
 const here = path.dirname(fileURLToPath(import.meta.url));

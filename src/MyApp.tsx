@@ -20,12 +20,12 @@ import {
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
 import FontDetailScreen from '@/pages/FontDetailScreen';
-import LanguageSelectionPage from '@/pages/LanguageSelectionPage';
 import MyHomePage from '@/pages/HomePage';
+import LanguageSelectionPage from '@/pages/LanguageSelectionPage';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
-import { ThemeProvider } from '@/state/ThemeProvider';
 import { ThemeProviderContext, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
-import { themeData, type AppTheme } from '@/state/theme';
+import { type AppTheme, themeData } from '@/state/theme';
+import { ThemeProvider } from '@/state/ThemeProvider';
 import { useAnimatedColours } from '@/state/useAnimatedColours';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createPlatformServices } from '@/platform/createPlatformServices';
-import { LocaleProvider } from '@/state/LocaleProvider';
 import { Start } from '@/Start';
+import { LocaleProvider } from '@/state/LocaleProvider';
 
 // The splash screen stays until the start language is known, so no frame shows another language.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

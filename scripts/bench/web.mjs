@@ -4,7 +4,7 @@
 // loop in the page that notes the first frame in which the DOM shows a state, and the browser's
 // event timing for the keys' own echo.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';

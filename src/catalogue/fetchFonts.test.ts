@@ -1,10 +1,10 @@
+import { decodeBody } from '@/catalogue/decodeText';
 import {
   catalogueAddress,
   fetchFonts,
   filesInCatalogueOrder,
   parseCatalogue,
 } from '@/catalogue/fetchFonts';
-import { decodeBody } from '@/catalogue/decodeText';
 import type { Http, HttpResponse } from '@/platform/types';
 
 const service = { fontsApiBase: 'https://fonts.example', fontsApiKey: 'KEY123' };

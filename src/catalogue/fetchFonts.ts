@@ -1,5 +1,5 @@
-import type { FontRecord } from '@/catalogue/FontRecord';
 import { decodeBody } from '@/catalogue/decodeText';
+import type { FontRecord } from '@/catalogue/FontRecord';
 import type { Http } from '@/platform/types';
 
 /** The sort orders of the web fonts service, as the request sends them. */

@@ -1,12 +1,12 @@
-import type { FontRecord } from '@/catalogue/FontRecord';
 import {
   applyFilters,
   checkFilters,
+  type FilterCriteria,
   initialCriteria,
   searchableCatalogue,
   sortFonts,
-  type FilterCriteria,
 } from '@/catalogue/filters';
+import type { FontRecord } from '@/catalogue/FontRecord';
 
 const font = (family: string, category = 'sans-serif', subsets = ['latin']): FontRecord => ({
   family,

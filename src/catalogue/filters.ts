@@ -1,5 +1,5 @@
-import type { FontRecord } from '@/catalogue/FontRecord';
 import type { SortBy } from '@/catalogue/fetchFonts';
+import type { FontRecord } from '@/catalogue/FontRecord';
 
 export const CATEGORIES = ['serif', 'sans-serif', 'display', 'handwriting', 'monospace'] as const;
 

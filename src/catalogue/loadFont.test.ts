@@ -1,7 +1,7 @@
 import { loadFont, loadVariantFont } from '@/catalogue/loadFont';
 import {
-  FAKE_CACHE_FOLDER,
   createFakeServices,
+  FAKE_CACHE_FOLDER,
   fontReply,
   notFontBytes,
   ttfBytes,

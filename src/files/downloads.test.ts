@@ -2,7 +2,7 @@ import type { NotificationContext } from '@/components/CustomNotification';
 import { downloadFontFamily, downloadFontVariant, PERMISSION_DENIED } from '@/files/downloads';
 import { AppLocalizationsDe } from '@/localization/AppLocalizationsDe';
 import { AppLocalizationsEn } from '@/localization/AppLocalizationsEn';
-import { createFakeServices, fontReply, ttfBytes, type FakeServices } from '@/platform/fakes';
+import { createFakeServices, type FakeServices, fontReply, ttfBytes } from '@/platform/fakes';
 
 const file = (variant: string) => `http://fonts.test/Lato-${variant}.ttf`;
 const FILES = {

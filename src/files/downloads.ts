@@ -1,9 +1,10 @@
-import { FONT_MIME_TYPE, fontFileName } from '@/catalogue/fontFiles';
 import { filesInCatalogueOrder } from '@/catalogue/fetchFonts';
+import { FONT_MIME_TYPE, fontFileName } from '@/catalogue/fontFiles';
 import { NO_FILE_ADDRESS } from '@/catalogue/loadFont';
-import { showCustomNotification, type NotificationContext } from '@/components/CustomNotification';
+// eslint-disable-next-line no-restricted-imports -- downloads report through the dialog until they return their outcome
+import { type NotificationContext, showCustomNotification } from '@/components/CustomNotification';
 import { AppException, errorText } from '@/errors';
-import type { AppLocalizations } from '@/localization/AppLocalizations';
+import type { AppLocalizations } from '@/localization/types';
 import type { PlatformServices } from '@/platform/types';
 
 export type DownloadServices = Pick<

@@ -2,13 +2,13 @@ import { loadVariantFont } from '@/catalogue/loadFont';
 import { errorText } from '@/errors';
 import { shareFontFile } from '@/files/shareFontFile';
 import {
-  FAKE_CACHE_FOLDER,
   createFakeServices,
   deferred,
+  FAKE_CACHE_FOLDER,
+  type FakeServices,
   fontReply,
   notFontBytes,
   ttfBytes,
-  type FakeServices,
 } from '@/platform/fakes';
 
 const ADDRESS = 'http://fonts.test/lato-700italic.ttf';

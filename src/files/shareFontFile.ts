@@ -1,8 +1,8 @@
 import { FONT_MIME_TYPE, fontFileName, isFontFile, pathInFolder } from '@/catalogue/fontFiles';
 import {
   DOWNLOAD_FAILED,
-  NOT_A_FONT,
   NO_FILE_ADDRESS,
+  NOT_A_FONT,
   replaceCacheFile,
 } from '@/catalogue/loadFont';
 import { AppException } from '@/errors';

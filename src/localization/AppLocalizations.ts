@@ -16,6 +16,7 @@ import { AppLocalizationsTr } from './AppLocalizationsTr';
 import { AppLocalizationsVi } from './AppLocalizationsVi';
 import { AppLocalizationsZh } from './AppLocalizationsZh';
 import { type AppLocale, canonicalLanguageCode, localeToString } from './languageCodes';
+import type { AppLocalizations } from './types';
 
 export {
   type AppLocale,
@@ -24,62 +25,7 @@ export {
   localeToString,
   parseLocaleTag,
 } from './languageCodes';
-
-/**
- * Every translatable text of the interface in one language. Parametrised texts take their
- * arguments unchanged, in the order given, and insert them as they are: no plural forms, no
- * number or date formatting, no trimming.
- */
-export interface AppLocalizations {
-  /** Label of the fonts tab. */
-  readonly fontsApp: string;
-  /** Label of the settings tab; title of the settings screen. */
-  readonly settingsApp: string;
-  /** Title of the first-launch explanation dialog. */
-  readonly explanation: string;
-  /** Body of the first-launch explanation dialog. */
-  readonly explanationDesc: string;
-  /** The explanation dialog's only button. */
-  readonly everythingClear: string;
-  /** Hint of the font list's search field. */
-  readonly searchFonts: string;
-  /** A list row whose preview font is still being fetched. */
-  readonly loadingApp: string;
-  /** Sort menu entry for the order "alpha". */
-  readonly sortName: string;
-  /** Sort menu entry for the order "popularity". */
-  readonly mostPopular: string;
-  /** Sort menu entry for the order "trending". */
-  readonly trending: string;
-  /** Sort menu entry for the order "date". */
-  readonly newest: string;
-  /** First line of the detail screen's information block. */
-  fontApp(familyName: string): string;
-  category(categoryName: string): string;
-  versionApp(versionText: string): string;
-  /** `date` is the catalogue's text, shown as it is. */
-  lastModified(date: string): string;
-  /** `subsetNames` is already joined with ", " by the caller. */
-  supportedLanguages(subsetNames: string): string;
-  /** Label of the demo text field. */
-  readonly demoTextLabel: string;
-  /** Heading above the list of variants. */
-  readonly availableVariants: string;
-  /** Button that saves every variant. */
-  readonly downloadAllVariants: string;
-  /** Notice after one variant was saved. The variant always comes first, whatever the word order. */
-  downloadedMessage(variant: string, familyName: string): string;
-  /** Notice after all variants of a family were saved. */
-  downloadedMessageAll(familyName: string): string;
-  /** Settings entry that opens the language screen; title of that screen. */
-  readonly appLanguage: string;
-  /** Label of the dark theme switch. */
-  readonly darkMode: string;
-  /** Settings entry that opens the store listing. */
-  readonly rateApp: string;
-  /** Settings entry that opens the privacy policy page. */
-  readonly privacyPolicy: string;
-}
+export type { AppLocalizations } from './types';
 
 /** The interface languages, in the order the language screen lists them. */
 export const supportedLanguageCodes = Object.freeze([

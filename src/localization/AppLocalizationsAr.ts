@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Arabic ("ar"). */
 export class AppLocalizationsAr implements AppLocalizations {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Bengali ("bn"). */
 export class AppLocalizationsBn implements AppLocalizations {

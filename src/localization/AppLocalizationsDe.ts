@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** German ("de"). */
 export class AppLocalizationsDe implements AppLocalizations {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /**
  * English, the typed source of the catalogue: every other language is checked against the same

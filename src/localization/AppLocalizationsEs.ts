@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Spanish ("es"). */
 export class AppLocalizationsEs implements AppLocalizations {

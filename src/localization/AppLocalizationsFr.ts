@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** French ("fr"). */
 export class AppLocalizationsFr implements AppLocalizations {

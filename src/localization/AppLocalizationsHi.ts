@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Hindi ("hi"). */
 export class AppLocalizationsHi implements AppLocalizations {

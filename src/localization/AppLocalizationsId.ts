@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Indonesian ("id"). */
 export class AppLocalizationsId implements AppLocalizations {

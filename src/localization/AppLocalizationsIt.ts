@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Italian ("it"). */
 export class AppLocalizationsIt implements AppLocalizations {

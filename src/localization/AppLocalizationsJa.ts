@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Japanese ("ja"). */
 export class AppLocalizationsJa implements AppLocalizations {

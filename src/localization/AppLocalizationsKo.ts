@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Korean ("ko"). */
 export class AppLocalizationsKo implements AppLocalizations {

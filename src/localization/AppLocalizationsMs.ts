@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Malay ("ms"). */
 export class AppLocalizationsMs implements AppLocalizations {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Portuguese ("pt"). */
 export class AppLocalizationsPt implements AppLocalizations {

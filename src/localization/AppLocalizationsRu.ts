@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Russian ("ru"). */
 export class AppLocalizationsRu implements AppLocalizations {

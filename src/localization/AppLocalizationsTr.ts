@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Turkish ("tr"). */
 export class AppLocalizationsTr implements AppLocalizations {

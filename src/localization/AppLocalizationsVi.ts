@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Vietnamese ("vi"). */
 export class AppLocalizationsVi implements AppLocalizations {

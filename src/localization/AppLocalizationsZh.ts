@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './types';
 
 /** Chinese ("zh"). */
 export class AppLocalizationsZh implements AppLocalizations {

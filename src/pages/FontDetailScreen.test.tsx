@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { config } from '@/config';
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { config } from '@/config';
 import * as downloads from '@/files/downloads';
 import {
-  FAKE_CACHE_FOLDER,
   createFakeServices,
   deferred,
+  FAKE_CACHE_FOLDER,
+  type FakeServices,
   fontReply,
   jsonReply,
   ttfBytes,
-  type FakeServices,
 } from '@/platform/fakes';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,17 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Appbar, Button, IconButton, ProgressBar, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadVariantFont, NO_FILE_ADDRESS } from '@/catalogue/loadFont';
 import {
+  type NotificationContext,
   showCustomNotification,
   useNotificationContext,
-  type NotificationContext,
 } from '@/components/CustomNotification';
-import { growWithContent } from '@/components/growWithContent';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { growWithContent } from '@/components/growWithContent';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';

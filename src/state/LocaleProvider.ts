@@ -1,7 +1,7 @@
 import { canonicalLanguageCode, parseLocaleTag } from '@/localization/AppLocalizations';
 import { reportError } from '@/log';
-import { Observable } from '@/state/Observable';
 import type { DeviceLocales, Preferences } from '@/platform/types';
+import { Observable } from '@/state/Observable';
 
 export const LANGUAGE_CODE = 'language_code';
 

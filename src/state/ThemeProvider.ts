@@ -1,7 +1,7 @@
-import { Observable } from '@/state/Observable';
-import { themeData, type AppTheme } from '@/state/theme';
 import { reportError } from '@/log';
 import type { Preferences } from '@/platform/types';
+import { Observable } from '@/state/Observable';
+import { type AppTheme, themeData } from '@/state/theme';
 
 export const IS_DARK_MODE = 'isDarkMode';
 

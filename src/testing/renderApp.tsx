@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { IS_FIRST_LAUNCH } from '@/pages/useFirstLaunch';
 import {
   createFakeServices,
-  jsonReply,
   type FakeServices,
   type FakeServicesOptions,
+  jsonReply,
 } from '@/platform/fakes';
-import { LocaleProvider } from '@/state/LocaleProvider';
 import { Start } from '@/Start';
+import { LocaleProvider } from '@/state/LocaleProvider';
 
 export interface RenderedApp {
   services: FakeServices;

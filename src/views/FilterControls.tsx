@@ -5,8 +5,8 @@ import { Button, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
-import type { AppLocalizations } from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import type { AppLocalizations } from '@/localization/types';
 import { useAppTheme } from '@/state/useAppTheme';
 
 export const SORT_CHOICES: readonly { value: SortBy; label: (t: AppLocalizations) => string }[] = [

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { config } from '@/config';
 import { catalogueAddress, type SortBy } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { config } from '@/config';
 import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/platform/fakes';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,26 +1,26 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import {
   FlatList,
   Keyboard,
+  type ListRenderItem,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   TextInput as RNTextInput,
+  useWindowDimensions,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
 
+import { FavoritesWriter, loadFavorites } from '@/catalogue/favorites';
+import { fetchFonts, type SortBy } from '@/catalogue/fetchFonts';
+import { applyFilters, checkFilters, searchableCatalogue } from '@/catalogue/filters';
+import { type FontRecord, regularFileAddress } from '@/catalogue/FontRecord';
+import { loadFont } from '@/catalogue/loadFont';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { config } from '@/config';
-import { regularFileAddress, type FontRecord } from '@/catalogue/FontRecord';
-import { FavoritesWriter, loadFavorites } from '@/catalogue/favorites';
-import { fetchFonts, type SortBy } from '@/catalogue/fetchFonts';
-import { applyFilters, checkFilters, searchableCatalogue } from '@/catalogue/filters';
-import { loadFont } from '@/catalogue/loadFont';
 import { errorText } from '@/errors';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { reportError } from '@/log';

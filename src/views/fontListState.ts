@@ -1,7 +1,7 @@
-import type { FontRecord } from '@/catalogue/FontRecord';
-import type { SortBy } from '@/catalogue/fetchFonts';
 import { mergeEarlyToggles, toggleFavorite } from '@/catalogue/favorites';
-import { initialCriteria, type FilterCriteria } from '@/catalogue/filters';
+import type { SortBy } from '@/catalogue/fetchFonts';
+import { type FilterCriteria, initialCriteria } from '@/catalogue/filters';
+import type { FontRecord } from '@/catalogue/FontRecord';
 
 /**
  * The font list's state. The shown list is not stored: it is derived from the catalogue and the
