@@ -13,6 +13,7 @@ import {
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { growWithContent } from '@/components/growWithContent';
 import { TitleBar } from '@/components/TitleBar';
+import { useFontPreview } from '@/components/useFontPreview';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';
 import { AppException, errorText } from '@/errors';
@@ -24,7 +25,6 @@ import { fontFamilyName } from '@/platform/fontFamily';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import type { PlatformServices } from '@/platform/types';
 import { useAppTheme } from '@/state/useAppTheme';
-import { useFontPreview } from '@/views/useFontPreview';
 
 export const DEMO_TEXT_MAX_LENGTH = 1000;
 const DEMO_TEXT_MAX_LINES = 4;

@@ -8,8 +8,8 @@ import { renderApp } from '@/testing/renderApp';
 
 // Every render of a list row calls its preview hook once: counting the calls counts row renders.
 const mockRowRenders = jest.fn();
-jest.mock('@/views/useFontPreview', () => {
-  const actual = jest.requireActual('@/views/useFontPreview');
+jest.mock('@/components/useFontPreview', () => {
+  const actual = jest.requireActual('@/components/useFontPreview');
   return {
     ...actual,
     useFontPreview: (...args: unknown[]) => {

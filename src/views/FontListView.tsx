@@ -19,6 +19,7 @@ import { type FontRecord, regularFileAddress } from '@/catalogue/FontRecord';
 import { loadFont } from '@/catalogue/loadFont';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
+import { useFontPreview } from '@/components/useFontPreview';
 import { useTextDirection } from '@/components/useTextDirection';
 import { config } from '@/config';
 import { errorText } from '@/errors';
@@ -30,7 +31,6 @@ import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { FilterControls, GREY } from '@/views/FilterControls';
 import { fontListReducer, initialFontListState } from '@/views/fontListState';
-import { useFontPreview } from '@/views/useFontPreview';
 
 export const ROW_HEIGHT = 56;
 export const SEARCH_MAX_LENGTH = 20;
