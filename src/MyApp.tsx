@@ -26,7 +26,7 @@ import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { ThemeProviderContext, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
 import { type AppTheme, themeData } from '@/state/theme';
 import { ThemeProvider } from '@/state/ThemeProvider';
-import { useAnimatedColours } from '@/state/useAnimatedColours';
+import { THEME_ANIMATION_MS, useAnimatedColours } from '@/state/useAnimatedColours';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -44,16 +44,21 @@ function navigationTheme(theme: AppTheme): NavigationTheme {
   };
 }
 
+export interface MyAppProps {
+  /** How long a change of theme takes to fade in; 0 switches at once. */
+  themeAnimationMs?: number;
+}
+
 /**
  * The root: the theme of the theme state, the display language resolved from the language state,
  * and the routes "/home" and "/lang". It re-renders whenever either state announces a change.
  */
-export default function MyApp() {
+export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppProps) {
   const { preferences } = usePlatformServices();
   // Created at the root's first build and released with it; its stored flag arrives in the background.
   const [themeProvider] = useState(() => new ThemeProvider(preferences));
   const isDarkMode = useDarkModeOf(themeProvider);
-  const colours = useAnimatedColours(isDarkMode);
+  const colours = useAnimatedColours(isDarkMode, themeAnimationMs);
   const theme = useMemo(() => themeData(isDarkMode, colours), [isDarkMode, colours]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 

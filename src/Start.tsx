@@ -1,19 +1,19 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import MyApp from '@/MyApp';
+import MyApp, { type MyAppProps } from '@/MyApp';
 import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
 import type { PlatformServices } from '@/platform/types';
 import type { LocaleProvider } from '@/state/LocaleProvider';
 import { LocaleProviderContext } from '@/state/StateContext';
 
-export interface StartProps {
+export interface StartProps extends MyAppProps {
   services: PlatformServices;
   localeProvider: LocaleProvider;
 }
 
 /** Start-up: choose the start language, then show the root with the state above it. */
-export function Start({ services, localeProvider }: StartProps) {
+export function Start({ services, localeProvider, ...rootProps }: StartProps) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export function Start({ services, localeProvider }: StartProps) {
   return (
     <PlatformServicesProvider services={services}>
       <LocaleProviderContext.Provider value={localeProvider}>
-        <MyApp />
+        <MyApp {...rootProps} />
       </LocaleProviderContext.Provider>
     </PlatformServicesProvider>
   );

@@ -9,6 +9,7 @@ import {
 } from '@/platform/fakes';
 import { Start } from '@/Start';
 import { LocaleProvider } from '@/state/LocaleProvider';
+import { settle } from '@/testing/settle';
 
 export interface RenderedApp {
   services: FakeServices;
@@ -28,7 +29,7 @@ export interface RenderAppOptions extends FakeServicesOptions {
 
 /**
  * Starts the whole application over fake services, as the device would, and waits until the
- * home screen is shown.
+ * home screen is shown and has settled.
  */
 export async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
   const services = options.services ?? createFakeServices(options);
@@ -41,8 +42,13 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     jsonReply({ items: [] }),
   );
   const localeProvider = new LocaleProvider(services.preferences, services.deviceLocales);
-  const { unmount } = render(<Start services={services} localeProvider={localeProvider} />);
+  // The theme changes at once: its fade would redraw the root on frames after the test moved on.
+  const { unmount } = render(
+    <Start services={services} localeProvider={localeProvider} themeAnimationMs={0} />,
+  );
   await waitFor(() => expect(screen.getByTestId('tab-fonts')).toBeTruthy());
+  // The catalogue's answer and the redraws it causes land here, not in the middle of the test.
+  await settle();
   return { services, localeProvider, unmount };
 }
 
