@@ -1,6 +1,7 @@
+import type { PreferenceKey } from '@/platform/preferenceKeys';
 import type { Preferences } from '@/platform/types';
 
-export const FAVORITE_FONTS = 'favoriteFonts';
+export const FAVORITE_FONTS = 'favoriteFonts' satisfies PreferenceKey<readonly string[]>;
 
 /** The stored favourites in the order marked; a name stored twice counts once. */
 export async function loadFavorites(preferences: Preferences): Promise<Set<string>> {

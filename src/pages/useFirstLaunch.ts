@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/log';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import type { PreferenceKey } from '@/platform/preferenceKeys';
 
-export const IS_FIRST_LAUNCH = 'isFirstLaunch';
+export const IS_FIRST_LAUNCH = 'isFirstLaunch' satisfies PreferenceKey<boolean>;
 
 /** The review prompt is asked for after four minutes of use. */
 export const REVIEW_DELAY_MS = 240_000;

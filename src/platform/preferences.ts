@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Preferences } from '@/platform/types';
+import type { KeyValueStore } from '@/platform/types';
 
 /**
  * Reads a stored value as JSON. A value that cannot be parsed counts as absent, like one of the
@@ -20,8 +20,11 @@ function writeJson(key: string, value: boolean | string | readonly string[]): Pr
   return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-/** The preference store over AsyncStorage (localStorage on the web), one JSON value per key. */
-export function createPreferences(): Preferences {
+/**
+ * The preference store over AsyncStorage (localStorage on the web), one JSON value per key. It
+ * takes any key; the services hand it out as `Preferences`, which holds callers to the key table.
+ */
+export function createPreferences(): KeyValueStore {
   return {
     async getBool(key) {
       const value = await readJson(key);

@@ -5,15 +5,31 @@
  * ones they use as an argument.
  */
 
-/** Key-value preference store. A read of an absent key yields null. */
-export interface Preferences {
-  getBool(key: string): Promise<boolean | null>;
-  setBool(key: string, value: boolean): Promise<void>;
-  getString(key: string): Promise<string | null>;
-  setString(key: string, value: string): Promise<void>;
-  getStringList(key: string): Promise<string[] | null>;
-  setStringList(key: string, value: readonly string[]): Promise<void>;
+import type { PreferenceKey } from '@/platform/preferenceKeys';
+
+/**
+ * Key-value store of booleans, strings and lists of strings, under keys of the given kinds. A read
+ * of an absent key, or of a value of another kind, yields null.
+ */
+export interface KeyValueStore<
+  BoolKey extends string = string,
+  StringKey extends string = string,
+  ListKey extends string = string,
+> {
+  getBool(key: BoolKey): Promise<boolean | null>;
+  setBool(key: BoolKey, value: boolean): Promise<void>;
+  getString(key: StringKey): Promise<string | null>;
+  setString(key: StringKey, value: string): Promise<void>;
+  getStringList(key: ListKey): Promise<string[] | null>;
+  setStringList(key: ListKey, value: readonly string[]): Promise<void>;
 }
+
+/** The preference store as the application uses it: the keys of `PreferenceValues` only. */
+export type Preferences = KeyValueStore<
+  PreferenceKey<boolean>,
+  PreferenceKey<string>,
+  PreferenceKey<readonly string[]>
+>;
 
 /** The device's preferred locales, most preferred first, as BCP 47 tags ("fr-FR", "in"). */
 export interface DeviceLocales {

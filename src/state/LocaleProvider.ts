@@ -1,9 +1,10 @@
 import { canonicalLanguageCode, parseLocaleTag } from '@/localization/AppLocalizations';
 import { reportError } from '@/log';
+import type { PreferenceKey } from '@/platform/preferenceKeys';
 import type { DeviceLocales, Preferences } from '@/platform/types';
 import { Observable } from '@/state/Observable';
 
-export const LANGUAGE_CODE = 'language_code';
+export const LANGUAGE_CODE = 'language_code' satisfies PreferenceKey<string>;
 
 /**
  * The interface language the user asked for: a language code only. It starts as "en"; `initLocale`

@@ -1,9 +1,10 @@
 import { reportError } from '@/log';
+import type { PreferenceKey } from '@/platform/preferenceKeys';
 import type { Preferences } from '@/platform/types';
 import { Observable } from '@/state/Observable';
 import { type AppTheme, themeData } from '@/state/theme';
 
-export const IS_DARK_MODE = 'isDarkMode';
+export const IS_DARK_MODE = 'isDarkMode' satisfies PreferenceKey<boolean>;
 
 /**
  * The dark-mode flag. It is true (dark) until the stored flag has been read, and false when none

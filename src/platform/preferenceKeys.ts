@@ -1,0 +1,17 @@
+/**
+ * Every value the application keeps in the preference store: its key, and the type it is read
+ * and written as. The store takes no other key, and each key only with its own type, so a
+ * misspelt key or a value of the wrong type fails the type check. A new preference is one more
+ * line here (a boolean, a string or a list of strings, the kinds the store keeps).
+ */
+export interface PreferenceValues {
+  isDarkMode: boolean;
+  isFirstLaunch: boolean;
+  favoriteFonts: readonly string[];
+  language_code: string;
+}
+
+/** The keys whose values are of type `T` (every key when `T` is left out). */
+export type PreferenceKey<T = unknown> = {
+  [K in keyof PreferenceValues]: PreferenceValues[K] extends T ? K : never;
+}[keyof PreferenceValues];
