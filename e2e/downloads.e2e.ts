@@ -179,3 +179,33 @@ test('stops saving all variants at a missing file and brings the button back', a
     .poll(() => downloads.map((download) => download.suggestedFilename()))
     .toEqual(order.slice(0, 2).map((variant) => `Lato-${variant}.ttf`));
 });
+
+test('refuses a page that is no font, for one variant and for all, and saves nothing of it', async ({
+  page,
+  request,
+}) => {
+  const { order } = await servedFiles(request, 'Lato');
+  const broken = order[1];
+  await openFamily(page, 'Lato');
+  const row = await variantRow(page, '700italic');
+  // A captive portal answers 200 with its own page.
+  await setBehaviour({ corruptFonts: ['Lato:700italic', `Lato:${broken}`] });
+  const downloads = collectDownloads(page);
+  const refused = 'Error: Exception: The file is not a TrueType or OpenType font.';
+
+  await row.getByRole('button', { name: 'Download' }).click();
+  const notice = page.getByRole('alertdialog');
+  await expect(notice.getByText(refused, { exact: true })).toBeVisible();
+  await expect(notice.getByTestId('notice-symbol-error')).toBeVisible();
+  await notice.getByRole('button', { name: 'Close' }).click();
+
+  const button = page.getByRole('button', { name: 'Download All Variants' });
+  await button.click();
+  await expect(page.getByRole('alertdialog').getByText(refused, { exact: true })).toBeVisible();
+  await expect(button).toBeVisible();
+  // A download of the refused file would have started before the notice; give it time to arrive.
+  await page.waitForTimeout(500);
+  expect(downloads.map((download) => download.suggestedFilename())).toEqual([
+    `Lato-${order[0]}.ttf`,
+  ]);
+});

@@ -19,7 +19,7 @@ import {
 } from '@/localization/AppLocalizations';
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
-import FontDetailScreen from '@/pages/FontDetailScreen';
+import FontDetailScreen from '@/pages/fontDetail/FontDetailScreen';
 import MyHomePage from '@/pages/HomePage';
 import LanguageSelectionPage from '@/pages/LanguageSelectionPage';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';

@@ -1,4 +1,5 @@
 import { AppException } from '@/errors';
+import type { Http } from '@/platform/types';
 
 /** The media type of the TrueType files the catalogue serves. */
 export const FONT_MIME_TYPE = 'font/ttf';
@@ -36,4 +37,45 @@ const FONT_SIGNATURES: readonly (readonly number[])[] = [
  */
 export function isFontFile(bytes: Uint8Array): boolean {
   return FONT_SIGNATURES.some((signature) => signature.every((byte, i) => bytes[i] === byte));
+}
+
+export const DOWNLOAD_FAILED = 'Failed to download font file.';
+export const NO_FILE_ADDRESS = 'The catalogue lists no file for this font.';
+export const NOT_A_FONT = 'The file is not a TrueType or OpenType font.';
+
+/**
+ * Whether a catalogue value can be requested as a font file. Records come from outside and are
+ * kept as they came, so a `files` entry may hold anything; a number would be fetched as an address
+ * relative to the application's own page.
+ */
+export function isFileAddress(address: unknown): address is string {
+  return typeof address === 'string' && address !== '';
+}
+
+/** One variant's font file as the catalogue lists it. */
+export interface FontFileRequest {
+  family: string;
+  variant: string;
+  /** The variant's entry of `files`, as it came: only a non-empty text is ever requested. */
+  address: unknown;
+}
+
+/**
+ * Fetches one variant's font file and returns its bytes, refusing anything the application could
+ * not use as a TrueType or OpenType file: an address that is no text, a family or variant name
+ * holding "/" (both before any request), an answer other than exactly 200, and a body that is not
+ * a font (a captive portal's page, a WOFF2, nothing). `statusFailure` is the message of a failed
+ * status.
+ */
+export async function fetchFontFile(
+  http: Http,
+  { family, variant, address }: FontFileRequest,
+  statusFailure: string = DOWNLOAD_FAILED,
+): Promise<Uint8Array> {
+  fontFileName(family, variant);
+  if (!isFileAddress(address)) throw new AppException(NO_FILE_ADDRESS);
+  const response = await http.get(address);
+  if (response.status !== 200) throw new AppException(statusFailure);
+  if (!isFontFile(response.body)) throw new AppException(NOT_A_FONT);
+  return response.body;
 }

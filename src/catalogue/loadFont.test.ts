@@ -78,7 +78,9 @@ describe('loadFont', () => {
     const services = createFakeServices();
     services.http.respond(() => true, fontReply());
     const [family, variant] = names();
-    await expect(loadVariantFont(services, family, variant, LATO)).rejects.toThrow('"/"');
+    await expect(loadVariantFont(services, { family, variant, address: LATO })).rejects.toThrow(
+      '"/"',
+    );
     if (variant === 'regular')
       await expect(loadFont(services, family, LATO)).rejects.toThrow('"/"');
     expect(services.http.requests).toEqual([]);
@@ -106,8 +108,8 @@ describe('loadFont', () => {
   it('registers a variant as family-variant from its own cache file; regular shares the list file', async () => {
     const services = createFakeServices();
     services.http.respond(LATO, fontReply());
-    await loadVariantFont(services, 'Lato', '700italic', LATO);
-    await loadVariantFont(services, 'Lato', 'regular', LATO);
+    await loadVariantFont(services, { family: 'Lato', variant: '700italic', address: LATO });
+    await loadVariantFont(services, { family: 'Lato', variant: 'regular', address: LATO });
     await loadFont(services, 'Lato', LATO);
     expect(services.fonts.registrations.map((r) => [r.familyName, r.path])).toEqual([
       ['Lato-700italic', cachePath('Lato-700italic.ttf')],

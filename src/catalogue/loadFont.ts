@@ -1,4 +1,11 @@
-import { fontFileName, isFontFile, pathInFolder } from '@/catalogue/fontFiles';
+import {
+  fetchFontFile,
+  fontFileName,
+  type FontFileRequest,
+  isFontFile,
+  NOT_A_FONT,
+  pathInFolder,
+} from '@/catalogue/fontFiles';
 import { AppException } from '@/errors';
 import type { CacheFiles, FontRegistry, Http } from '@/platform/types';
 
@@ -7,10 +14,6 @@ export interface FontLoaderServices {
   cacheFiles: CacheFiles;
   fonts: FontRegistry;
 }
-
-export const DOWNLOAD_FAILED = 'Failed to download font file.';
-export const NO_FILE_ADDRESS = 'The catalogue lists no file for this font.';
-export const NOT_A_FONT = 'The file is not a TrueType or OpenType font.';
 
 /** Downloads in progress, per cache folder service and path: overlapping loads share one. */
 const downloads = new WeakMap<CacheFiles, Map<string, Promise<void>>>();
@@ -38,24 +41,20 @@ export async function replaceCacheFile(
 /** Fetches a font file into the cache, taking only a 200 answer that holds font bytes. */
 async function download(
   { http, cacheFiles }: FontLoaderServices,
-  address: string,
+  request: FontFileRequest,
   path: string,
 ): Promise<void> {
-  if (address === '') throw new AppException(NO_FILE_ADDRESS);
-  const response = await http.get(address);
-  if (response.status !== 200) throw new AppException(DOWNLOAD_FAILED);
-  if (!isFontFile(response.body)) throw new AppException(NOT_A_FONT);
-  await replaceCacheFile(cacheFiles, path, response.body);
+  await replaceCacheFile(cacheFiles, path, await fetchFontFile(http, request));
 }
 
-async function ensureCached(services: FontLoaderServices, address: string, path: string) {
+async function ensureCached(services: FontLoaderServices, request: FontFileRequest, path: string) {
   const { cacheFiles } = services;
   if (await cacheFiles.exists(path)) return;
   let pending = downloads.get(cacheFiles);
   if (!pending) downloads.set(cacheFiles, (pending = new Map()));
   let running = pending.get(path);
   if (!running) {
-    running = download(services, address, path).finally(() => pending.delete(path));
+    running = download(services, request, path).finally(() => pending.delete(path));
     pending.set(path, running);
   }
   await running;
@@ -67,13 +66,13 @@ async function ensureCached(services: FontLoaderServices, address: string, path:
  */
 async function loadCachedFont(
   services: FontLoaderServices,
-  fileName: string,
+  request: FontFileRequest,
   registeredName: string,
-  address: string,
 ): Promise<void> {
+  const fileName = fontFileName(request.family, request.variant);
   const folder = await services.cacheFiles.temporaryFolder();
   const path = pathInFolder(folder, fileName);
-  await ensureCached(services, address, path);
+  await ensureCached(services, request, path);
   const bytes = await services.cacheFiles.read(path);
   if (!isFontFile(bytes)) throw new AppException(NOT_A_FONT);
   await services.fonts.register(registeredName, { bytes, path });
@@ -85,15 +84,13 @@ export async function loadFont(
   family: string,
   address: string,
 ): Promise<void> {
-  return loadCachedFont(services, fontFileName(family, 'regular'), family, address);
+  return loadCachedFont(services, { family, variant: 'regular', address }, family);
 }
 
 /** The detail screen's preview: one variant's file, registered as family "-" variant. */
 export async function loadVariantFont(
   services: FontLoaderServices,
-  family: string,
-  variant: string,
-  address: string,
+  request: FontFileRequest,
 ): Promise<void> {
-  return loadCachedFont(services, fontFileName(family, variant), `${family}-${variant}`, address);
+  return loadCachedFont(services, request, `${request.family}-${request.variant}`);
 }

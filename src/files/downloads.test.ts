@@ -1,8 +1,19 @@
-import type { NotificationContext } from '@/components/CustomNotification';
-import { downloadFontFamily, downloadFontVariant, PERMISSION_DENIED } from '@/files/downloads';
+import {
+  downloadFontFamily,
+  downloadFontVariant,
+  type DownloadOutcome,
+  PERMISSION_DENIED,
+} from '@/files/downloads';
 import { AppLocalizationsDe } from '@/localization/AppLocalizationsDe';
 import { AppLocalizationsEn } from '@/localization/AppLocalizationsEn';
-import { createFakeServices, type FakeServices, fontReply, ttfBytes } from '@/platform/fakes';
+import {
+  createFakeServices,
+  type FakeReply,
+  type FakeServices,
+  fontReply,
+  notFontBytes,
+  ttfBytes,
+} from '@/platform/fakes';
 
 const file = (variant: string) => `http://fonts.test/Lato-${variant}.ttf`;
 const FILES = {
@@ -20,16 +31,15 @@ function setUp(level: number | null = 33) {
     (url) => url.startsWith('http://fonts.test/'),
     (url) => fontReply(ttfBytes(url)),
   );
-  const notices: [string, string][] = [];
-  const context: NotificationContext = {
-    mounted: true,
-    open: (message, symbol) => notices.push([message, symbol]),
-  };
+  const notices: [string, DownloadOutcome['kind']][] = [];
+  const report = (outcome: DownloadOutcome) => notices.push([outcome.message, outcome.kind]);
   const flags: boolean[] = [];
-  return { services, notices, context, flags, setFlag: (v: boolean) => flags.push(v) };
+  return { services, notices, report, flags, setFlag: (v: boolean) => flags.push(v) };
 }
 
 const en = () => new AppLocalizationsEn();
+const LATO_700I = { family: 'Lato', variant: '700italic', address: file('700italic') };
+const OPEN_SANS = { family: 'Open Sans', variant: 'regular', address: file('regular') };
 const saved = (services: FakeServices) => [...services.downloads.files.keys()];
 
 describe('downloadFontVariant', () => {
@@ -38,13 +48,13 @@ describe('downloadFontVariant', () => {
     ['SDK 30, no permission asked', 30, false, 0],
     ['the web, no permission asked', null, false, 0],
   ])('saves on %s', async (_, level, granted, asked) => {
-    const { services, notices, context } = setUp(level);
+    const { services, notices, report } = setUp(level);
     services.storagePermission.granted = granted || level !== 29;
-    await downloadFontVariant(services, context, en, 'Lato', file('700italic'), '700italic');
+    report(await downloadFontVariant(services, en, LATO_700I));
     expect(services.storagePermission.requests).toBe(asked);
     expect(saved(services)).toEqual(['Lato-700italic.ttf']);
     expect(services.downloads.files.get('Lato-700italic.ttf')).toEqual(ttfBytes(file('700italic')));
-    expect(notices).toEqual([['700italic of Lato downloaded to Downloads', 'save']]);
+    expect(notices).toEqual([['700italic of Lato downloaded to Downloads', 'saved']]);
   });
 
   it.each<[string, (s: FakeServices) => void, string, number]>([
@@ -86,10 +96,10 @@ describe('downloadFontVariant', () => {
       1,
     ],
   ])('reports %s and saves nothing', async (_, arrange, message, requests) => {
-    const { services, notices, context } = setUp();
+    const { services, notices, report } = setUp();
     arrange(services);
-    await downloadFontVariant(services, context, en, 'Lato', file('700italic'), '700italic');
-    expect(notices).toEqual([[message, 'error']]);
+    report(await downloadFontVariant(services, en, LATO_700I));
+    expect(notices).toEqual([[message, 'failed']]);
     expect(saved(services)).toEqual([]);
     expect(services.http.requests).toHaveLength(requests);
   });
@@ -98,42 +108,84 @@ describe('downloadFontVariant', () => {
     ['family', 'Evil/../Name', 'regular'],
     ['variant', 'Lato', '../../x'],
   ])('refuses a %s name holding "/" before any request', async (_, family, variant) => {
-    const { services, notices, context } = setUp();
-    await downloadFontVariant(services, context, en, family, file('regular'), variant);
+    const { services, notices, report } = setUp();
+    report(await downloadFontVariant(services, en, { family, variant, address: file('regular') }));
     expect(notices[0][0]).toMatch(/^Error: Exception: .*"\/"/);
     expect(services.http.requests).toEqual([]);
     expect(saved(services)).toEqual([]);
   });
 
   it('keeps blanks in the name, replaces an earlier save, and speaks the language of the moment', async () => {
-    const { services, notices, context } = setUp();
+    const { services, notices, report } = setUp();
     services.http.respond(file('regular'), fontReply(ttfBytes('first')));
-    await downloadFontVariant(services, context, en, 'Open Sans', file('regular'), 'regular');
+    report(await downloadFontVariant(services, en, OPEN_SANS));
     services.http.respond(file('regular'), fontReply(ttfBytes('second')));
     const de = () => new AppLocalizationsDe();
-    await downloadFontVariant(services, context, de, 'Open Sans', file('regular'), 'regular');
+    report(await downloadFontVariant(services, de, OPEN_SANS));
     expect(saved(services)).toEqual(['Open Sans-regular.ttf']);
     expect(services.downloads.files.get('Open Sans-regular.ttf')).toEqual(ttfBytes('second'));
     expect(notices[1]).toEqual([
       'regular von Open Sans in den Download-Bereich heruntergeladen',
-      'save',
+      'saved',
     ]);
   });
+});
 
-  it('drops the notice when its place is gone, and keeps the file', async () => {
-    const { services, notices } = setUp();
-    const gone: NotificationContext = { mounted: false, open: (m, s) => notices.push([m, s]) };
-    await downloadFontVariant(services, gone, en, 'Lato', file('regular'), 'regular');
-    expect(notices).toEqual([]);
+const NOT_A_FONT = 'Error: Exception: The file is not a TrueType or OpenType font.';
+const NO_FILE = 'Error: Exception: The catalogue lists no file for this font.';
+const WOFF2 = Uint8Array.from([0x77, 0x4f, 0x46, 0x32, 0x00, 0x01, 0x00, 0x00]);
+
+describe('a download saves only a font', () => {
+  // The answers a captive portal, a misconfigured server or a changed catalogue give.
+  const bodies: [string, FakeReply][] = [
+    ['an HTML page', fontReply(notFontBytes(), { contentType: 'text/html' })],
+    ['a WOFF2 file', fontReply(WOFF2, { contentType: 'font/woff2' })],
+    ['an empty body', fontReply(new Uint8Array(0))],
+  ];
+
+  it.each(bodies)('refuses %s for one variant and saves nothing', async (_, reply) => {
+    const { services, notices, report } = setUp();
+    services.http.respond(file('700italic'), reply);
+    report(await downloadFontVariant(services, en, LATO_700I));
+    expect(notices).toEqual([[NOT_A_FONT, 'failed']]);
+    expect(saved(services)).toEqual([]);
+  });
+
+  it.each(bodies)('stops all variants at %s, keeping the files before it', async (_, reply) => {
+    const { services, notices, report, flags, setFlag } = setUp();
+    const files = { regular: file('regular'), italic: file('italic'), bold: file('bold') };
+    services.http.respond(file('bold'), reply);
+    report(await downloadFontFamily(services, en, 'Lato', files, setFlag));
+    expect(notices).toEqual([[NOT_A_FONT, 'failed']]);
+    expect(saved(services)).toEqual(['Lato-regular.ttf', 'Lato-italic.ttf']);
+    expect(flags).toEqual([true, false]);
+  });
+
+  // An address that is not a text would be fetched relative to the application's own page.
+  it.each<[string, unknown]>([
+    ['a number', 5],
+    ['an empty text', ''],
+    ['null', null],
+    ['an object', { url: file('italic') }],
+  ])('never requests %s as an address', async (_, address) => {
+    const { services, notices, report, setFlag } = setUp();
+    report(await downloadFontVariant(services, en, { family: 'Lato', variant: 'italic', address }));
+    const files = { regular: file('regular'), italic: address } as Record<string, string>;
+    report(await downloadFontFamily(services, en, 'Lato', files, setFlag));
+    expect(notices).toEqual([
+      [NO_FILE, 'failed'],
+      [NO_FILE, 'failed'],
+    ]);
+    expect(services.http.requests).toEqual([file('regular')]);
     expect(saved(services)).toEqual(['Lato-regular.ttf']);
   });
 });
 
 describe('downloadFontFamily', () => {
   it('saves every file one after the other in the order of files', async () => {
-    const { services, notices, context, flags, setFlag } = setUp(29);
+    const { services, notices, report, flags, setFlag } = setUp(29);
     const held = services.http.hold((url) => url.startsWith('http://fonts.test/'), fontReply());
-    const running = downloadFontFamily(services, context, en, 'Lato', FILES, setFlag);
+    const running = downloadFontFamily(services, en, 'Lato', FILES, setFlag).then(report);
     for (let i = 0; i < 5; i++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       // Strictly one request at a time.
@@ -144,12 +196,12 @@ describe('downloadFontFamily', () => {
     expect(services.downloads.saves).toEqual(
       Object.keys(FILES).map((variant) => `Lato-${variant}.ttf`),
     );
-    expect(notices).toEqual([['All variants of Lato downloaded to Downloads', 'save']]);
+    expect(notices).toEqual([['All variants of Lato downloaded to Downloads', 'saved']]);
     expect(flags).toEqual([true, false]);
   });
 
   it('stops at a 404 on the third of five, keeping the two saved and naming the third', async () => {
-    const { services, notices, context, flags, setFlag } = setUp();
+    const { services, notices, report, flags, setFlag } = setUp();
     const files = {
       regular: file('regular'),
       italic: file('italic'),
@@ -158,26 +210,26 @@ describe('downloadFontFamily', () => {
       b: file('b'),
     };
     services.http.respond(file('bold'), { status: 404 });
-    await downloadFontFamily(services, context, en, 'Lato', files, setFlag);
+    report(await downloadFontFamily(services, en, 'Lato', files, setFlag));
     expect(saved(services)).toEqual(['Lato-regular.ttf', 'Lato-italic.ttf']);
     expect(services.http.requests).toHaveLength(3);
-    expect(notices).toEqual([['Error: Exception: Failed to download font file: bold.', 'error']]);
+    expect(notices).toEqual([['Error: Exception: Failed to download font file: bold.', 'failed']]);
     expect(flags).toEqual([true, false]);
   });
 
   it('shows no progress bar when the permission is denied, and nothing is requested', async () => {
-    const { services, notices, context, flags, setFlag } = setUp(28);
+    const { services, notices, report, flags, setFlag } = setUp(28);
     services.storagePermission.granted = false;
-    await downloadFontFamily(services, context, en, 'Lato', FILES, setFlag);
-    expect(notices).toEqual([[PERMISSION_DENIED, 'error']]);
+    report(await downloadFontFamily(services, en, 'Lato', FILES, setFlag));
+    expect(notices).toEqual([[PERMISSION_DENIED, 'failed']]);
     expect(flags).toEqual([false]);
     expect(services.http.requests).toEqual([]);
   });
 
   it('reports success for an empty files map', async () => {
-    const { services, notices, context, setFlag } = setUp();
-    await downloadFontFamily(services, context, en, 'Lato', {}, setFlag);
-    expect(notices).toEqual([['All variants of Lato downloaded to Downloads', 'save']]);
+    const { services, notices, report, setFlag } = setUp();
+    report(await downloadFontFamily(services, en, 'Lato', {}, setFlag));
+    expect(notices).toEqual([['All variants of Lato downloaded to Downloads', 'saved']]);
     expect(saved(services)).toEqual([]);
   });
 });

@@ -1,8 +1,11 @@
 import { filesInCatalogueOrder } from '@/catalogue/fetchFonts';
-import { FONT_MIME_TYPE, fontFileName } from '@/catalogue/fontFiles';
-import { NO_FILE_ADDRESS } from '@/catalogue/loadFont';
-// eslint-disable-next-line no-restricted-imports -- downloads report through the dialog until they return their outcome
-import { type NotificationContext, showCustomNotification } from '@/components/CustomNotification';
+import {
+  DOWNLOAD_FAILED,
+  fetchFontFile,
+  FONT_MIME_TYPE,
+  fontFileName,
+  type FontFileRequest,
+} from '@/catalogue/fontFiles';
 import { AppException, errorText } from '@/errors';
 import type { AppLocalizations } from '@/localization/types';
 import type { PlatformServices } from '@/platform/types';
@@ -14,6 +17,15 @@ export type DownloadServices = Pick<
 
 /** The texts of the interface language at the moment a download ends. */
 export type CurrentMessages = () => AppLocalizations;
+
+/**
+ * How a download ended, for the screen to report: a finished save with its success text, or a
+ * failure with the text the user reads ("Error: " and the failure's text, or the permission
+ * refusal).
+ */
+export type DownloadOutcome =
+  | { readonly kind: 'saved'; readonly message: string }
+  | { readonly kind: 'failed'; readonly message: string };
 
 export const PERMISSION_DENIED = 'Permission denied to write to storage';
 export const FOLDER_MISSING = 'Downloads directory is not accessible.';
@@ -42,75 +54,69 @@ async function ensureFolder({ downloads }: DownloadServices) {
  */
 async function saveFile(
   services: DownloadServices,
-  family: string,
-  variant: string,
-  address: string,
-  failure: string,
+  request: FontFileRequest,
+  statusFailure: string,
 ) {
-  const fileName = fontFileName(family, variant);
-  if (address === '') throw new AppException(NO_FILE_ADDRESS);
-  const response = await services.http.get(address);
-  if (response.status !== 200) throw new AppException(failure);
-  await services.downloads.save(fileName, response.body, FONT_MIME_TYPE);
+  const fileName = fontFileName(request.family, request.variant);
+  const bytes = await fetchFontFile(services.http, request, statusFailure);
+  await services.downloads.save(fileName, bytes, FONT_MIME_TYPE);
+}
+
+const denied: DownloadOutcome = { kind: 'failed', message: PERMISSION_DENIED };
+
+function failed(error: unknown): DownloadOutcome {
+  return { kind: 'failed', message: `Error: ${errorText(error)}` };
 }
 
 /**
- * Saves one variant as family "-" variant ".ttf" in the Download folder and reports the outcome
- * from `context` (dropped when that place is gone). Never fails outward.
+ * Saves one variant as family "-" variant ".ttf" in the Download folder. Never fails outward: every
+ * failure comes back as the outcome to show.
  */
 export async function downloadFontVariant(
   services: DownloadServices,
-  context: NotificationContext,
   messages: CurrentMessages,
-  family: string,
-  address: string,
-  variant: string,
-): Promise<void> {
+  request: FontFileRequest,
+): Promise<DownloadOutcome> {
   try {
-    if (!(await _requestPermissionIfNeeded(services))) {
-      showCustomNotification(context, PERMISSION_DENIED, 'error');
-      return;
-    }
+    if (!(await _requestPermissionIfNeeded(services))) return denied;
     await ensureFolder(services);
-    await saveFile(services, family, variant, address, 'Failed to download font file.');
-    showCustomNotification(context, messages().downloadedMessage(variant, family), 'save');
+    await saveFile(services, request, DOWNLOAD_FAILED);
+    return {
+      kind: 'saved',
+      message: messages().downloadedMessage(request.variant, request.family),
+    };
   } catch (error) {
-    showCustomNotification(context, `Error: ${errorText(error)}`, 'error');
+    return failed(error);
   }
 }
 
 /**
  * Saves every file of `files`, one after the other in the catalogue's order. A failure stops the
  * loop and keeps the files already saved. `setDownloadingAll` is true from the moment access is
- * granted until the operation ends, however it ends. Never fails outward.
+ * granted until the operation ends, however it ends. Never fails outward: every failure comes back
+ * as the outcome to show.
  */
 export async function downloadFontFamily(
   services: DownloadServices,
-  context: NotificationContext,
   messages: CurrentMessages,
   family: string,
   files: Readonly<Record<string, string>>,
   setDownloadingAll: (isDownloadingAll: boolean) => void,
-): Promise<void> {
+): Promise<DownloadOutcome> {
   try {
-    if (!(await _requestPermissionIfNeeded(services))) {
-      showCustomNotification(context, PERMISSION_DENIED, 'error');
-      return;
-    }
+    if (!(await _requestPermissionIfNeeded(services))) return denied;
     setDownloadingAll(true);
     await ensureFolder(services);
     for (const [variant, address] of filesInCatalogueOrder(files)) {
       await saveFile(
         services,
-        family,
-        variant,
-        address,
+        { family, variant, address },
         `Failed to download font file: ${variant}.`,
       );
     }
-    showCustomNotification(context, messages().downloadedMessageAll(family), 'save');
+    return { kind: 'saved', message: messages().downloadedMessageAll(family) };
   } catch (error) {
-    showCustomNotification(context, `Error: ${errorText(error)}`, 'error');
+    return failed(error);
   } finally {
     setDownloadingAll(false);
   }

@@ -12,6 +12,7 @@ import {
 } from '@/platform/fakes';
 
 const ADDRESS = 'http://fonts.test/lato-700italic.ttf';
+const LATO_700I = { family: 'Lato', variant: '700italic', address: ADDRESS };
 const CACHED = `${FAKE_CACHE_FOLDER}/Lato-700italic.ttf`;
 
 function servicesWith(reply = fontReply(ttfBytes('fresh'))): FakeServices {
@@ -29,7 +30,7 @@ const failureOf = (promise: Promise<unknown>) =>
 describe('shareFontFile', () => {
   it('fetches anew, moves the file over the cached copy and shares it with the text', async () => {
     const services = servicesWith();
-    await shareFontFile(services, ADDRESS, 'Lato', '700italic');
+    await shareFontFile(services, LATO_700I);
 
     expect(services.http.requests).toEqual([ADDRESS]);
     expect(services.cacheFiles.files.get(CACHED)).toEqual(ttfBytes('fresh'));
@@ -47,8 +48,8 @@ describe('shareFontFile', () => {
   it('leaves the preview loader the shared file as its cached copy', async () => {
     const services = createFakeServices();
     services.http.respond(ADDRESS, fontReply(ttfBytes('fresh')));
-    await shareFontFile(services, ADDRESS, 'Lato', '700italic');
-    await loadVariantFont(services, 'Lato', '700italic', ADDRESS);
+    await shareFontFile(services, LATO_700I);
+    await loadVariantFont(services, LATO_700I);
     expect(services.http.count(ADDRESS)).toBe(1);
     expect(services.fonts.registrations[0]).toMatchObject({
       path: CACHED,
@@ -66,7 +67,7 @@ describe('shareFontFile', () => {
     ],
   ])('fails on %s, keeps the cached copy and opens no sheet', async (_, reply, text) => {
     const services = servicesWith(reply);
-    expect(await failureOf(shareFontFile(services, ADDRESS, 'Lato', '700italic'))).toBe(text);
+    expect(await failureOf(shareFontFile(services, LATO_700I))).toBe(text);
     expect(services.cacheFiles.files.get(CACHED)).toEqual(ttfBytes('old'));
     expect(services.share.shared).toEqual([]);
   });
@@ -77,7 +78,7 @@ describe('shareFontFile', () => {
     ['an empty address', 'Lato', '700italic', '', 'no file'],
   ])('refuses %s before any request', async (_, family, variant, address, text) => {
     const services = servicesWith();
-    expect(await failureOf(shareFontFile(services, address, family, variant))).toContain(text);
+    expect(await failureOf(shareFontFile(services, { family, variant, address }))).toContain(text);
     expect(services.http.requests).toEqual([]);
     expect(services.share.shared).toEqual([]);
   });
@@ -87,26 +88,22 @@ describe('shareFontFile', () => {
     services.http.respond(ADDRESS, () => {
       throw new TypeError('Network request failed');
     });
-    expect(await failureOf(shareFontFile(services, ADDRESS, 'Lato', '700italic'))).toBe(
+    expect(await failureOf(shareFontFile(services, LATO_700I))).toBe(
       'TypeError: Network request failed',
     );
 
     services.http.respond(ADDRESS, fontReply(ttfBytes('fresh')));
     services.cacheFiles.failFolder = true;
-    expect(await failureOf(shareFontFile(services, ADDRESS, 'Lato', '700italic'))).toMatch(
-      /temporary folder/,
-    );
+    expect(await failureOf(shareFontFile(services, LATO_700I))).toMatch(/temporary folder/);
 
     services.cacheFiles.failFolder = false;
     services.cacheFiles.failWrites = true;
-    expect(await failureOf(shareFontFile(services, ADDRESS, 'Lato', '700italic'))).toMatch(
-      /Write failed/,
-    );
+    expect(await failureOf(shareFontFile(services, LATO_700I))).toMatch(/Write failed/);
     expect([...services.cacheFiles.files.keys()]).toEqual([CACHED]);
 
     services.cacheFiles.failWrites = false;
     services.share.fail = true;
-    expect(await failureOf(shareFontFile(services, ADDRESS, 'Lato', '700italic'))).toBe(
+    expect(await failureOf(shareFontFile(services, LATO_700I))).toBe(
       'The share sheet cannot be opened.',
     );
   });
@@ -116,7 +113,7 @@ describe('shareFontFile', () => {
     const closed = deferred();
     services.share.shareFile = () => closed.promise;
     let done = false;
-    const sharing = shareFontFile(services, ADDRESS, 'Lato', '700italic').then(() => (done = true));
+    const sharing = shareFontFile(services, LATO_700I).then(() => (done = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toBe(false);
     closed.resolve();

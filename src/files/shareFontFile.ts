@@ -1,11 +1,11 @@
-import { FONT_MIME_TYPE, fontFileName, isFontFile, pathInFolder } from '@/catalogue/fontFiles';
 import {
-  DOWNLOAD_FAILED,
-  NO_FILE_ADDRESS,
-  NOT_A_FONT,
-  replaceCacheFile,
-} from '@/catalogue/loadFont';
-import { AppException } from '@/errors';
+  fetchFontFile,
+  FONT_MIME_TYPE,
+  fontFileName,
+  type FontFileRequest,
+  pathInFolder,
+} from '@/catalogue/fontFiles';
+import { replaceCacheFile } from '@/catalogue/loadFont';
 import type { CacheFiles, Http, ShareSheet } from '@/platform/types';
 
 export interface ShareServices {
@@ -30,21 +30,14 @@ export function shareText(family: string, variant: string): string {
  */
 export async function shareFontFile(
   { http, cacheFiles, share }: ShareServices,
-  address: string,
-  family: string,
-  variant: string,
+  request: FontFileRequest,
 ): Promise<void> {
-  // Refused names and a missing address fail before anything is requested.
-  const fileName = fontFileName(family, variant);
-  if (address === '') throw new AppException(NO_FILE_ADDRESS);
+  const { family, variant } = request;
+  // The file becomes the preview's cache file, which is used for good: only a font gets there.
+  const bytes = await fetchFontFile(http, request);
 
-  const response = await http.get(address);
-  if (response.status !== 200) throw new AppException(DOWNLOAD_FAILED);
-  // The file becomes the preview's cache file, which is used for good: keep anything else out.
-  if (!isFontFile(response.body)) throw new AppException(NOT_A_FONT);
-
-  const path = pathInFolder(await cacheFiles.temporaryFolder(), fileName);
-  await replaceCacheFile(cacheFiles, path, response.body);
+  const path = pathInFolder(await cacheFiles.temporaryFolder(), fontFileName(family, variant));
+  await replaceCacheFile(cacheFiles, path, bytes);
 
   await share.shareFile({ path, mimeType: FONT_MIME_TYPE }, shareText(family, variant));
 }

@@ -265,29 +265,24 @@ describe('FontDetailScreen', () => {
     const variantSpy = jest.spyOn(downloads, 'downloadFontVariant');
     const familySpy = jest
       .spyOn(downloads, 'downloadFontFamily')
-      .mockImplementation(
-        async (_services, _context, _messages, _family, _files, setDownloadingAll) => {
-          setDownloadingAll(true);
-          await finish.promise;
-          setDownloadingAll(false);
-        },
-      );
+      .mockImplementation(async (_services, _messages, _family, _files, setDownloadingAll) => {
+        setDownloadingAll(true);
+        await finish.promise;
+        setDownloadingAll(false);
+        return { kind: 'saved', message: 'All saved' };
+      });
     await openDetail(services);
 
     fireEvent.press(within(row('italic')).getByLabelText('Download'));
-    expect(variantSpy).toHaveBeenCalledWith(
-      services,
-      expect.objectContaining({ mounted: true }),
-      expect.any(Function),
-      'Lato',
-      fileOf('Lato', 'italic'),
-      'italic',
-    );
+    expect(variantSpy).toHaveBeenCalledWith(services, expect.any(Function), {
+      family: 'Lato',
+      variant: 'italic',
+      address: fileOf('Lato', 'italic'),
+    });
 
     fireEvent.press(screen.getByText('Download All Variants'));
     expect(familySpy).toHaveBeenCalledWith(
       services,
-      expect.objectContaining({ mounted: true }),
       expect.any(Function),
       'Lato',
       LATO.files,
@@ -302,6 +297,26 @@ describe('FontDetailScreen', () => {
     await act(async () => finish.resolve());
     expect(screen.getByText('Download All Variants')).toBeTruthy();
     expect(screen.queryByTestId('download-all-progress')).toBeNull();
+  });
+
+  it('reports a saved variant with the save symbol, and drops the notice once the screen is closed', async () => {
+    const services = servicesWith(LATO);
+    await openDetail(services);
+    await waitFor(() => expect(sampleOf('italic')).toBeTruthy());
+
+    fireEvent.press(within(row('italic')).getByLabelText('Download'));
+    expect(await screen.findByText('italic of Lato downloaded to Downloads')).toBeTruthy();
+    expect(within(screen.getByTestId('notice')).getByTestId('notice-symbol-save')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    const held = services.http.hold(fileOf('Lato', '700'), fontReply(ttfBytes('700')));
+    fireEvent.press(within(row('700')).getByLabelText('Download'));
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('Font Family: Lato')).toBeNull());
+    await act(async () => held.release());
+    await waitFor(() => expect(services.downloads.files.has('Lato-700.ttf')).toBe(true));
+    expect(notices()).toEqual([]);
   });
 
   it('folds the metadata away while the keyboard is up and brings it back', async () => {

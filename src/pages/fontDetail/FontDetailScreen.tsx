@@ -1,0 +1,143 @@
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Appbar, Button, ProgressBar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { TitleBar } from '@/components/TitleBar';
+import { useKeyboardVisible } from '@/components/useKeyboardVisible';
+import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import type { RootScreenProps } from '@/navigation';
+import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
+import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
+import { useVariantActions } from '@/pages/fontDetail/useVariantActions';
+import { VariantRow } from '@/pages/fontDetail/VariantRow';
+import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import { useAppTheme } from '@/state/useAppTheme';
+
+const NO_FILES: Readonly<Record<string, string>> = {};
+const NO_VARIANTS: readonly string[] = [];
+
+/** A variant's entry of `files` as the catalogue gave it, or undefined when it lists none. */
+function fileAddress(files: Readonly<Record<string, unknown>>, variant: string): unknown {
+  return Object.prototype.hasOwnProperty.call(files, variant) ? files[variant] : undefined;
+}
+
+const variantKey = (variant: string, index: number) => `${index}:${variant}`;
+
+/**
+ * One family on a screen of its own: its metadata, a demo text, every variant drawn in its own
+ * typeface with its share and download buttons, and the download of all variants.
+ */
+export default function FontDetailScreen({ navigation, route }: RootScreenProps<'fontDetail'>) {
+  const { font } = route.params;
+  const { family } = font;
+  const files = font.files ?? NO_FILES;
+  const variants = font.variants ?? NO_VARIANTS;
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const services = usePlatformServices();
+  const { onShare, onDownload, onDownloadAll, isDownloadingAll } = useVariantActions(
+    services,
+    family,
+    files,
+  );
+  const [demoText, setDemoText] = useState('');
+  const isKeyboardVisible = useKeyboardVisible();
+  const direction = useTextDirection();
+
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item: variant }) => (
+      <VariantRow
+        services={services}
+        family={family}
+        variant={variant}
+        address={fileAddress(files, variant)}
+        demoText={demoText}
+        onShare={onShare}
+        onDownload={onDownload}
+      />
+    ),
+    [services, family, files, demoText, onShare, onDownload],
+  );
+
+  return (
+    <DismissKeyboard>
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <TitleBar onBack={navigation.goBack}>
+          <Appbar.Content
+            title={family}
+            color={colors.titleBarForeground}
+            titleStyle={[styles.title, direction]}
+          />
+        </TitleBar>
+        <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+          <CollapsingHeader visible={!isKeyboardVisible}>
+            <Text style={[styles.familyLine, { color: colors.onBackground }, direction]}>
+              {t.fontApp(family)}
+            </Text>
+            <Text variant="bodyMedium" style={direction}>
+              {t.category(String(font.category ?? ''))}
+            </Text>
+            <Text variant="bodyMedium" style={direction}>
+              {t.versionApp(String(font.version ?? ''))}
+            </Text>
+            <Text variant="bodyMedium" style={direction}>
+              {t.lastModified(String(font.lastModified ?? ''))}
+            </Text>
+            <Text variant="bodyMedium" style={direction}>
+              {t.supportedLanguages((font.subsets ?? []).join(', '))}
+            </Text>
+          </CollapsingHeader>
+          <DemoTextField label={t.demoTextLabel} value={demoText} onChange={setDemoText} />
+          <Text style={[styles.heading, { color: colors.onBackground }, direction]}>
+            {t.availableVariants}
+          </Text>
+          <FlatList
+            style={styles.list}
+            data={variants}
+            renderItem={renderItem}
+            keyExtractor={variantKey}
+            // Each built row downloads a typeface, so build little beyond the screen.
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            windowSize={3}
+            keyboardShouldPersistTaps="handled"
+            testID="variant-list"
+          />
+          {isDownloadingAll ? (
+            <ProgressBar
+              indeterminate
+              color={colors.primary}
+              style={styles.progress}
+              testID="download-all-progress"
+            />
+          ) : (
+            <Button
+              mode="elevated"
+              textColor={colors.primary}
+              style={styles.downloadAll}
+              onPress={onDownloadAll}
+            >
+              {t.downloadAllVariants}
+            </Button>
+          )}
+        </View>
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '800' },
+  // Room above the field for its floating label, also while the header is folded away.
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  familyLine: { fontSize: 24, fontWeight: '700' },
+  heading: { fontSize: 20, fontWeight: '700', marginTop: 8, marginBottom: 8 },
+  list: { flex: 1 },
+  progress: { marginTop: 16, marginBottom: 16 },
+  downloadAll: { marginTop: 8, alignSelf: 'stretch' },
+});

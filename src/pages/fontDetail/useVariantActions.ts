@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type FontFileRequest, isFileAddress, NO_FILE_ADDRESS } from '@/catalogue/fontFiles';
+import {
+  type NotificationContext,
+  showCustomNotification,
+  useNotificationContext,
+} from '@/components/CustomNotification';
+import { AppException, errorText } from '@/errors';
+import { downloadFontFamily, downloadFontVariant, type DownloadOutcome } from '@/files/downloads';
+import { shareFontFile } from '@/files/shareFontFile';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import type { PlatformServices } from '@/platform/types';
+
+export interface VariantActions {
+  onShare: (request: FontFileRequest) => void;
+  onDownload: (request: FontFileRequest) => void;
+  onDownloadAll: () => void;
+  isDownloadingAll: boolean;
+}
+
+function showFailure(context: NotificationContext, error: unknown): void {
+  showCustomNotification(context, `Error: ${errorText(error)}`, 'error');
+}
+
+function showOutcome(context: NotificationContext, outcome: DownloadOutcome): void {
+  showCustomNotification(context, outcome.message, outcome.kind === 'saved' ? 'save' : 'error');
+}
+
+/**
+ * The detail screen's file operations, wired to the platform and to the notice dialog. They report
+ * from the screen: a row may be scrolled away and discarded before its operation ends, the screen
+ * lasts until the user leaves it (and a notice after that is dropped).
+ */
+export function useVariantActions(
+  services: PlatformServices,
+  family: string,
+  files: Readonly<Record<string, string>>,
+): VariantActions {
+  const notices = useNotificationContext();
+  const [isDownloadingAll, setIsDownloadingAll] = useState(false);
+  const t = useAppLocalizations();
+  // A download reports in the language of the moment it ends.
+  const messagesRef = useRef(t);
+  useEffect(() => {
+    messagesRef.current = t;
+  }, [t]);
+  const messages = useCallback(() => messagesRef.current, []);
+
+  const onShare = useCallback(
+    (request: FontFileRequest) => {
+      shareFontFile(services, request).catch((error: unknown) => showFailure(notices, error));
+    },
+    [services, notices],
+  );
+
+  const onDownload = useCallback(
+    (request: FontFileRequest) => {
+      // Said at once: no permission question for a file the catalogue does not list.
+      if (!isFileAddress(request.address)) {
+        showFailure(notices, new AppException(NO_FILE_ADDRESS));
+        return;
+      }
+      void downloadFontVariant(services, messages, request).then((outcome) =>
+        showOutcome(notices, outcome),
+      );
+    },
+    [services, notices, messages],
+  );
+
+  const onDownloadAll = useCallback(() => {
+    void downloadFontFamily(services, messages, family, files, setIsDownloadingAll).then(
+      (outcome) => showOutcome(notices, outcome),
+    );
+  }, [services, family, files, notices, messages]);
+
+  return { onShare, onDownload, onDownloadAll, isDownloadingAll };
+}
