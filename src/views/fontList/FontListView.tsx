@@ -29,8 +29,8 @@ import type { RootStackParamList } from '@/navigation';
 import { fontFamilyName } from '@/platform/fontFamily';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { useAppTheme } from '@/state/useAppTheme';
-import { FilterControls, GREY } from '@/views/FilterControls';
-import { fontListReducer, initialFontListState } from '@/views/fontListState';
+import { FilterControls, GREY } from '@/views/fontList/FilterControls';
+import { fontListReducer, initialFontListState } from '@/views/fontList/fontListState';
 
 export const ROW_HEIGHT = 56;
 export const SEARCH_MAX_LENGTH = 20;
