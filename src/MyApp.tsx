@@ -20,8 +20,8 @@ import {
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
 import FontDetailScreen from '@/pages/fontDetail/FontDetailScreen';
-import MyHomePage from '@/pages/HomePage';
-import LanguageSelectionPage from '@/pages/LanguageSelectionPage';
+import MyHomePage from '@/pages/home/HomePage';
+import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { ThemeProviderContext, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
 import { type AppTheme, themeData } from '@/state/theme';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { IS_FIRST_LAUNCH } from '@/pages/useFirstLaunch';
+import { IS_FIRST_LAUNCH } from '@/pages/home/useFirstLaunch';
 import {
   createFakeServices,
   type FakeServices,

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
-import { ExplanationDialog } from '@/pages/ExplanationDialog';
-import { useFirstLaunch } from '@/pages/useFirstLaunch';
+import { ExplanationDialog } from '@/pages/home/ExplanationDialog';
+import { useFirstLaunch } from '@/pages/home/useFirstLaunch';
 import { useAppTheme } from '@/state/useAppTheme';
-import FontListView from '@/views/FontListView';
-import SettingsView from '@/views/SettingsView';
+import FontListView from '@/views/fontList/FontListView';
+import SettingsView from '@/views/settings/SettingsView';
 
 interface TabRoute {
   key: 'fonts' | 'settings';

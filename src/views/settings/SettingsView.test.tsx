@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { lookupAppLocalizations, supportedLocaleList } from '@/localization/AppLocalizations';
-import { languageName } from '@/pages/LanguageSelectionPage';
+import { languageName } from '@/pages/language/LanguageSelectionPage';
 import { createFakeServices } from '@/platform/fakes';
 import { pressTab, renderApp } from '@/testing/renderApp';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { IS_FIRST_LAUNCH, REVIEW_DELAY_MS } from '@/pages/useFirstLaunch';
+import { IS_FIRST_LAUNCH, REVIEW_DELAY_MS } from '@/pages/home/useFirstLaunch';
 import { createFakeServices, type FakeServices, type FakeStoreReview } from '@/platform/fakes';
 import { renderApp } from '@/testing/renderApp';
 

@@ -99,6 +99,13 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
   const [menuOpen, setMenuOpen] = useState(false);
+  // The toolkit's menu ignores an open that comes while its closing fade still runs, and then
+  // stays shut for good; a fresh menu for every open cannot be caught mid-fade.
+  const [menuOpenings, setMenuOpenings] = useState(0);
+  const openMenu = () => {
+    setMenuOpenings((count) => count + 1);
+    setMenuOpen(true);
+  };
   const current = SORT_CHOICES.find((choice) => choice.value === props.sortBy) ?? SORT_CHOICES[0];
 
   return (
@@ -111,6 +118,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
       <ChipRow values={SUBSETS} selected={props.selectedSubsets} onToggle={props.onSubsetToggled} />
       <View style={styles.sortRow}>
         <Menu
+          key={menuOpenings}
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchorPosition="bottom"
@@ -119,7 +127,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
               icon="sort"
               mode="text"
               textColor={colors.primary}
-              onPress={() => setMenuOpen(true)}
+              onPress={openMenu}
               accessibilityHint="Sort order"
               testID="sort-menu"
             >

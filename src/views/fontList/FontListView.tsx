@@ -1,0 +1,123 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
+
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import type { RootStackParamList } from '@/navigation';
+import { useAppTheme } from '@/state/useAppTheme';
+import { FilterControls } from '@/views/fontList/FilterControls';
+import { FontList } from '@/views/fontList/FontList';
+import { SearchBar } from '@/views/fontList/SearchBar';
+import { useFontList } from '@/views/fontList/useFontList';
+
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/**
+ * The fonts tab: the whole catalogue, each family's name drawn in its own typeface, narrowed by the
+ * search field. Rows are built only in and near view, and each loads its preview when it is built.
+ */
+export default function FontListView() {
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const {
+    state,
+    filteredFonts,
+    hasActiveFilters,
+    applySearch,
+    clearSearch,
+    toggleCategory,
+    toggleSubset,
+    toggleFavoritesView,
+    toggleSort,
+    resetFilters,
+    toggleFavorite,
+    retryFetch,
+    dismissFailure,
+  } = useFontList();
+
+  const openFont = useCallback(
+    (font: FontRecord) => {
+      Keyboard.dismiss();
+      navigation.navigate('fontDetail', { font });
+    },
+    [navigation],
+  );
+
+  return (
+    <DismissKeyboard>
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <SearchBar
+          hasActiveFilters={hasActiveFilters}
+          resetCount={state.searchResetCount}
+          hint={t.searchFonts}
+          onSearchChanged={applySearch}
+          onSearchSubmitted={dismissKeyboard}
+          onSearchCleared={clearSearch}
+          onReset={resetFilters}
+        />
+        {state.isLoaded ? (
+          <>
+            <FilterControls
+              selectedCategories={state.selectedCategories}
+              selectedSubsets={state.selectedSubsets}
+              sortBy={state.sortBy}
+              showFavoritesOnly={state.showFavoritesOnly}
+              onCategoryToggled={toggleCategory}
+              onSubsetToggled={toggleSubset}
+              onSortPicked={toggleSort}
+              onFavoritesViewToggled={toggleFavoritesView}
+            />
+            <FontList
+              fonts={filteredFonts}
+              favorites={state.favorites}
+              onOpen={openFont}
+              onFavoriteToggled={toggleFavorite}
+            />
+          </>
+        ) : state.loadError !== null ? (
+          <LoadFailure message={state.loadError} onRetry={retryFetch} />
+        ) : (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        )}
+        <Snackbar
+          visible={state.isLoaded && state.loadError !== null}
+          onDismiss={dismissFailure}
+          action={{ label: 'OK', onPress: dismissFailure }}
+        >
+          {state.loadError ?? ''}
+        </Snackbar>
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.centre}>
+      <Text variant="bodyLarge" style={styles.failure} accessibilityRole="alert">
+        {message}
+      </Text>
+      <IconButton
+        icon="refresh"
+        mode="contained"
+        size={28}
+        iconColor={colors.primary}
+        accessibilityLabel="Retry"
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: { textAlign: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,99 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, TextInput as RNTextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppTheme } from '@/state/useAppTheme';
+
+export const SEARCH_MAX_LENGTH = 20;
+
+interface SearchFieldProps {
+  /** Changes whenever something else than typing empties the field (the reset control). */
+  resetCount: number;
+  hint: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+}
+
+/**
+ * The search field: one line of at most 20 characters between its search and clear symbols. Laid
+ * out as a row, so the symbols change sides with the reading direction.
+ *
+ * The field holds its own text, so a keystroke redraws the field and the list but not the title
+ * bar around them. The list follows each key in the same redraw: drawing it in slices between
+ * keys, as a transition, lets a burst of keys reach the screen much later.
+ */
+export const SearchField = memo(function SearchField({
+  resetCount,
+  hint,
+  onChange,
+  onSubmit,
+  onClear,
+}: SearchFieldProps) {
+  const { colors } = useAppTheme();
+  const [text, setText] = useState('');
+  const [resetsSeen, setResetsSeen] = useState(resetCount);
+  if (resetCount !== resetsSeen) {
+    setResetsSeen(resetCount);
+    setText('');
+  }
+  const onChangeText = useCallback(
+    (typed: string) => {
+      setText(typed);
+      onChange(typed);
+    },
+    [onChange],
+  );
+  const clear = useCallback(() => {
+    setText('');
+    onClear();
+  }, [onClear]);
+  // The symbols are built once per colour scheme, so a keystroke redraws the text input alone.
+  const searchSymbol = useMemo(
+    () => (
+      <IconButton
+        icon="magnify"
+        iconColor={colors.titleBarForeground}
+        onPress={onSubmit}
+        accessibilityLabel="Search"
+      />
+    ),
+    [colors.titleBarForeground, onSubmit],
+  );
+  const clearSymbol = useMemo(
+    () => (
+      <IconButton
+        icon="close"
+        iconColor={colors.titleBarForeground}
+        onPress={clear}
+        accessibilityLabel="Clear search"
+      />
+    ),
+    [colors.titleBarForeground, clear],
+  );
+  return (
+    <View style={styles.search}>
+      {searchSymbol}
+      <RNTextInput
+        style={[styles.searchInput, { color: colors.onSurface }]}
+        value={text}
+        placeholder={hint}
+        placeholderTextColor={colors.onSurfaceVariant}
+        selectionColor={colors.primary}
+        maxLength={SEARCH_MAX_LENGTH}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityLabel={hint}
+      />
+      {clearSymbol}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  searchInput: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0 },
+});

@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useReducer } from 'react';
+
+import { FavoritesWriter, loadFavorites } from '@/catalogue/favorites';
+import { fetchFonts, type SortBy } from '@/catalogue/fetchFonts';
+import { applyFilters, checkFilters, searchableCatalogue } from '@/catalogue/filters';
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { config } from '@/config';
+import { errorText } from '@/errors';
+import { reportError } from '@/log';
+import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import {
+  fontListReducer,
+  type FontListState,
+  initialFontListState,
+} from '@/views/fontList/fontListState';
+
+/** What the list's controls call. Each is one state change, and each keeps its identity for good. */
+export interface FontListOperations {
+  /** A new search text: the list follows at once. */
+  applySearch: (searchQuery: string) => void;
+  /** The search field's clear symbol. */
+  clearSearch: () => void;
+  toggleCategory: (category: string) => void;
+  toggleSubset: (subset: string) => void;
+  toggleFavoritesView: () => void;
+  /** A sort menu pick: the current order flips direction, another starts ascending; both request again. */
+  toggleSort: (sortBy: SortBy) => void;
+  /** Search, chips and sort order back to their start; the favourites view stays, nothing is requested. */
+  resetFilters: () => void;
+  /** Marks or unmarks one family; the favourites are stored after it. */
+  toggleFavorite: (family: string) => void;
+  /** Requests the catalogue again after a failure. */
+  retryFetch: () => void;
+  dismissFailure: () => void;
+}
+
+export interface FontListModel extends FontListOperations {
+  state: FontListState;
+  /** The catalogue narrowed and ordered by the controls' current values. */
+  filteredFonts: readonly FontRecord[];
+  /** Whether anything the reset control returns differs from its start value. */
+  hasActiveFilters: boolean;
+}
+
+/**
+ * The font list's data: reads the favourites and requests the catalogue when the screen is first
+ * shown, requests again for every new request number, stores each change of the favourites, and
+ * derives the shown list from the catalogue and the controls.
+ */
+export function useFontList(): FontListModel {
+  const services = usePlatformServices();
+  const [state, dispatch] = useReducer(fontListReducer, initialFontListState);
+  const { requestId, sortBy } = state;
+
+  // initPaage: the favourites and the catalogue are requested at the same time.
+  useEffect(() => {
+    let live = true;
+    loadFavorites(services.preferences).then(
+      (stored) => live && dispatch({ type: 'favoritesLoaded', stored }),
+      (error: unknown) => {
+        reportError('Reading the favourites', error);
+        if (live) dispatch({ type: 'favoritesLoaded', stored: new Set() });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [services.preferences]);
+
+  // Every new request number (the first show, a sort pick, a retry) sends the catalogue request.
+  useEffect(() => {
+    fetchFonts(services.http, config, sortBy).then(
+      (fonts) => dispatch({ type: 'fetchSucceeded', requestId, fonts }),
+      (error: unknown) => {
+        reportError('Loading the font catalogue', error);
+        dispatch({ type: 'fetchFailed', requestId, error: errorText(error) });
+      },
+    );
+    // The sort order belongs to the request it started with; only a new request sends again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [services.http, requestId]);
+
+  const writer = useMemo(
+    () =>
+      new FavoritesWriter(services.preferences, (error) =>
+        reportError('Storing the favourites', error),
+      ),
+    [services.preferences],
+  );
+  useEffect(() => {
+    if (state.favoritesLoaded && state.favoritesVersion > 0) {
+      void writer.saveFavorites(state.favorites);
+    }
+    // Only the user's changes are stored, each once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [writer, state.favoritesLoaded, state.favoritesVersion]);
+
+  const catalogue = useMemo(() => searchableCatalogue(state.fonts), [state.fonts]);
+  const filteredFonts = useMemo(
+    () =>
+      applyFilters(catalogue, {
+        searchQuery: state.searchQuery,
+        selectedCategories: state.selectedCategories,
+        selectedSubsets: state.selectedSubsets,
+        showFavoritesOnly: state.showFavoritesOnly,
+        favorites: state.shownFavorites,
+        sortBy: state.sortBy,
+        isAscending: state.isAscending,
+      }),
+    [
+      catalogue,
+      state.searchQuery,
+      state.selectedCategories,
+      state.selectedSubsets,
+      state.showFavoritesOnly,
+      state.shownFavorites,
+      state.sortBy,
+      state.isAscending,
+    ],
+  );
+  const hasActiveFilters = checkFilters(state);
+
+  // Built once: the memoised title bar, controls and rows take these and are left alone by redraws.
+  const operations = useMemo<FontListOperations>(
+    () => ({
+      applySearch: (searchQuery) => dispatch({ type: 'searchChanged', searchQuery }),
+      clearSearch: () => dispatch({ type: 'searchChanged', searchQuery: '' }),
+      toggleCategory: (category) => dispatch({ type: 'categoryToggled', category }),
+      toggleSubset: (subset) => dispatch({ type: 'subsetToggled', subset }),
+      toggleFavoritesView: () => dispatch({ type: 'favoritesViewToggled' }),
+      toggleSort: (sortBy) => dispatch({ type: 'sortPicked', sortBy }),
+      resetFilters: () => dispatch({ type: 'filtersReset' }),
+      toggleFavorite: (family) => dispatch({ type: 'favoriteToggled', family }),
+      retryFetch: () => dispatch({ type: 'fetchRetried' }),
+      dismissFailure: () => dispatch({ type: 'failureDismissed' }),
+    }),
+    [],
+  );
+
+  return { state, filteredFonts, hasActiveFilters, ...operations };
+}
