@@ -5,6 +5,8 @@
  * ones they use as an argument.
  */
 
+import type { CatalogueStore } from '@/platform/catalogueStoreContract';
+
 /** Key-value preference store. A read of an absent key yields null. */
 export interface Preferences {
   getBool(key: string): Promise<boolean | null>;
@@ -124,4 +126,5 @@ export interface PlatformServices {
   device: AndroidDevice;
   storagePermission: StoragePermission;
   downloads: DownloadFolder;
+  catalogueStore: CatalogueStore;
 }
