@@ -23,7 +23,8 @@ import FontDetailScreen from '@/pages/FontDetailScreen';
 import MyHomePage from '@/pages/HomePage';
 import LanguageSelectionPage from '@/pages/LanguageSelectionPage';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
-import { ThemeProviderContext, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
+import { DataSaverProvider } from '@/state/DataSaverProvider';
+import { SharedStateProviders, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
 import { type AppTheme, themeData } from '@/state/theme';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { useAnimatedColours } from '@/state/useAnimatedColours';
@@ -52,6 +53,7 @@ export default function MyApp() {
   const { preferences } = usePlatformServices();
   // Created at the root's first build and released with it; its stored flag arrives in the background.
   const [themeProvider] = useState(() => new ThemeProvider(preferences));
+  const [dataSaverProvider] = useState(() => new DataSaverProvider(preferences));
   const isDarkMode = useDarkModeOf(themeProvider);
   const colours = useAnimatedColours(isDarkMode);
   const theme = useMemo(() => themeData(isDarkMode, colours), [isDarkMode, colours]);
@@ -62,7 +64,7 @@ export default function MyApp() {
   const rtl = isRightToLeft(displayLanguage);
 
   return (
-    <ThemeProviderContext.Provider value={themeProvider}>
+    <SharedStateProviders theme={themeProvider} dataSaver={dataSaverProvider}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <AppLocalizationsProvider languageCode={displayLanguage}>
@@ -81,6 +83,6 @@ export default function MyApp() {
           </AppLocalizationsProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </ThemeProviderContext.Provider>
+    </SharedStateProviders>
   );
 }
