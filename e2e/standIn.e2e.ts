@@ -136,6 +136,30 @@ test('serves a real font file at every address, the own package where there is o
   expect(noSuchVariant.status()).toBe(404);
 });
 
+test('serves `menu` as a real name subset: a font of a few KB, one per family', async ({
+  request,
+}) => {
+  const byFamily = new Map((await items(request, 'alpha')).map((item) => [item.family, item]));
+  const sizes = new Map<string, number>();
+  // Lato has a package of its own; the other two share one from the pool under different names.
+  for (const family of ['Lato', 'Roboto', 'Roboto Condensed']) {
+    const item = byFamily.get(family)!;
+    const [menu, regular] = await Promise.all([
+      request.get(String(item.menu)),
+      request.get(item.files!.regular),
+    ]);
+    expect(menu.status(), family).toBe(200);
+    const menuBytes = await menu.body();
+    expect(FONT_SIGNATURES, family).toContain(signature(menuBytes));
+    expect(menuBytes.length, family).toBeLessThan((await regular.body()).length / 5);
+    sizes.set(family, menuBytes.length);
+    // Asked again, the same subset comes back.
+    expect((await (await request.get(String(item.menu))).body()).equals(menuBytes)).toBe(true);
+  }
+  // A longer name needs more glyphs.
+  expect(sizes.get('Roboto Condensed')).toBeGreaterThan(sizes.get('Roboto')!);
+});
+
 test('fails the catalogue on request: status and reason, bodies, slowness', async ({ request }) => {
   await setBehaviour({ catalogueStatus: 500, catalogueReason: 'Backend Unavailable' });
   const failed = await request.get(catalogue('alpha'));

@@ -16,6 +16,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import subsetFont from 'subset-font';
+
 import { byCodeUnits, fnv1a } from './hashing.mjs';
 import { packageDir } from './packageDir.mjs';
 
@@ -171,6 +173,27 @@ function fontBytesFor(pool, family, variants, variant) {
   const matching = pool.filter((entry) => entry.files.has(wanted));
   if (matching.length > 0) return matching[hash % matching.length].files.get(wanted);
   return picked.files.get('regular') ?? picked.files.values().next().value;
+}
+
+/** family → the promise of its name subset; a few KB each, so all 1,908 fit in memory. */
+const menuSubsets = new Map();
+
+/**
+ * The family's `menu` file as the service makes it: the regular face cut down to the glyphs of the
+ * family's own name, so that a list can draw the name for a few KB. Made with HarfBuzz at the
+ * first request for the family and kept for the life of the process: committing 1,908 subsets
+ * would add megabytes to the repository, and one takes a few milliseconds to make.
+ */
+function menuBytesFor(pool, family, variants) {
+  let subset = menuSubsets.get(family);
+  if (!subset) {
+    const regular = fontBytesFor(pool, family, variants, 'menu');
+    subset = subsetFont(regular, family, { targetFormat: 'truetype' });
+    menuSubsets.set(family, subset);
+    // A failed subset is not kept, so the next request tries again.
+    subset.catch(() => menuSubsets.delete(family));
+  }
+  return subset;
 }
 
 /**
@@ -497,7 +520,9 @@ export async function startCatalogueServer({
 
     const bytes = listNames(behaviour.corruptFonts, family, variant)
       ? Buffer.from('<html><body>This is not a font.</body></html>\n')
-      : fontBytesFor(pool, family, variants, variant);
+      : variant === 'menu'
+        ? await menuBytesFor(pool, family, variants)
+        : fontBytesFor(pool, family, variants, variant);
     send(res, 200, { 'Content-Type': 'font/ttf' }, bytes, { head, entry });
   }
 

@@ -23,7 +23,8 @@ import FontDetailScreen from '@/pages/fontDetail/FontDetailScreen';
 import MyHomePage from '@/pages/home/HomePage';
 import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
-import { ThemeProviderContext, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
+import { DataSaverProvider } from '@/state/DataSaverProvider';
+import { SharedStateProviders, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
 import { type AppTheme, themeData } from '@/state/theme';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { THEME_ANIMATION_MS, useAnimatedColours } from '@/state/useAnimatedColours';
@@ -57,6 +58,7 @@ export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppPr
   const { preferences } = usePlatformServices();
   // Created at the root's first build and released with it; its stored flag arrives in the background.
   const [themeProvider] = useState(() => new ThemeProvider(preferences));
+  const [dataSaverProvider] = useState(() => new DataSaverProvider(preferences));
   const isDarkMode = useDarkModeOf(themeProvider);
   const colours = useAnimatedColours(isDarkMode, themeAnimationMs);
   const theme = useMemo(() => themeData(isDarkMode, colours), [isDarkMode, colours]);
@@ -67,7 +69,7 @@ export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppPr
   const rtl = isRightToLeft(displayLanguage);
 
   return (
-    <ThemeProviderContext.Provider value={themeProvider}>
+    <SharedStateProviders theme={themeProvider} dataSaver={dataSaverProvider}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <AppLocalizationsProvider languageCode={displayLanguage}>
@@ -86,6 +88,6 @@ export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppPr
           </AppLocalizationsProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </ThemeProviderContext.Provider>
+    </SharedStateProviders>
   );
 }

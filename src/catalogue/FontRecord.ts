@@ -19,3 +19,33 @@ export function regularFileAddress(font: FontRecord): string {
   const address = font.files?.regular;
   return typeof address === 'string' ? address : '';
 }
+
+/**
+ * The address of the family's name subset (the catalogue's `menu`: the regular face holding just
+ * the glyphs of the family's name), or the empty text when the catalogue lists none.
+ */
+export function menuFileAddress(font: FontRecord): string {
+  const address = font.menu;
+  return typeof address === 'string' ? address : '';
+}
+
+/** The file a list row draws its family's name from, and the name it is cached under. */
+export interface ListPreviewFile {
+  address: string;
+  /**
+   * What follows the family name and "-" in the cache file's name. The subset gets a name of its
+   * own ("Lato-menu.ttf", and no variant is called "menu"), so that the detail screen, which reads
+   * "Lato-regular.ttf", never takes a subset for the full file.
+   */
+  cacheName: 'menu' | 'regular';
+}
+
+/**
+ * The list row's preview: with the data saver on, the name subset where the catalogue lists one;
+ * otherwise, and for a record without one, the full regular file.
+ */
+export function listPreviewFile(font: FontRecord, dataSaver: boolean): ListPreviewFile {
+  const menu = menuFileAddress(font);
+  if (dataSaver && menu !== '') return { address: menu, cacheName: 'menu' };
+  return { address: regularFileAddress(font), cacheName: 'regular' };
+}

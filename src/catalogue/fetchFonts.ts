@@ -76,15 +76,27 @@ export function filesInCatalogueOrder(
   return order.map((variant) => [variant, files[variant]]);
 }
 
+/**
+ * Requests the catalogue in the given order and returns the answer's body as text, decoded by the
+ * charset its content type names; any status but 200 fails.
+ */
+export async function fetchCatalogueText(
+  http: Http,
+  service: CatalogueService,
+  sortBy: SortBy,
+): Promise<string> {
+  const response = await http.get(catalogueAddress(service, sortBy));
+  if (response.status !== 200) {
+    throw new Error(`Failed to load fonts: ${response.reasonPhrase}`);
+  }
+  return decodeBody(response.body, response.contentType);
+}
+
 /** Requests the catalogue in the given order and returns its families in the response's order. */
 export async function fetchFonts(
   http: Http,
   service: CatalogueService,
   sortBy: SortBy,
 ): Promise<FontRecord[]> {
-  const response = await http.get(catalogueAddress(service, sortBy));
-  if (response.status !== 200) {
-    throw new Error(`Failed to load fonts: ${response.reasonPhrase}`);
-  }
-  return parseCatalogue(decodeBody(response.body, response.contentType));
+  return parseCatalogue(await fetchCatalogueText(http, service, sortBy));
 }

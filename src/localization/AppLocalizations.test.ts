@@ -32,6 +32,14 @@ const plainKeys = [
   'darkMode',
   'rateApp',
   'privacyPolicy',
+  'dataSaver',
+  'dataSaverDesc',
+  'retry',
+  'ok',
+  'noMatchingFonts',
+  'noFavorites',
+  'emptyCatalogue',
+  'previewSize',
 ] as const;
 const oneArgumentKeys = [
   'fontApp',
@@ -45,7 +53,7 @@ const oneArgumentKeys = [
 type Listed = (typeof plainKeys)[number] | (typeof oneArgumentKeys)[number];
 const everyKeyListed: Exclude<
   keyof AppLocalizations,
-  Listed | 'downloadedMessage' | 'downloadedMessageAll'
+  Listed | 'downloadedMessage' | 'downloadedMessageAll' | 'offlineList'
 > extends never
   ? true
   : never = true;
@@ -153,6 +161,30 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(l10n.downloadedMessage('', '')).not.toBe('');
   });
 
+  it('inserts the age of the offline list unchanged, once', () => {
+    const text = l10n.offlineList(' <3 AGO> ');
+    expect(text.split(' <3 AGO> ')).toHaveLength(2);
+    expect(l10n.offlineList('')).not.toBe('');
+  });
+
+  it('translates the data saver, offline, empty-state and preview size texts', () => {
+    if (code === 'en') return;
+    const en = lookupAppLocalizations({ languageCode: 'en' });
+    // "OK" is also the word of several languages; every other text is translated.
+    for (const key of [
+      'dataSaver',
+      'dataSaverDesc',
+      'retry',
+      'noMatchingFonts',
+      'noFavorites',
+      'emptyCatalogue',
+      'previewSize',
+    ] as const) {
+      expect([key, l10n[key]]).not.toEqual([key, en[key]]);
+    }
+    expect(l10n.offlineList('')).not.toBe(en.offlineList(''));
+  });
+
   it('ends the loading (and search) texts with three separate full stops', () => {
     expect(l10n.loadingApp).toMatch(/[^.]\.\.\.$/);
     if (code !== 'ar') expect(l10n.searchFonts).toMatch(/[^.]\.\.\.$/);
@@ -237,6 +269,24 @@ it.each<[code: string, key: keyof AppLocalizations, args: string[], expected: st
     'downloadedMessage',
     ['700italic', 'Roboto'],
     '700italic của Roboto đã tải xuống để Tải xuống',
+  ],
+  ['en', 'dataSaver', [], 'Data saver'],
+  ['en', 'dataSaverDesc', [], 'Preview names from small font subsets'],
+  ['en', 'offlineList', ['3 days ago'], 'Offline: showing the list from 3 days ago'],
+  ['en', 'retry', [], 'Retry'],
+  ['en', 'ok', [], 'OK'],
+  ['en', 'previewSize', [], 'Preview size'],
+  [
+    'ja',
+    'offlineList',
+    ['3 日前'],
+    'オフライン: 保存済みの一覧を表示しています（最終更新: 3 日前）',
+  ],
+  [
+    'ru',
+    'offlineList',
+    ['3 дня назад'],
+    'Нет сети: показан сохранённый список, обновлён 3 дня назад',
   ],
   ['zh', 'loadingApp', [], '加载中...'],
   ['zh', 'settingsApp', [], '設定'],

@@ -51,4 +51,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly darkMode = 'الوضع المظلم';
   readonly rateApp = 'تقييم التطبيق';
   readonly privacyPolicy = 'سياسة الخصوصية';
+
+  readonly dataSaver = 'توفير البيانات';
+  readonly dataSaverDesc = 'عرض أسماء الخطوط من ملفات خطوط مصغّرة';
+
+  offlineList(age: string): string {
+    return `غير متصل: تُعرض القائمة المحفوظة، آخر تحديث ${age}`;
+  }
+
+  readonly retry = 'إعادة المحاولة';
+  readonly ok = 'حسنًا';
+  readonly noMatchingFonts = 'لا توجد خطوط تطابق البحث أو عوامل التصفية';
+  readonly noFavorites = 'لا توجد خطوط مفضلة بعد. انقر على رمز القلب بجانب أي خط لإضافته هنا.';
+  readonly emptyCatalogue = 'كتالوج الخطوط فارغ';
+  readonly previewSize = 'حجم المعاينة';
 }

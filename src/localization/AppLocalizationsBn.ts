@@ -51,4 +51,19 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly darkMode = 'ডার্ক মোড';
   readonly rateApp = 'অ্যাপকে রেট দিন';
   readonly privacyPolicy = 'গোপনীয়তা নীতি';
+
+  readonly dataSaver = 'ডেটা সেভার';
+  readonly dataSaverDesc = 'ছোট ফন্ট সাবসেট থেকে নামের প্রিভিউ দেখান';
+
+  offlineList(age: string): string {
+    return `অফলাইন: সংরক্ষিত তালিকা দেখানো হচ্ছে, সর্বশেষ হালনাগাদ ${age}`;
+  }
+
+  readonly retry = 'আবার চেষ্টা করুন';
+  readonly ok = 'ঠিক আছে';
+  readonly noMatchingFonts = 'আপনার অনুসন্ধান বা ফিল্টারের সাথে মেলে এমন কোনো ফন্ট নেই';
+  readonly noFavorites =
+    'এখনও কোনো প্রিয় ফন্ট নেই। কোনো ফন্টের পাশের হার্ট আইকনে ট্যাপ করে সেটি এখানে যোগ করুন।';
+  readonly emptyCatalogue = 'ফন্ট ক্যাটালগে কোনো ফন্ট নেই';
+  readonly previewSize = 'প্রিভিউয়ের আকার';
 }

@@ -51,4 +51,19 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly darkMode = 'Dunkler Modus';
   readonly rateApp = 'App bewerten';
   readonly privacyPolicy = 'Datenschutz';
+
+  readonly dataSaver = 'Datensparmodus';
+  readonly dataSaverDesc = 'Namen mit kleinen Schriftart-Teilmengen anzeigen';
+
+  offlineList(age: string): string {
+    return `Offline: gespeicherte Liste wird angezeigt, Stand ${age}`;
+  }
+
+  readonly retry = 'Erneut versuchen';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = 'Keine Schriftart entspricht Ihrer Suche oder Ihren Filtern';
+  readonly noFavorites =
+    'Noch keine Favoriten. Tippen Sie auf das Herz neben einer Schriftart, um sie hier hinzuzufügen.';
+  readonly emptyCatalogue = 'Der Schriftartenkatalog ist leer';
+  readonly previewSize = 'Vorschaugröße';
 }

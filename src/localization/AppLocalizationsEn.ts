@@ -54,4 +54,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly darkMode = 'Dark mode';
   readonly rateApp = 'Rate app';
   readonly privacyPolicy = 'Privacy policy';
+
+  readonly dataSaver = 'Data saver';
+  readonly dataSaverDesc = 'Preview names from small font subsets';
+
+  offlineList(age: string): string {
+    return `Offline: showing the list from ${age}`;
+  }
+
+  readonly retry = 'Retry';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = 'No fonts match your search or filters';
+  readonly noFavorites = 'No favorites yet. Tap the heart next to a font to add it here.';
+  readonly emptyCatalogue = 'The font catalogue is empty';
+  readonly previewSize = 'Preview size';
 }

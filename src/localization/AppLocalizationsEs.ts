@@ -51,4 +51,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly darkMode = 'Modo oscuro';
   readonly rateApp = 'Calificar app';
   readonly privacyPolicy = 'Política de privacidad';
+
+  readonly dataSaver = 'Ahorro de datos';
+  readonly dataSaverDesc = 'Previsualizar los nombres con subconjuntos de fuente reducidos';
+
+  offlineList(age: string): string {
+    return `Sin conexión: se muestra la lista guardada, actualizada ${age}`;
+  }
+
+  readonly retry = 'Reintentar';
+  readonly ok = 'Aceptar';
+  readonly noMatchingFonts = 'Ninguna fuente coincide con tu búsqueda o tus filtros';
+  readonly noFavorites =
+    'Aún no tienes favoritos. Toca el corazón junto a una fuente para añadirla aquí.';
+  readonly emptyCatalogue = 'El catálogo de fuentes está vacío';
+  readonly previewSize = 'Tamaño de la vista previa';
 }

@@ -51,4 +51,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly darkMode = 'Mode sombre';
   readonly rateApp = "Évaluer l'application";
   readonly privacyPolicy = 'Politique de confidentialité';
+
+  readonly dataSaver = 'Économiseur de données';
+  readonly dataSaverDesc = 'Aperçu des noms à partir de petits sous-ensembles de police';
+
+  offlineList(age: string): string {
+    return `Hors ligne : liste enregistrée affichée, mise à jour ${age}`;
+  }
+
+  readonly retry = 'Réessayer';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = 'Aucune police ne correspond à votre recherche ou à vos filtres';
+  readonly noFavorites =
+    "Aucun favori pour l'instant. Touchez le cœur à côté d'une police pour l'ajouter ici.";
+  readonly emptyCatalogue = 'Le catalogue de polices est vide';
+  readonly previewSize = "Taille de l'aperçu";
 }

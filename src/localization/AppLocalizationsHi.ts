@@ -51,4 +51,19 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly darkMode = 'डार्क मोड';
   readonly rateApp = 'ऐप को रेट करें';
   readonly privacyPolicy = 'गोपनीयता नीति';
+
+  readonly dataSaver = 'डेटा सेवर';
+  readonly dataSaverDesc = 'छोटे फ़ॉन्ट सबसेट से नामों का पूर्वावलोकन दिखाएँ';
+
+  offlineList(age: string): string {
+    return `ऑफ़लाइन: सहेजी गई सूची दिखाई जा रही है, अंतिम अपडेट ${age}`;
+  }
+
+  readonly retry = 'फिर से कोशिश करें';
+  readonly ok = 'ठीक है';
+  readonly noMatchingFonts = 'आपकी खोज या फ़िल्टर से मेल खाने वाला कोई फ़ॉन्ट नहीं है';
+  readonly noFavorites =
+    'अभी कोई पसंदीदा फ़ॉन्ट नहीं है। किसी फ़ॉन्ट के पास दिल के आइकन पर टैप करके उसे यहाँ जोड़ें।';
+  readonly emptyCatalogue = 'फ़ॉन्ट कैटलॉग खाली है';
+  readonly previewSize = 'पूर्वावलोकन का आकार';
 }

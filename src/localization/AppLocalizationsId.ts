@@ -51,4 +51,19 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly darkMode = 'Mode gelap';
   readonly rateApp = 'Beri peringkat aplikasi';
   readonly privacyPolicy = 'Kebijakan privasi';
+
+  readonly dataSaver = 'Penghemat data';
+  readonly dataSaverDesc = 'Pratinjau nama dari subset font yang kecil';
+
+  offlineList(age: string): string {
+    return `Offline: menampilkan daftar tersimpan, diperbarui ${age}`;
+  }
+
+  readonly retry = 'Coba lagi';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = 'Tidak ada font yang cocok dengan pencarian atau filter Anda';
+  readonly noFavorites =
+    'Belum ada favorit. Ketuk ikon hati di samping font untuk menambahkannya ke sini.';
+  readonly emptyCatalogue = 'Katalog font kosong';
+  readonly previewSize = 'Ukuran pratinjau';
 }

@@ -51,4 +51,19 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly darkMode = 'Modalità scura';
   readonly rateApp = "Valuta l'app";
   readonly privacyPolicy = 'Informativa sulla privacy';
+
+  readonly dataSaver = 'Risparmio dati';
+  readonly dataSaverDesc = 'Anteprima dei nomi da piccoli sottoinsiemi dei font';
+
+  offlineList(age: string): string {
+    return `Offline: elenco salvato, aggiornato ${age}`;
+  }
+
+  readonly retry = 'Riprova';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = 'Nessun font corrisponde alla tua ricerca o ai filtri';
+  readonly noFavorites =
+    'Ancora nessun preferito. Tocca il cuore accanto a un font per aggiungerlo qui.';
+  readonly emptyCatalogue = 'Il catalogo dei font è vuoto';
+  readonly previewSize = 'Dimensione anteprima';
 }

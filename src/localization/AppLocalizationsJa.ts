@@ -51,4 +51,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly darkMode = 'ダークモード';
   readonly rateApp = 'アプリを評価';
   readonly privacyPolicy = 'プライバシーポリシー';
+
+  readonly dataSaver = 'データセーバー';
+  readonly dataSaverDesc = '小さなフォントサブセットで名前をプレビュー';
+
+  offlineList(age: string): string {
+    return `オフライン: 保存済みの一覧を表示しています（最終更新: ${age}）`;
+  }
+
+  readonly retry = '再試行';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = '検索条件またはフィルタに一致するフォントはありません';
+  readonly noFavorites =
+    'お気に入りはまだありません。フォントの横にあるハートをタップすると、ここに追加されます。';
+  readonly emptyCatalogue = 'フォントカタログは空です';
+  readonly previewSize = 'プレビューのサイズ';
 }

@@ -51,4 +51,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly darkMode = '다크 모드';
   readonly rateApp = '앱 평가';
   readonly privacyPolicy = '개인정보 보호정책';
+
+  readonly dataSaver = '데이터 절약';
+  readonly dataSaverDesc = '작은 글꼴 하위 집합으로 이름 미리 보기';
+
+  offlineList(age: string): string {
+    return `오프라인: 저장된 목록을 표시합니다(마지막 업데이트: ${age})`;
+  }
+
+  readonly retry = '다시 시도';
+  readonly ok = '확인';
+  readonly noMatchingFonts = '검색어 또는 필터와 일치하는 글꼴이 없습니다';
+  readonly noFavorites = '아직 즐겨찾기가 없습니다. 글꼴 옆의 하트를 탭하면 여기에 추가됩니다.';
+  readonly emptyCatalogue = '글꼴 카탈로그가 비어 있습니다';
+  readonly previewSize = '미리보기 크기';
 }

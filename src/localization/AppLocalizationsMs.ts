@@ -51,4 +51,19 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly darkMode = 'Mod gelap';
   readonly rateApp = 'Nilaikan apl';
   readonly privacyPolicy = 'Dasar privasi';
+
+  readonly dataSaver = 'Penjimat data';
+  readonly dataSaverDesc = 'Pratonton nama daripada subset fon yang kecil';
+
+  offlineList(age: string): string {
+    return `Luar talian: memaparkan senarai yang disimpan, dikemas kini ${age}`;
+  }
+
+  readonly retry = 'Cuba lagi';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = 'Tiada fon yang sepadan dengan carian atau penapis anda';
+  readonly noFavorites =
+    'Belum ada kegemaran. Ketik ikon hati di sebelah fon untuk menambahkannya di sini.';
+  readonly emptyCatalogue = 'Katalog fon kosong';
+  readonly previewSize = 'Saiz pratonton';
 }

@@ -51,4 +51,19 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly darkMode = 'Modo escuro';
   readonly rateApp = 'Avaliar aplicativo';
   readonly privacyPolicy = 'Política de privacidade';
+
+  readonly dataSaver = 'Economia de dados';
+  readonly dataSaverDesc = 'Visualizar os nomes com pequenos subconjuntos da fonte';
+
+  offlineList(age: string): string {
+    return `Sem conexão: exibindo a lista salva, atualizada ${age}`;
+  }
+
+  readonly retry = 'Tentar novamente';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = 'Nenhuma fonte corresponde à sua pesquisa ou aos seus filtros';
+  readonly noFavorites =
+    'Você ainda não tem favoritos. Toque no coração ao lado de uma fonte para adicioná-la aqui.';
+  readonly emptyCatalogue = 'O catálogo de fontes está vazio';
+  readonly previewSize = 'Tamanho da visualização';
 }

@@ -51,4 +51,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly darkMode = 'Темный режим';
   readonly rateApp = 'Оценить приложение';
   readonly privacyPolicy = 'Политика конфиденциальности';
+
+  readonly dataSaver = 'Экономия трафика';
+  readonly dataSaverDesc = 'Показывать названия по небольшим фрагментам шрифтов';
+
+  offlineList(age: string): string {
+    return `Нет сети: показан сохранённый список, обновлён ${age}`;
+  }
+
+  readonly retry = 'Повторить';
+  readonly ok = 'ОК';
+  readonly noMatchingFonts = 'Нет шрифтов, подходящих под запрос или фильтры';
+  readonly noFavorites =
+    'В избранном пока пусто. Нажмите на сердечко рядом со шрифтом, чтобы добавить его сюда.';
+  readonly emptyCatalogue = 'Каталог шрифтов пуст';
+  readonly previewSize = 'Размер образца';
 }

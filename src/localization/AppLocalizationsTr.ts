@@ -51,4 +51,19 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly darkMode = 'Karanlık mod';
   readonly rateApp = 'Uygulamayı derecelendir';
   readonly privacyPolicy = 'Gizlilik politikası';
+
+  readonly dataSaver = 'Veri tasarrufu';
+  readonly dataSaverDesc = 'Adları küçük yazı tipi alt kümeleriyle önizle';
+
+  offlineList(age: string): string {
+    return `Çevrimdışı: kayıtlı liste gösteriliyor, son güncelleme ${age}`;
+  }
+
+  readonly retry = 'Yeniden dene';
+  readonly ok = 'Tamam';
+  readonly noMatchingFonts = 'Aramanızla veya filtrelerinizle eşleşen yazı tipi yok';
+  readonly noFavorites =
+    'Henüz favori yok. Buraya eklemek için bir yazı tipinin yanındaki kalbe dokunun.';
+  readonly emptyCatalogue = 'Yazı tipi kataloğu boş';
+  readonly previewSize = 'Önizleme boyutu';
 }

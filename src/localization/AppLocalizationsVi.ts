@@ -51,4 +51,19 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly darkMode = 'Chế độ tối';
   readonly rateApp = 'Đánh giá ứng dụng';
   readonly privacyPolicy = 'Chính sách bảo mật';
+
+  readonly dataSaver = 'Tiết kiệm dữ liệu';
+  readonly dataSaverDesc = 'Xem trước tên bằng tập con phông chữ nhỏ';
+
+  offlineList(age: string): string {
+    return `Ngoại tuyến: đang hiển thị danh sách đã lưu, cập nhật ${age}`;
+  }
+
+  readonly retry = 'Thử lại';
+  readonly ok = 'OK';
+  readonly noMatchingFonts = 'Không có phông chữ nào khớp với tìm kiếm hoặc bộ lọc của bạn';
+  readonly noFavorites =
+    'Chưa có phông chữ yêu thích. Nhấn vào biểu tượng trái tim bên cạnh phông chữ để thêm vào đây.';
+  readonly emptyCatalogue = 'Danh mục phông chữ trống';
+  readonly previewSize = 'Cỡ xem trước';
 }

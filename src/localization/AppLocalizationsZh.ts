@@ -51,4 +51,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly darkMode = '深色模式';
   readonly rateApp = '評價應用程式';
   readonly privacyPolicy = '隱私權政策';
+
+  readonly dataSaver = '節省數據用量';
+  readonly dataSaverDesc = '使用小型字體子集預覽名稱';
+
+  offlineList(age: string): string {
+    return `離線：正在顯示已儲存的清單，更新於${age}`;
+  }
+
+  readonly retry = '重試';
+  readonly ok = '確定';
+  readonly noMatchingFonts = '沒有符合搜尋或篩選條件的字體';
+  readonly noFavorites = '還沒有收藏。點按字體旁邊的愛心，即可將其加入這裡。';
+  readonly emptyCatalogue = '字體目錄是空的';
+  readonly previewSize = '預覽大小';
 }

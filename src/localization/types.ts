@@ -52,4 +52,25 @@ export interface AppLocalizations {
   readonly rateApp: string;
   /** Settings entry that opens the privacy policy page. */
   readonly privacyPolicy: string;
+  /** Title of the settings switch that draws list names from small font subsets. */
+  readonly dataSaver: string;
+  /** Subtitle of the data saver switch. */
+  readonly dataSaverDesc: string;
+  /**
+   * Message bar shown when the catalogue cannot be fetched and the kept list is on screen. `age`
+   * is how long ago that list arrived, already written in the language ("3 days ago").
+   */
+  offlineList(age: string): string;
+  /** The message bar's action that sends a failed request again. */
+  readonly retry: string;
+  /** The message bar's action that closes it. */
+  readonly ok: string;
+  /** The list when a search or filter leaves no family. */
+  readonly noMatchingFonts: string;
+  /** The favourites view with no favourite: says how to add one (the heart beside a row). */
+  readonly noFavorites: string;
+  /** The list when the catalogue holds no family at all. */
+  readonly emptyCatalogue: string;
+  /** Label of the detail screen's control that sizes every sample. */
+  readonly previewSize: string;
 }

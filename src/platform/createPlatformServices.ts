@@ -1,5 +1,6 @@
 import { createInAppBrowser } from '@/platform/browser';
 import { createCacheFiles } from '@/platform/cacheFiles';
+import { createCatalogueStore } from '@/platform/catalogueStore';
 import { createAndroidDevice } from '@/platform/device';
 import { createDeviceLocales } from '@/platform/deviceLocales';
 import { createDownloadFolder } from '@/platform/downloadFolder';
@@ -26,5 +27,6 @@ export function createPlatformServices(): PlatformServices {
     device: createAndroidDevice(),
     storagePermission: createStoragePermission(),
     downloads: createDownloadFolder(),
+    catalogueStore: createCatalogueStore(),
   };
 }

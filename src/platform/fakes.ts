@@ -3,6 +3,7 @@
  * switches that make an operation fail and handles that hold an answer until the test lets it go.
  * Shipped code never imports this module.
  */
+import type { CatalogueStore } from '@/platform/catalogueStoreContract';
 import type {
   AndroidDevice,
   CacheFiles,
@@ -536,6 +537,39 @@ function createFakeDownloadFolder(): FakeDownloadFolder {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Kept catalogues
+
+export interface FakeCatalogueStore extends CatalogueStore {
+  /** The kept texts by name (sort order); a test may preset or inspect them. */
+  texts: Map<string, string>;
+  /** Makes every read reject. */
+  failReads: boolean;
+  /** Makes every write reject, keeping nothing. */
+  failWrites: boolean;
+  /** Every write's name, in order. */
+  writes: string[];
+}
+
+function createFakeCatalogueStore(initial: Record<string, string> = {}): FakeCatalogueStore {
+  const fake: FakeCatalogueStore = {
+    texts: new Map(Object.entries(initial)),
+    failReads: false,
+    failWrites: false,
+    writes: [],
+    async read(name) {
+      if (fake.failReads) throw new Error(`Read failed: ${name}`);
+      return fake.texts.get(name) ?? null;
+    },
+    async write(name, text) {
+      if (fake.failWrites) throw new Error(`Write failed: ${name}`);
+      fake.writes.push(name);
+      fake.texts.set(name, text);
+    },
+  };
+  return fake;
+}
+
+// ---------------------------------------------------------------------------------------------
 // All services
 
 export interface FakeServicesOptions {
@@ -545,6 +579,8 @@ export interface FakeServicesOptions {
   locales?: readonly string[];
   /** Preset cache files by path (under `FAKE_CACHE_FOLDER`). */
   files?: Record<string, Uint8Array>;
+  /** Preset kept catalogue texts by sort order. */
+  keptCatalogues?: Record<string, string>;
 }
 
 /** Fake services; each member is also the test's handle on that service. */
@@ -560,6 +596,7 @@ export interface FakeServices extends PlatformServices {
   device: FakeAndroidDevice;
   storagePermission: FakeStoragePermission;
   downloads: FakeDownloadFolder;
+  catalogueStore: FakeCatalogueStore;
 }
 
 export function createFakeServices(options: FakeServicesOptions = {}): FakeServices {
@@ -575,5 +612,6 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     device: createFakeAndroidDevice(),
     storagePermission: createFakeStoragePermission(),
     downloads: createFakeDownloadFolder(),
+    catalogueStore: createFakeCatalogueStore(options.keptCatalogues),
   };
 }

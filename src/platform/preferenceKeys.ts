@@ -9,6 +9,7 @@ export interface PreferenceValues {
   isFirstLaunch: boolean;
   favoriteFonts: readonly string[];
   language_code: string;
+  dataSaver: boolean;
 }
 
 /** The keys whose values are of type `T` (every key when `T` is left out). */

@@ -5,6 +5,7 @@
  * ones they use as an argument.
  */
 
+import type { CatalogueStore } from '@/platform/catalogueStoreContract';
 import type { PreferenceKey } from '@/platform/preferenceKeys';
 
 /**
@@ -140,4 +141,5 @@ export interface PlatformServices {
   device: AndroidDevice;
   storagePermission: StoragePermission;
   downloads: DownloadFolder;
+  catalogueStore: CatalogueStore;
 }

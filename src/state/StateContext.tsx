@@ -1,5 +1,6 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
+import type { DataSaverProvider } from '@/state/DataSaverProvider';
 import type { LocaleProvider } from '@/state/LocaleProvider';
 import type { ThemeProvider } from '@/state/ThemeProvider';
 
@@ -34,4 +35,38 @@ export function useIsDarkMode(): boolean {
 export function useLocaleCode(): string {
   const provider = useLocaleProvider();
   return useSyncExternalStore(provider.subscribe, () => provider.locale);
+}
+
+/** The data saver state, created by the root at its first build beside the theme state. */
+export const DataSaverProviderContext = createContext<DataSaverProvider | null>(null);
+
+export function useDataSaverProvider(): DataSaverProvider {
+  const provider = useContext(DataSaverProviderContext);
+  if (!provider) throw new Error('useDataSaverProvider is only available below MyApp.');
+  return provider;
+}
+
+/** Whether the data saver is on; the caller re-renders when it changes. */
+export function useDataSaver(): boolean {
+  const provider = useDataSaverProvider();
+  return useSyncExternalStore(provider.subscribe, () => provider.dataSaver);
+}
+
+/** The state objects that the root creates, installed for every screen below it. */
+export function SharedStateProviders({
+  theme,
+  dataSaver,
+  children,
+}: {
+  theme: ThemeProvider;
+  dataSaver: DataSaverProvider;
+  children: ReactNode;
+}) {
+  return (
+    <ThemeProviderContext.Provider value={theme}>
+      <DataSaverProviderContext.Provider value={dataSaver}>
+        {children}
+      </DataSaverProviderContext.Provider>
+    </ThemeProviderContext.Provider>
+  );
 }

@@ -1,0 +1,123 @@
+import { filesInCatalogueOrder } from '@/catalogue/fetchFonts';
+import { fetchAndKeepFonts, keepCatalogue, readKeptCatalogue } from '@/catalogue/keptCatalogue';
+import { createFakeServices, jsonReply } from '@/platform/fakes';
+
+const service = { fontsApiBase: 'https://fonts.example', fontsApiKey: 'KEY123' };
+const address = (sort: string) =>
+  `https://fonts.example/webfonts/v1/webfonts?key=KEY123&sort=${sort}`;
+const RECEIVED = Date.UTC(2026, 11, 1, 9, 30);
+
+// Written by hand so that the variant order ("regular" before "700") is the document's own.
+const BODY =
+  '{"kind":"webfonts#webfontList","items":[' +
+  '{"family":"Zilla Slab","files":{"regular":"http://f/z.ttf","700":"http://f/z7.ttf"},"menu":"http://f/zm.ttf"},' +
+  '{"family":"Abel","category":"sans-serif"}]}';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('the kept catalogue', () => {
+  it('reads back what was kept, per sort order, parsed as a live answer is', async () => {
+    const { catalogueStore } = createFakeServices();
+    await keepCatalogue(catalogueStore, 'date', BODY, RECEIVED);
+
+    const kept = await readKeptCatalogue(catalogueStore, 'date');
+    expect(kept?.receivedAt).toBe(RECEIVED);
+    expect(kept?.fonts.map((font) => font.family)).toEqual(['Zilla Slab', 'Abel']);
+    expect(kept?.fonts[0].menu).toBe('http://f/zm.ttf');
+    // The parser's own reading of the text holds: the variants keep the document's order.
+    expect(filesInCatalogueOrder(kept!.fonts[0].files!).map(([variant]) => variant)).toEqual([
+      'regular',
+      '700',
+    ]);
+    await expect(readKeptCatalogue(catalogueStore, 'alpha')).resolves.toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text without the header', BODY],
+    ['a header of another format', `kept-catalogue/2 ${RECEIVED}\n${BODY}`],
+    ['a header alone', `kept-catalogue/1 ${RECEIVED}`],
+    ['a body cut off mid-write', `kept-catalogue/1 ${RECEIVED}\n${BODY.slice(0, 60)}`],
+    ['a body that is no catalogue', `kept-catalogue/1 ${RECEIVED}\n[1,2,3]`],
+    ['an empty text', ''],
+  ])('reads %s as none, and reports it', async (_, text) => {
+    const { catalogueStore } = createFakeServices({ keptCatalogues: { alpha: text } });
+    await expect(readKeptCatalogue(catalogueStore, 'alpha')).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Reading the kept catalogue: /));
+  });
+
+  it('reads as none when the store cannot be read, and a failed write does not reject', async () => {
+    const { catalogueStore } = createFakeServices();
+    catalogueStore.failReads = true;
+    await expect(readKeptCatalogue(catalogueStore, 'alpha')).resolves.toBeNull();
+    catalogueStore.failWrites = true;
+    await expect(keepCatalogue(catalogueStore, 'alpha', BODY, RECEIVED)).resolves.toBeUndefined();
+    expect(catalogueStore.texts.size).toBe(0);
+    expect(warn).toHaveBeenCalledWith('Keeping the catalogue: Write failed: alpha');
+  });
+
+  it('keeps an empty catalogue as a list of none', async () => {
+    const { catalogueStore } = createFakeServices();
+    await keepCatalogue(catalogueStore, 'alpha', '{"items":[]}', RECEIVED);
+    await expect(readKeptCatalogue(catalogueStore, 'alpha')).resolves.toEqual({
+      fonts: [],
+      receivedAt: RECEIVED,
+    });
+  });
+});
+
+describe('the request that keeps its answer', () => {
+  it('returns the families at once and keeps the decoded body with the time it arrived', async () => {
+    const { http, catalogueStore } = createFakeServices();
+    // ISO-8859-1 without a charset: the kept text is the decoded one, so "é" survives.
+    http.respond(address('popularity'), {
+      contentType: 'application/json',
+      body: Uint8Array.from([...'{"items":[{"family":"Caf', 0xe9, '"}]}'].flatMap(byteOf)),
+    });
+    const fonts = await fetchAndKeepFonts(
+      http,
+      service,
+      catalogueStore,
+      'popularity',
+      () => RECEIVED,
+    );
+    expect(fonts).toEqual([{ family: 'Café' }]);
+    await flush();
+    const kept = await readKeptCatalogue(catalogueStore, 'popularity');
+    expect(kept).toEqual({ fonts: [{ family: 'Café' }], receivedAt: RECEIVED });
+  });
+
+  it.each([
+    ['a status other than 200', { status: 503 }],
+    ['a body that is not JSON', { contentType: 'text/html', body: '<html></html>' }],
+  ])('keeps nothing after %s, and leaves the earlier list', async (_, reply) => {
+    const { http, catalogueStore } = createFakeServices();
+    await keepCatalogue(catalogueStore, 'alpha', BODY, RECEIVED);
+    http.respond(address('alpha'), reply);
+    await expect(fetchAndKeepFonts(http, service, catalogueStore, 'alpha')).rejects.toThrow();
+    await flush();
+    expect(catalogueStore.writes).toEqual(['alpha']);
+    expect((await readKeptCatalogue(catalogueStore, 'alpha'))?.receivedAt).toBe(RECEIVED);
+  });
+
+  it('still answers when the answer cannot be kept', async () => {
+    const { http, catalogueStore } = createFakeServices();
+    catalogueStore.failWrites = true;
+    http.respond(address('alpha'), jsonReply({ items: [{ family: 'Abel' }] }));
+    await expect(fetchAndKeepFonts(http, service, catalogueStore, 'alpha')).resolves.toEqual([
+      { family: 'Abel' },
+    ]);
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Keeping the catalogue: Write failed: alpha');
+  });
+});
+
+function byteOf(piece: string | number): number[] {
+  return typeof piece === 'number' ? [piece] : Array.from(piece, (c) => c.charCodeAt(0));
+}

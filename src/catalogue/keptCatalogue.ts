@@ -1,0 +1,85 @@
+import {
+  type CatalogueService,
+  fetchCatalogueText,
+  parseCatalogue,
+  type SortBy,
+} from '@/catalogue/fetchFonts';
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { reportError } from '@/log';
+import type { CatalogueStore } from '@/platform/catalogueStoreContract';
+import type { Http } from '@/platform/types';
+
+/** The last catalogue answer of one sort order, as taken from the application's own storage. */
+export interface KeptCatalogue {
+  fonts: FontRecord[];
+  /** When the answer arrived, in ms since the epoch. */
+  receivedAt: number;
+}
+
+/**
+ * A kept text is one header line, then the answer's body exactly as it was decoded. The header
+ * names the format, so that a body written by a later build with another layout reads as none
+ * rather than as a wrong list.
+ */
+const HEADER = /^kept-catalogue\/1 (\d{1,15})$/;
+
+function keptText(body: string, receivedAt: number): string {
+  return `kept-catalogue/1 ${Math.max(0, Math.floor(receivedAt))}\n${body}`;
+}
+
+/**
+ * Keeps a catalogue answer that has just been taken in. Nobody waits for this: a failure (a full
+ * disk, a browser without storage) is reported and the list goes on with the live answer.
+ */
+export async function keepCatalogue(
+  store: CatalogueStore,
+  sortBy: SortBy,
+  body: string,
+  receivedAt: number,
+): Promise<void> {
+  try {
+    await store.write(sortBy, keptText(body, receivedAt));
+  } catch (error) {
+    reportError('Keeping the catalogue', error);
+  }
+}
+
+/**
+ * The kept catalogue of a sort order, parsed as a live answer is, or null when none is kept. A
+ * kept text that cannot be read or parsed also reads as none: it must never stop the list from
+ * starting, and the next answer replaces it.
+ */
+export async function readKeptCatalogue(
+  store: CatalogueStore,
+  sortBy: SortBy,
+): Promise<KeptCatalogue | null> {
+  try {
+    const text = await store.read(sortBy);
+    if (text === null) return null;
+    const lineEnd = text.indexOf('\n');
+    const header = HEADER.exec(lineEnd < 0 ? text : text.slice(0, lineEnd));
+    if (!header || lineEnd < 0) throw new Error('The kept catalogue has no valid header.');
+    return { fonts: parseCatalogue(text.slice(lineEnd + 1)), receivedAt: Number(header[1]) };
+  } catch (error) {
+    reportError('Reading the kept catalogue', error);
+    return null;
+  }
+}
+
+/**
+ * The catalogue request of the list: requests and parses the answer as `fetchFonts` does, and once
+ * it has been parsed, keeps its body in the background. Fails as `fetchFonts` fails, keeping
+ * nothing.
+ */
+export async function fetchAndKeepFonts(
+  http: Http,
+  service: CatalogueService,
+  store: CatalogueStore,
+  sortBy: SortBy,
+  now: () => number = Date.now,
+): Promise<FontRecord[]> {
+  const body = await fetchCatalogueText(http, service, sortBy);
+  const fonts = parseCatalogue(body);
+  void keepCatalogue(store, sortBy, body, now());
+  return fonts;
+}

@@ -1,0 +1,125 @@
+/**
+ * @jest-environment jsdom
+ */
+import { createCatalogueStore as createNativeStore } from '@/platform/catalogueStore.native';
+import { createCatalogueStore as createWebStore } from '@/platform/catalogueStore.web';
+
+/** The files of a mocked document folder by name, and the mockOperations in order. */
+const mockDisk = new Map<string, string>();
+const mockOperations: string[] = [];
+
+jest.mock('expo-file-system', () => {
+  class Directory {
+    readonly name: string;
+    constructor(_parent: unknown, name: string) {
+      this.name = name;
+    }
+    get exists() {
+      return true;
+    }
+    create() {}
+  }
+  class File {
+    readonly name: string;
+    constructor(_dir: unknown, name: string) {
+      this.name = name;
+    }
+    get exists() {
+      return mockDisk.has(this.name);
+    }
+    write(text: string) {
+      mockOperations.push(`write ${this.name}`);
+      mockDisk.set(this.name, text);
+    }
+    async text() {
+      return mockDisk.get(this.name)!;
+    }
+    async move(to: File) {
+      mockOperations.push(`move ${this.name} -> ${to.name}`);
+      mockDisk.set(to.name, mockDisk.get(this.name)!);
+      mockDisk.delete(this.name);
+    }
+  }
+  return { Directory, File, Paths: { document: {} } };
+});
+
+/** One Cache Storage cache that, like a browser, refuses addresses that are not http(s). */
+function fakeCaches() {
+  const entries = new Map<string, string>();
+  const checked = (key: string) => {
+    if (!/^https?:\/\//.test(key)) throw new TypeError(`Unsupported scheme: ${key}`);
+    return key;
+  };
+  const cache = {
+    match: async (key: string) => {
+      const text = entries.get(checked(key));
+      return text === undefined ? undefined : { text: async () => text };
+    },
+    put: async (key: string, response: { body: string }) =>
+      void entries.set(checked(key), response.body),
+  };
+  return { entries, storage: { open: jest.fn(async () => cache) } };
+}
+
+const globals = globalThis as unknown as Record<string, unknown>;
+
+afterEach(() => {
+  mockDisk.clear();
+  mockOperations.length = 0;
+  delete globals.caches;
+  delete globals.Response;
+});
+
+describe('the kept catalogue on native', () => {
+  it('writes under a temporary name and moves the file into place', async () => {
+    const store = createNativeStore();
+    await expect(store.read('alpha')).resolves.toBeNull();
+    await store.write('alpha', 'first');
+    await store.write('alpha', 'second');
+    expect(mockOperations).toEqual([
+      'write alpha.txt.tmp',
+      'move alpha.txt.tmp -> alpha.txt',
+      'write alpha.txt.tmp',
+      'move alpha.txt.tmp -> alpha.txt',
+    ]);
+    await expect(store.read('alpha')).resolves.toBe('second');
+    await expect(store.read('date')).resolves.toBeNull();
+  });
+});
+
+describe.each([
+  ['native', createNativeStore],
+  ['web', createWebStore],
+])('the kept catalogue on %s', (_, create) => {
+  beforeEach(() => {
+    globals.caches = fakeCaches().storage;
+    globals.Response = class {
+      constructor(readonly body: string) {}
+    };
+  });
+
+  it.each(['../alpha', 'alpha/x', 'Alpha', '', 'a.b'])(
+    'refuses the name %p before touching the store',
+    async (name) => {
+      const store = create();
+      await expect(store.write(name, 'x')).rejects.toThrow('Not a catalogue name');
+      await expect(store.read(name)).rejects.toThrow('Not a catalogue name');
+      expect(mockOperations).toEqual([]);
+    },
+  );
+
+  it('keeps one text per sort order, the latest write winning', async () => {
+    const store = create();
+    await store.write('alpha', 'A1');
+    await store.write('date', 'D1');
+    await store.write('alpha', 'A2 «ü»');
+    await expect(store.read('alpha')).resolves.toBe('A2 «ü»');
+    await expect(store.read('date')).resolves.toBe('D1');
+  });
+});
+
+it('on the web without Cache Storage reads none and fails writes', async () => {
+  const store = createWebStore();
+  await expect(store.read('alpha')).resolves.toBeNull();
+  await expect(store.write('alpha', 'x')).rejects.toThrow('Cache Storage is unavailable');
+});

@@ -1,0 +1,86 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createFakeServices, deferred } from '@/platform/fakes';
+import { DATA_SAVER, DataSaverProvider } from '@/state/DataSaverProvider';
+import { SharedStateProviders, useDataSaver } from '@/state/StateContext';
+import { ThemeProvider } from '@/state/ThemeProvider';
+
+const settle = () => act(async () => {});
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('the data saver flag', () => {
+  it.each([
+    ['nothing stored', {}, false],
+    ['stored on', { [DATA_SAVER]: true }, true],
+    ['stored off', { [DATA_SAVER]: false }, false],
+    ['a value of another type', { [DATA_SAVER]: 'yes' }, false],
+  ])('is off at first and then follows the store: %s', async (_, stored, expected) => {
+    const { preferences } = createFakeServices({ preferences: stored });
+    const provider = new DataSaverProvider(preferences);
+    expect(provider.dataSaver).toBe(false);
+    await settle();
+    expect(provider.dataSaver).toBe(expected);
+  });
+
+  it('stays off when the store cannot be read, and reports it', async () => {
+    const { preferences } = createFakeServices({ preferences: { [DATA_SAVER]: true } });
+    preferences.failReads = true;
+    const provider = new DataSaverProvider(preferences);
+    await settle();
+    expect(provider.dataSaver).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Reading the data saver: /));
+  });
+
+  it('announces a change before storing it, and a stored value arriving later does not undo it', async () => {
+    const { preferences } = createFakeServices({ preferences: { [DATA_SAVER]: false } });
+    const read = deferred<boolean | null>();
+    preferences.getBool = () => read.promise;
+    const provider = new DataSaverProvider(preferences);
+    const seen: boolean[] = [];
+    provider.subscribe(() => seen.push(provider.dataSaver));
+
+    preferences.holdWrites = true;
+    void provider.setDataSaver(true);
+    expect(seen).toEqual([true]);
+    expect(preferences.values.get(DATA_SAVER)).toBe(false);
+    preferences.releaseWrites();
+    await settle();
+    expect(preferences.values.get(DATA_SAVER)).toBe(true);
+
+    read.resolve(false);
+    await settle();
+    expect(provider.dataSaver).toBe(true);
+    expect(seen).toEqual([true]);
+  });
+
+  it('keeps a change for the run when it cannot be stored', async () => {
+    const { preferences } = createFakeServices();
+    const provider = new DataSaverProvider(preferences);
+    await settle();
+    preferences.failWrites = true;
+    await provider.setDataSaver(true);
+    expect(provider.dataSaver).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Storing the data saver: /));
+  });
+
+  it('re-renders the readers of the hook when it changes', async () => {
+    const { preferences } = createFakeServices();
+    const dataSaver = new DataSaverProvider(preferences);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SharedStateProviders theme={new ThemeProvider(preferences)} dataSaver={dataSaver}>
+        {children}
+      </SharedStateProviders>
+    );
+    const { result } = renderHook(() => useDataSaver(), { wrapper });
+    await settle();
+    expect(result.current).toBe(false);
+    await act(() => dataSaver.setDataSaver(true));
+    expect(result.current).toBe(true);
+  });
+});
