@@ -4,6 +4,7 @@
 // E2E_SKIP_EXPORT=1 reuses the dist-e2e/ already there. E2E_PORT (default 4711) moves the stand-in,
 // for two runs on one machine; the build holds the port, so a reused build must match it.
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -52,12 +53,17 @@ if (process.env.E2E_SKIP_EXPORT === '1') {
   console.log('e2e: E2E_SKIP_EXPORT=1, using the existing dist-e2e/');
 } else {
   // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached module could
-  // still hold the address or key of another build (the demo's, a release's).
+  // still hold the address or key of another build (the demo's, a release's). The cache lives in
+  // this checkout, not the shared temporary folder: two checkouts exporting at once would
+  // otherwise clear and fill one cache, and a build could come out with the other's port.
+  const tmpdir = path.join(root, '.expo', 'export-tmp');
+  mkdirSync(tmpdir, { recursive: true });
   const code = await run(
     cli('expo', 'bin/cli'),
     ['export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     {
       ...env,
+      TMPDIR: tmpdir,
       EXPO_PUBLIC_FONTS_API_BASE: STANDIN_ORIGIN,
       EXPO_PUBLIC_FONTS_API_KEY: 'e2e-key',
       EXPO_PUBLIC_PRIVACY_POLICY_URL: `${STANDIN_ORIGIN}/privacy`,
