@@ -1,20 +1,34 @@
 #!/usr/bin/env node
-// npm run bench [-- node|web]: prints what filtering and the web build cost. The figures are for
-// reading, not for judging: nothing here fails on a slow machine.
-//   node  applyFilters per keystroke over the 1,908-family fixture
-//   web   the web build (dist-e2e/, exported when missing or stale) in Chromium against the
-//         stand-in on port E2E_PORT (default 4711); run it under `flock /tmp/e2e.lock` where
-//         browser tests may be running
+// npm run bench [-- PART...]: prints what filtering and the builds cost. The figures are for
+// reading, not for judging: nothing here fails on a slow machine. With no part named, all run.
+//   node    applyFilters per keystroke over the 1,908-family fixture
+//   start   the web build's first screen after a cold start
+//   typing  a burst of keys on a fixed 50 ms clock, cold and warm
+//   scroll  a fast fling of the list
+//   size    the web bundle, the icon fonts the web build downloads, the fonts the Android bundle
+//           ships (exported into dist-bench-android/ when missing or stale)
+//   web     start, typing and scroll
+// The web parts use the web build (dist-e2e/, exported when missing or stale) in Chromium against
+// the stand-in on port E2E_PORT (default 4711), BENCH_RUNS cold starts (default 7) at each CPU
+// rate of BENCH_RATES (default "4,1"). Run it under `flock /tmp/e2e.lock` where browser tests may
+// be running, and on a quiet machine: under load every time grows.
 import { benchFiltering } from './bench/filtering.mjs';
 import { benchWeb } from './bench/web.mjs';
 
-const parts = process.argv.slice(2);
-const wanted = (part) => parts.length === 0 || parts.includes(part);
+const ALL = ['node', 'start', 'typing', 'scroll', 'size'];
+const named = process.argv
+  .slice(2)
+  .flatMap((part) => (part === 'web' ? ['start', 'typing', 'scroll'] : [part]));
+const unknown = named.filter((part) => !ALL.includes(part));
+if (unknown.length > 0) {
+  console.error(`bench: unknown part ${unknown.join(', ')}; the parts are ${ALL.join(', ')}, web`);
+  process.exit(2);
+}
+const parts = new Set(named.length > 0 ? named : ALL);
 
-if (wanted('node')) {
+if (parts.has('node')) {
   benchFiltering();
   console.log('');
 }
-if (wanted('web')) {
-  await benchWeb();
-}
+parts.delete('node');
+if (parts.size > 0) await benchWeb(parts);

@@ -1,29 +1,34 @@
-// The web build in Chromium against the stand-in catalogue: what the first screen costs in font
-// files and time, how fast a burst of keys reaches the screen, and the size of the bundle. Every
-// figure is taken from outside the app: resource timing for the requests, a requestAnimationFrame
-// loop in the page that notes the first frame in which the DOM shows a state, and the browser's
-// event timing for the keys' own echo.
-import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// The web build in Chromium against the stand-in catalogue, measured from outside the app: the
+// first screen after a cold start, a burst of keys typed on a fixed clock, and a fast fling of the
+// list. Every cold start is a new browser context (empty caches, no registered faces); every
+// figure is printed as median (min-max) over the runs, per CPU rate.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
 
 import { startCatalogueServer } from '../catalogueServer.mjs';
-import { packageDir } from '../packageDir.mjs';
-import { kib, median, table } from './report.mjs';
+import { exportWebBuild, findChromium, root, WEB_DIST, webStaleReason } from './build.mjs';
+import { installProbe } from './probe.mjs';
+import { median, table } from './report.mjs';
+import { iconFontsDownloaded, sizes } from './sizes.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const DIST = path.join(root, 'dist-e2e');
-const BUNDLE_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const VIEWPORT = { width: 412, height: 823 };
 const SEARCH_HINT = 'Search fonts...';
+const ROW_HEIGHT = 56;
 /** The last key of this burst takes the list from over a hundred families to three. */
 const BURST = 'playf';
-const COLD_RUNS = 3;
-const BURSTS_PER_RUN = 4;
+/** A user typing briskly; the keys go out on this clock whatever the page is doing. */
+const KEY_INTERVAL_MS = 50;
+const WARM_BURSTS = 2;
+const FLING_ROWS = 300;
+/** A strong fling on a phone, in CSS pixels per second. */
+const FLING_SPEED = 8000;
+/** How long the scroll position must stay put before the fling counts as over. */
+const SCROLL_QUIET_MS = 500;
+/** A figure that has not happened by then is reported as this long (and flagged). */
+const GIVE_UP_MS = 15_000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -33,276 +38,298 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** The Chromium to drive: CHROMIUM_PATH, else Debian's chromium (or chromium-browser) on PATH. */
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir !== '' && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
+/** The settings of a run: BENCH_RUNS cold starts per rate, at the rates of BENCH_RATES. */
+export function benchSettings(env = process.env) {
+  const runs = Math.max(1, Number(env.BENCH_RUNS) || 7);
+  const rates = (env.BENCH_RATES ?? '4,1')
+    .split(',')
+    .map(Number)
+    .filter((rate) => rate >= 1);
+  return { runs, rates: rates.length > 0 ? rates : [4, 1] };
 }
 
-function bundleFiles() {
-  if (!existsSync(BUNDLE_DIR)) return [];
-  return readdirSync(BUNDLE_DIR)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(BUNDLE_DIR, name));
+/** Preview files requested so far: those the stand-in serves under /s/. */
+function previewRequests(page) {
+  return page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/s/')).length,
+  );
 }
 
-function newestModification(file) {
-  if (!existsSync(file)) return 0;
-  const stat = statSync(file);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(file)) {
-    newest = Math.max(newest, newestModification(path.join(file, entry)));
-  }
-  return newest;
-}
-
-/** Why dist-e2e cannot be measured as it is, or null when it is current for this port. */
-function staleReason(origin) {
-  const index = path.join(DIST, 'index.html');
-  const bundles = bundleFiles();
-  if (!existsSync(index) || bundles.length === 0) return 'dist-e2e/ holds no web build';
-  if (!bundles.some((file) => readFileSync(file, 'utf8').includes(origin))) {
-    return `dist-e2e/ was built for another catalogue address than ${origin}`;
-  }
-  const inputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'];
-  const newest = Math.max(...inputs.map((input) => newestModification(path.join(root, input))));
-  if (newest > statSync(index).mtimeMs) return 'dist-e2e/ is older than the sources';
-  return null;
-}
-
-/** Exports the web build into dist-e2e/ exactly as npm run e2e does. */
-function exportWebBuild(origin) {
-  const cli = path.join(packageDir('expo') ?? path.join(root, 'node_modules', 'expo'), 'bin/cli');
-  const args = ['export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'];
-  const env = {
-    ...process.env,
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
-    EXPO_NO_TYPESCRIPT_SETUP: process.env.EXPO_NO_TYPESCRIPT_SETUP ?? '1',
-    EXPO_PUBLIC_FONTS_API_BASE: origin,
-    EXPO_PUBLIC_FONTS_API_KEY: 'e2e-key',
-    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/privacy`,
-  };
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, ...args], { cwd: root, env, stdio: 'ignore' });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (exit ${code})`)),
+/** Waits until no preview file has been requested and no row built or dropped for 1.5 s. */
+async function settle(page) {
+  const sample = () =>
+    page.evaluate(
+      () =>
+        `${performance.getEntriesByType('resource').length}/` +
+        document.querySelectorAll('[data-testid="font-row"]').length,
     );
-  });
-}
-
-/**
- * Runs in the page from its first script on: notes the frame in which the first rows appear and
- * the frame in which every visible row shows its family instead of "Loading...".
- */
-function firstScreenProbe() {
-  const probe = { firstRows: null, firstScreen: null, visibleRows: 0 };
-  window.benchFirstScreen = probe;
-  const visibleTitles = (rows) => {
-    let list = rows[0].parentElement;
-    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
-      list = list.parentElement;
-    }
-    if (!list) return [];
-    const area = list.getBoundingClientRect();
-    const top = Math.max(area.top, 0);
-    const bottom = Math.min(area.bottom, window.innerHeight);
-    return rows
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        return box.bottom > top && box.top < bottom;
-      })
-      .map((row) => (row.querySelector(':scope > [dir]') ?? row).textContent);
-  };
-  const frame = (now) => {
-    const rows = Array.from(document.querySelectorAll('[data-testid="font-row"]'));
-    if (rows.length > 0) {
-      probe.firstRows ??= now;
-      const titles = visibleTitles(rows);
-      if (titles.length > 0 && titles.every((title) => title !== 'Loading...')) {
-        probe.firstScreen = now;
-        probe.visibleRows = titles.length;
-        return;
-      }
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-/** The page's font file requests so far: count and body bytes. */
-function fontFiles(page) {
-  return page.evaluate(() => {
-    const files = performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.startsWith('/s/'));
-    return {
-      count: files.length,
-      bytes: files.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-      mounted: document.querySelectorAll('[data-testid="font-row"]').length,
-    };
-  });
-}
-
-/** The font files once no new one has been requested for 1.5 s. */
-async function settledFontFiles(page) {
-  let last = await fontFiles(page);
+  let last = await sample();
   let quietSince = Date.now();
   while (Date.now() - quietSince < 1500) {
-    await page.waitForTimeout(250);
-    const now = await fontFiles(page);
-    if (now.count !== last.count || now.mounted !== last.mounted) quietSince = Date.now();
+    await sleep(250);
+    const now = await sample();
+    if (now !== last) quietSince = Date.now();
     last = now;
   }
-  return last;
-}
-
-/** Loads the app and times the first screen against the end of the catalogue response. */
-async function firstScreen(page, reload = false) {
-  if (reload) await page.reload();
-  else await page.goto('/');
-  await page.waitForFunction(() => window.benchFirstScreen?.firstScreen != null, null, {
-    timeout: 120_000,
-    polling: 100,
-  });
-  return page.evaluate(() => {
-    const probe = window.benchFirstScreen;
-    const catalogue = performance
-      .getEntriesByType('resource')
-      .find((entry) => entry.name.includes('/webfonts/v1/webfonts'));
-    return {
-      toFirstRows: probe.firstRows - catalogue.responseEnd,
-      toFirstScreen: probe.firstScreen - catalogue.responseEnd,
-      visibleRows: probe.visibleRows,
-      catalogueBytes: catalogue.encodedBodySize,
-    };
-  });
-}
-
-/**
- * Types the burst into the search field. Returns the time from the last key's event to the start
- * of the frame after the first one whose DOM holds exactly the filtered rows: the first frame's
- * own start can come before the key when the list is redrawn within the key's event, and the
- * pixels appear only at that frame's end, which the next frame cannot begin before. So this is an
- * upper bound of when the list reaches the screen, by at most one frame. Also returns the slowest
- * key's own echo: the browser's event timing, from a key's event to the next paint after it was
- * handled (8 ms steps).
- */
-async function keyBurst(page, expectedRows) {
-  await page.evaluate(
-    ({ keys, expected }) => {
-      const burst = { keys: 0, lastKey: null, shown: null, echoes: [] };
-      window.benchBurst = burst;
-      const timing = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          if (['keydown', 'keypress', 'input'].includes(entry.name))
-            burst.echoes.push(entry.duration);
-        }
-      });
-      timing.observe({ type: 'event', durationThreshold: 16 });
-      burst.stopTiming = () => timing.disconnect();
-      const onKey = (event) => {
-        burst.keys += 1;
-        if (burst.keys === keys) burst.lastKey = event.timeStamp;
-      };
-      addEventListener('keydown', onKey, { capture: true });
-      const frame = (now) => {
-        const rows = document.querySelectorAll('[data-testid="font-row"]').length;
-        if (burst.lastKey !== null && rows === expected) {
-          removeEventListener('keydown', onKey, { capture: true });
-          requestAnimationFrame((next) => {
-            burst.shown = next;
-          });
-          return;
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    },
-    { keys: BURST.length, expected: expectedRows },
-  );
-  // Focused directly: a click into the field loses its focus again in this build.
-  await page.getByLabel(SEARCH_HINT).focus();
-  await page.keyboard.type(BURST);
-  await page.waitForFunction(() => window.benchBurst.shown !== null, null, { timeout: 60_000 });
-  // Event timing entries arrive after the paint they end with.
-  await page.waitForTimeout(300);
-  const { ms, echo } = await page.evaluate(() => {
-    const burst = window.benchBurst;
-    burst.stopTiming();
-    return { ms: burst.shown - burst.lastKey, echo: Math.max(0, ...burst.echoes) };
-  });
-  // Back to the whole list, drawn and quiet, for the next burst.
-  await page.getByRole('button', { name: 'Clear search' }).click();
-  await page.waitForFunction(
-    (expected) => document.querySelectorAll('[data-testid="font-row"]').length > expected,
-    expectedRows,
-  );
-  await settledFontFiles(page);
-  return { ms, echo };
 }
 
 async function newPage(browser, baseURL, cpuRate) {
   const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
   // A returning user: on a first start the explanation dialog would cover the list.
   await context.addInitScript(() => localStorage.setItem('isFirstLaunch', 'false'));
-  await context.addInitScript(firstScreenProbe);
+  await context.addInitScript(installProbe);
   const page = await context.newPage();
-  if (cpuRate !== 1) {
-    const devTools = await context.newCDPSession(page);
-    await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  }
-  return { context, page };
+  const devTools = await context.newCDPSession(page);
+  if (cpuRate !== 1) await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, devTools };
 }
 
-/** Cold starts (an empty font cache each) at one CPU rate, with key bursts after each. */
-async function coldRuns(browser, baseURL, cpuRate, expectedRows) {
-  const runs = [];
-  for (let run = 0; run < COLD_RUNS; run += 1) {
-    const { context, page } = await newPage(browser, baseURL, cpuRate);
-    try {
-      const times = await firstScreen(page);
-      const files = await settledFontFiles(page);
-      const bursts = [];
-      for (let i = 0; i < BURSTS_PER_RUN; i += 1) bursts.push(await keyBurst(page, expectedRows));
-      runs.push({ ...times, ...files, bursts });
-    } finally {
-      await context.close();
-    }
-  }
-  return runs;
+/** Loads the app and times the first screen against the end of the catalogue's answer. */
+async function firstScreen(page) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.bench?.start.firstScreen != null, null, {
+    timeout: 120_000,
+    polling: 100,
+  });
+  const times = await page.evaluate(() => {
+    const { start } = window.bench;
+    const catalogue = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/webfonts/v1/webfonts'));
+    return {
+      toFirstRows: start.firstRows - catalogue.responseEnd,
+      toFirstScreen: start.firstScreen - catalogue.responseEnd,
+      visibleRows: start.visibleRows,
+    };
+  });
+  await settle(page);
+  return { ...times, previewRequests: await previewRequests(page) };
 }
 
-/** Font files requested after a reload with every first-screen file already in the cache. */
-async function warmReload(browser, baseURL) {
-  const { context, page } = await newPage(browser, baseURL, 1);
+/**
+ * Sends `text` as key presses on a fixed clock, one every KEY_INTERVAL_MS, through the DevTools
+ * protocol. Nothing waits for the page: a key the page is too busy to take waits in its input
+ * queue, as it would under a user's finger.
+ */
+async function typeOnClock(devTools, text) {
+  const sent = [];
+  const start = performance.now();
+  for (let i = 0; i < text.length; i += 1) {
+    const due = start + i * KEY_INTERVAL_MS;
+    const wait = due - performance.now();
+    if (wait > 0) await sleep(wait);
+    const key = text[i];
+    const keyCode = key.toUpperCase().charCodeAt(0);
+    const common = {
+      key,
+      code: `Key${key.toUpperCase()}`,
+      windowsVirtualKeyCode: keyCode,
+      nativeVirtualKeyCode: keyCode,
+    };
+    sent.push(
+      devTools.send('Input.dispatchKeyEvent', {
+        type: 'keyDown',
+        text: key,
+        unmodifiedText: key,
+        ...common,
+      }),
+      devTools.send('Input.dispatchKeyEvent', { type: 'keyUp', ...common }),
+    );
+  }
+  await Promise.all(sent);
+}
+
+/**
+ * One burst of BURST into the search field. `ms`: from the last key's event to the first frame
+ * whose DOM holds exactly the final list (stamped when that frame's callback runs). `echo`: the
+ * slowest key event's duration by Event Timing, from the key to the paint after it was handled
+ * (in 8 ms steps; events under 16 ms are not reported, so a burst without one reads 16).
+ */
+async function keyBurst(page, devTools, expectedRows) {
+  await page.evaluate(
+    ({ keyCount, expected, value }) => {
+      const { bench } = window;
+      const keysBefore = bench.keys.length;
+      const field = document.querySelector(`input[aria-label="${CSS.escape(value.hint)}"]`);
+      bench.burst = {
+        keysBefore,
+        eventsBefore: bench.slowEvents.length,
+        log: bench.record(
+          () => ({
+            keys: bench.keys.length - keysBefore,
+            rows: document.querySelectorAll('[data-testid="font-row"]').length,
+            text: field?.value ?? '',
+          }),
+          (entry) => entry.keys >= keyCount && entry.rows === expected && entry.text === value.text,
+        ),
+      };
+    },
+    { keyCount: BURST.length, expected: expectedRows, value: { text: BURST, hint: SEARCH_HINT } },
+  );
+  // Focused directly: a click into the field loses its focus again in this build.
+  await page.getByLabel(SEARCH_HINT).focus();
+  await typeOnClock(devTools, BURST);
+  await page.waitForFunction(() => window.bench.burst.log.done, null, { timeout: 60_000 });
+  // Event timing entries arrive after the paint they end with.
+  await sleep(300);
+  const burst = await page.evaluate((keyCount) => {
+    const { bench } = window;
+    const { keysBefore, eventsBefore, log } = bench.burst;
+    const keys = bench.keys.slice(keysBefore, keysBefore + keyCount);
+    const shown = log.frames[log.frames.length - 1].t;
+    const keyNames = ['keydown', 'keypress', 'keyup', 'beforeinput', 'input'];
+    const echoes = bench.slowEvents
+      .slice(eventsBefore)
+      .filter((entry) => keyNames.includes(entry.name) && entry.start >= keys[0] - 1)
+      .map((entry) => entry.duration);
+    const gaps = keys.slice(1).map((key, i) => key - keys[i]);
+    return {
+      ms: shown - keys[keys.length - 1],
+      echo: Math.max(16, ...echoes),
+      keyGap: Math.max(...gaps),
+    };
+  }, BURST.length);
+  // Back to the whole list, drawn and quiet, for what comes next.
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid="font-row"]').length > expected,
+    expectedRows,
+  );
+  await settle(page);
+  return burst;
+}
+
+/**
+ * A fast fling of FLING_ROWS rows (a wheel gesture at FLING_SPEED) from the top of the whole
+ * list. Frames are logged from just before it until the scroll position has stayed put for
+ * SCROLL_QUIET_MS and every row in view is drawn in its own typeface. Returns the frames dropped
+ * while the list moved, the longest time more than a row's height of the view showed no row, the
+ * time from the scroll's stop to every row in view drawn in its face, and the preview files
+ * requested on the way.
+ */
+async function fling(page, devTools) {
+  const requestsBefore = await previewRequests(page);
+  const centre = await page.evaluate(() => {
+    const view = window.bench.listCentre();
+    return view;
+  });
+  await page.evaluate(
+    ({ quietMs, giveUpMs }) => {
+      const { bench } = window;
+      const fling = { started: null };
+      let lastMove = null;
+      let lastTop = null;
+      fling.log = bench.record(
+        () => bench.screen(),
+        (entry) => {
+          if (entry.scrollTop !== lastTop) {
+            lastTop = entry.scrollTop;
+            lastMove = entry.t;
+          }
+          if (fling.started === null) return false;
+          if (entry.t - fling.started > giveUpMs) return true;
+          return entry.t - lastMove >= quietMs && bench.allInFace(entry);
+        },
+      );
+      window.benchFling = fling;
+    },
+    { quietMs: SCROLL_QUIET_MS, giveUpMs: GIVE_UP_MS },
+  );
+  // A few quiet frames first, to read the display's frame interval.
+  await sleep(400);
+  await page.evaluate(() => {
+    window.benchFling.started = performance.now();
+  });
+  await devTools.send('Input.synthesizeScrollGesture', {
+    x: Math.round(centre.x),
+    y: Math.round(centre.y),
+    yDistance: -FLING_ROWS * ROW_HEIGHT,
+    speed: FLING_SPEED,
+    gestureSourceType: 'mouse',
+  });
+  await page.waitForFunction(() => window.benchFling.log.done, null, {
+    timeout: GIVE_UP_MS + 30_000,
+    polling: 100,
+  });
+  const result = await page.evaluate(
+    ({ rowHeight, giveUpMs }) => {
+      const { bench, benchFling } = window;
+      const frames = benchFling.log.frames;
+      const started = benchFling.started;
+      const before = frames.filter((frame) => frame.t < started);
+      const intervals = before.slice(1).map((frame, i) => frame.t - before[i].t);
+      intervals.sort((a, b) => a - b);
+      const vsync = intervals.length > 3 ? intervals[Math.floor(intervals.length / 2)] : 1000 / 60;
+      const final = frames[frames.length - 1].scrollTop;
+      let stop = frames.length - 1;
+      while (stop > 0 && frames[stop - 1].scrollTop === final) stop -= 1;
+      let dropped = 0;
+      const first = frames.findIndex((frame) => frame.t >= started);
+      for (let i = Math.max(1, first); i <= stop; i += 1) {
+        dropped += Math.max(0, Math.round((frames[i].t - frames[i - 1].t) / vsync) - 1);
+      }
+      let faces = frames.findIndex((frame, i) => i >= stop && bench.allInFace(frame));
+      const gaveUp = faces < 0;
+      if (gaveUp) faces = frames.length - 1;
+      let longestBlank = 0;
+      let blankSince = null;
+      for (let i = Math.max(0, first); i <= faces; i += 1) {
+        const blank = frames[i].uncovered > rowHeight;
+        if (blank && blankSince === null) blankSince = frames[i].t;
+        if ((!blank || i === faces) && blankSince !== null) {
+          longestBlank = Math.max(longestBlank, frames[i].t - blankSince);
+          blankSince = null;
+        }
+      }
+      return {
+        rows: Math.round((final - frames[Math.max(0, first)].scrollTop) / rowHeight),
+        dropped,
+        longestBlank,
+        toFaces: gaveUp ? giveUpMs : frames[faces].t - frames[stop].t,
+        gaveUp,
+        visibleRows: frames[faces].visible,
+      };
+    },
+    { rowHeight: ROW_HEIGHT, giveUpMs: GIVE_UP_MS },
+  );
+  await settle(page);
+  return { ...result, previewRequests: (await previewRequests(page)) - requestsBefore };
+}
+
+/** One cold start at one CPU rate: the first screen, then the bursts, then the fling. */
+async function coldRun(browser, baseURL, cpuRate, parts, expectedRows) {
+  const { context, page, devTools } = await newPage(browser, baseURL, cpuRate);
   try {
-    await firstScreen(page);
-    await settledFontFiles(page);
-    const times = await firstScreen(page, true);
-    return { ...times, ...(await settledFontFiles(page)) };
+    const run = { start: await firstScreen(page), bursts: [] };
+    if (parts.has('typing')) {
+      for (let i = 0; i <= WARM_BURSTS; i += 1) {
+        run.bursts.push(await keyBurst(page, devTools, expectedRows));
+      }
+    }
+    if (parts.has('scroll')) run.fling = await fling(page, devTools);
+    return run;
   } finally {
     await context.close();
   }
 }
 
-function bundleSizes() {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of bundleFiles()) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+/** Preview files requested after a reload with every first-screen file already cached. */
+async function warmReload(browser, baseURL) {
+  const { context, page } = await newPage(browser, baseURL, 1);
+  try {
+    await firstScreen(page);
+    await page.reload();
+    await page.waitForFunction(() => window.bench?.start.firstScreen != null, null, {
+      timeout: 120_000,
+    });
+    await settle(page);
+    return await previewRequests(page);
+  } finally {
+    await context.close();
   }
-  return { raw, gzip, files: bundleFiles().length };
 }
 
 function expectedBurstRows() {
@@ -312,7 +339,16 @@ function expectedBurstRows() {
   return fixture.items.filter((item) => item.family.toLowerCase().includes(BURST)).length;
 }
 
-export async function benchWeb() {
+const round = (value) => Math.round(value).toLocaleString('en');
+/** "median (min-max)", the way every timed figure is printed. */
+function spread(values) {
+  if (values.length === 0) return '';
+  return `${round(median(values))} (${round(Math.min(...values))}-${round(Math.max(...values))})`;
+}
+
+/** `npm run bench -- web`: `parts` holds which of start, typing, scroll and size to run. */
+export async function benchWeb(parts) {
+  const { runs, rates } = benchSettings();
   const port = Number(process.env.E2E_PORT) || 4711;
   const origin = `http://127.0.0.1:${port}`;
   const executablePath = findChromium();
@@ -320,7 +356,7 @@ export async function benchWeb() {
     console.log('Web build: skipped, no Chromium (apt-get install -y chromium, or CHROMIUM_PATH).');
     return;
   }
-  const stale = staleReason(origin);
+  const stale = webStaleReason(origin);
   if (stale) {
     console.log(`(${stale}: exporting the web build, as npm run e2e does)`);
     await exportWebBuild(origin);
@@ -328,7 +364,7 @@ export async function benchWeb() {
 
   let server;
   try {
-    server = await startCatalogueServer({ port, staticDir: DIST });
+    server = await startCatalogueServer({ port, staticDir: WEB_DIST });
   } catch (error) {
     if (error.code !== 'EADDRINUSE') throw error;
     console.log(
@@ -339,74 +375,106 @@ export async function benchWeb() {
   }
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    const expectedRows = expectedBurstRows();
-    const normal = await coldRuns(browser, server.origin, 1, expectedRows);
-    const throttled = await coldRuns(browser, server.origin, 4, expectedRows);
-    const warm = await warmReload(browser, server.origin);
-    const bundle = bundleSizes();
+    const measured = parts.has('start') || parts.has('typing') || parts.has('scroll');
+    const byRate = new Map();
+    if (measured) {
+      const expectedRows = expectedBurstRows();
+      for (const rate of rates) {
+        const results = [];
+        for (let run = 0; run < runs; run += 1) {
+          results.push(await coldRun(browser, server.origin, rate, parts, expectedRows));
+          process.stdout.write(`\r  ${rate}x CPU: cold start ${run + 1} of ${runs} done`);
+        }
+        process.stdout.write('\n');
+        byRate.set(rate, results);
+      }
+    }
+    const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
+    const downloaded = parts.has('size') ? await iconFontsDownloaded(browser, server.origin) : null;
 
-    const ms = (values) => `${Math.round(median(values))}`;
-    const range = (values) =>
-      `${ms(values)} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
-    const pick = (runs, key) => runs.map((run) => run[key]);
-    const first = normal[0];
     console.log(
-      `Web build in Chromium ${browser.version()} against the stand-in ` +
-        `(${VIEWPORT.width}x${VIEWPORT.height}, 1,908 families, ${COLD_RUNS} cold starts per ` +
-        `CPU rate; times in ms as median (min-max))`,
+      `\nWeb build in Chromium ${browser.version()} against the stand-in (${VIEWPORT.width}x` +
+        `${VIEWPORT.height}, 1,908 families), ${runs} cold starts per CPU rate, one new browser ` +
+        'context each. Times in ms, median (min-max) over the runs.',
     );
-    console.log(
-      table(
-        ['measure', '1x CPU', '4x CPU', 'bar'],
-        [
-          ['rows visible on the first screen', first.visibleRows, throttled[0].visibleRows, ''],
-          ['rows mounted on the first screen', first.mounted, throttled[0].mounted, ''],
-          [
-            'preview requests, first screen',
-            ms(pick(normal, 'count')),
-            ms(pick(throttled, 'count')),
-            `<= ${1.5 * first.visibleRows} (1.5 per visible row)`,
-          ],
-          [
-            'preview bytes, first screen',
-            kib(median(pick(normal, 'bytes'))),
-            kib(median(pick(throttled, 'bytes'))),
-            '',
-          ],
-          ['preview requests, warm reload', warm.count, '', '0'],
-          [
-            'catalogue response -> first rows drawn',
-            range(pick(normal, 'toFirstRows')),
-            range(pick(throttled, 'toFirstRows')),
-            '',
-          ],
-          [
-            'catalogue response -> first screen in its typefaces',
-            range(pick(normal, 'toFirstScreen')),
-            range(pick(throttled, 'toFirstScreen')),
-            '',
-          ],
-          [
-            `last of 5 keys ("${BURST}") -> filtered list drawn (next frame begun)`,
-            range(normal.flatMap((run) => run.bursts.map((burst) => burst.ms))),
-            range(throttled.flatMap((run) => run.bursts.map((burst) => burst.ms))),
-            '<= 100 at 4x',
-          ],
-          [
-            'slowest key of the burst -> its own echo painted (event timing)',
-            range(normal.flatMap((run) => run.bursts.map((burst) => burst.echo))),
-            range(throttled.flatMap((run) => run.bursts.map((burst) => burst.echo))),
-            '',
-          ],
-        ],
-      ),
-    );
-    console.log(
-      `  catalogue answer: ${kib(first.catalogueBytes)}; web bundle (${bundle.files} file): ` +
-        `${kib(bundle.raw)}, gzip ${kib(bundle.gzip)}`,
-    );
+    if (measured) {
+      const column = (pick) => rates.map((rate) => spread(byRate.get(rate).flatMap(pick)));
+      const rows = [];
+      const add = (label, pick, goal = '') => rows.push([label, ...column(pick), goal]);
+      add('catalogue answer -> first rows drawn', (run) => [run.start.toFirstRows], '<= 300');
+      add(
+        'catalogue answer -> every row in view in its typeface',
+        (run) => [run.start.toFirstScreen],
+        '<= 700',
+      );
+      add('preview requests, first screen', (run) => [run.start.previewRequests]);
+      if (parts.has('typing')) {
+        const cold = (run) => run.bursts.slice(0, 1);
+        const warmBursts = (run) => run.bursts.slice(1);
+        add(
+          `cold burst: last of ${BURST.length} keys at ${KEY_INTERVAL_MS} ms -> final list`,
+          (run) => cold(run).map((burst) => burst.ms),
+          '<= 30, <= 100 every run',
+        );
+        add(
+          `warm bursts (${WARM_BURSTS} per start): last key -> final list`,
+          (run) => warmBursts(run).map((burst) => burst.ms),
+          '<= 30, <= 100 every run',
+        );
+        add(
+          'cold burst: worst key -> its echo painted (Event Timing)',
+          (run) => cold(run).map((burst) => burst.echo),
+          '<= 50',
+        );
+        add(
+          'warm bursts: worst key -> its echo painted (Event Timing)',
+          (run) => warmBursts(run).map((burst) => burst.echo),
+          '<= 50',
+        );
+        add('  (check) longest gap between keys as the page stamped them', (run) =>
+          run.bursts.map((burst) => burst.keyGap),
+        );
+      }
+      if (parts.has('scroll')) {
+        add(
+          `fling of ${FLING_ROWS} rows at ${FLING_SPEED} px/s: dropped frames`,
+          (run) => [run.fling.dropped],
+          '<= 2',
+        );
+        add(
+          'fling: longest time over a row of the view blank',
+          (run) => [run.fling.longestBlank],
+          '<= 200',
+        );
+        add(
+          'scroll stop -> every row in view in its typeface',
+          (run) => [run.fling.toFaces],
+          '<= 500',
+        );
+        add('fling: preview requests on the way', (run) => [run.fling.previewRequests]);
+        add('  (check) rows flung', (run) => [run.fling.rows]);
+      }
+      console.log(table(['figure', ...rates.map((rate) => `${rate}x CPU`), 'goal at 4x'], rows));
+      const gaveUp = [...byRate.values()].flat().filter((run) => run.fling?.gaveUp).length;
+      if (gaveUp > 0) {
+        console.log(
+          `  ${gaveUp} fling(s) never showed every row in its typeface within ` +
+            `${GIVE_UP_MS / 1000} s; counted as ${GIVE_UP_MS} ms.`,
+        );
+      }
+    }
+    if (warm !== null) console.log(`  preview requests after a warm reload: ${warm} (goal 0)`);
+    if (downloaded) {
+      const { bytes, files } = downloaded;
+      console.log(
+        `  icon fonts the web build downloads (first screen, settings tab, a detail screen): ` +
+          `${files.length} file(s), ${(bytes / 1024).toFixed(1)} KiB` +
+          (files.length > 0 ? ` [${files.join(', ')}]` : ''),
+      );
+    }
   } finally {
     await browser.close();
     await server.close();
   }
+  if (parts.has('size')) await sizes();
 }

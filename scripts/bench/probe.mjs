@@ -1,0 +1,180 @@
+// What the bench looks at inside the page. `installProbe` runs there from the first script on (as
+// an init script, so it is serialised: it must not use anything from this module's scope) and
+// leaves `window.bench` behind for the driver.
+//
+// Every stamp is performance.now() read inside a requestAnimationFrame callback: the moment that
+// frame's work really runs, after whatever long task held it back, not the frame's nominal start
+// time that the callback's argument gives (which can lie hundreds of milliseconds earlier on a
+// busy page).
+
+export function installProbe() {
+  const ROW = '[data-testid="font-row"]';
+  const TITLE = '[data-testid="font-row-title"]';
+
+  /** The first family of a CSS font-family value (or a FontFace's family), unquoted, unescaped. */
+  function firstFamily(value) {
+    const text = String(value ?? '').trim();
+    let out = '';
+    let i = 0;
+    const quote = text[0] === '"' || text[0] === "'" ? text[0] : null;
+    if (quote) i = 1;
+    while (i < text.length) {
+      const c = text[i];
+      if (quote ? c === quote : c === ',') break;
+      if (c === '\\') {
+        const hex = /^[0-9a-fA-F]{1,6}/.exec(text.slice(i + 1));
+        if (hex) {
+          out += String.fromCodePoint(parseInt(hex[0], 16));
+          i += 1 + hex[0].length;
+          if (/\s/.test(text[i] ?? '')) i += 1;
+        } else {
+          out += text[i + 1] ?? '';
+          i += 2;
+        }
+        continue;
+      }
+      out += c;
+      i += 1;
+    }
+    return quote ? out : out.trim().replace(/\s+/g, ' ');
+  }
+
+  /** Families with at least one face that has finished loading. */
+  function loadedFamilies() {
+    const families = new Set();
+    for (const face of document.fonts) {
+      if (face.status === 'loaded') families.add(firstFamily(face.family));
+    }
+    return families;
+  }
+
+  let list = null;
+  /** The list's scrolling element: the nearest scrollable ancestor of a row. */
+  function listElement(rows) {
+    if (list?.isConnected) return list;
+    list = null;
+    let node = rows[0]?.parentElement ?? null;
+    while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    list = node;
+    return list;
+  }
+
+  /**
+   * The list as the user sees it this frame: the rows that intersect its view, how much of the
+   * view they cover, and whether each of them shows its family's name in that family's face.
+   * A row counts as drawn in its own typeface only when a loaded face of exactly the name it shows
+   * is in `document.fonts` and the name's computed font family is that family: a "Loading..." or
+   * an "Error: " row, or a row still drawn in another family's face, does not count.
+   */
+  function screen({ faces = true } = {}) {
+    const rows = Array.from(document.querySelectorAll(ROW));
+    const state = { rows: rows.length, visible: 0, uncovered: 0, inFace: 0, scrollTop: 0 };
+    const view = rows.length > 0 ? listElement(rows) : null;
+    if (!view) return state;
+    const area = view.getBoundingClientRect();
+    const top = Math.max(area.top, 0);
+    const bottom = Math.min(area.bottom, window.innerHeight);
+    // The view is full when the rows cover it, or the part of it the list's content reaches.
+    const needed = Math.min(bottom - top, view.scrollHeight - view.scrollTop);
+    let covered = 0;
+    const shown = [];
+    for (const row of rows) {
+      const box = row.getBoundingClientRect();
+      const overlap = Math.min(box.bottom, bottom) - Math.max(box.top, top);
+      if (overlap > 0) {
+        covered += overlap;
+        shown.push(row);
+      }
+    }
+    state.scrollTop = view.scrollTop;
+    state.visible = shown.length;
+    state.uncovered = Math.max(0, needed - covered);
+    if (faces && shown.length > 0) {
+      const families = loadedFamilies();
+      for (const row of shown) {
+        const title = row.querySelector(TITLE) ?? row;
+        const name = title.textContent ?? '';
+        if (families.has(name) && firstFamily(getComputedStyle(title).fontFamily) === name) {
+          state.inFace += 1;
+        }
+      }
+    }
+    return state;
+  }
+
+  /** Every row in view drawn in its own typeface, with no gap in the view. */
+  function allInFace(state) {
+    return state.visible > 0 && state.uncovered < 1 && state.inFace === state.visible;
+  }
+
+  /**
+   * A frame log: one sample per frame until `stop` is called or `until(sample)` holds. Each
+   * sample is stamped inside its frame's callback.
+   */
+  function record(sample, until) {
+    const log = { frames: [], done: false };
+    const frame = () => {
+      if (log.done) return;
+      const entry = { t: performance.now(), ...sample() };
+      log.frames.push(entry);
+      if (until?.(entry)) {
+        log.done = true;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    log.stop = () => {
+      log.done = true;
+    };
+    return log;
+  }
+
+  /** The middle of the list's view, where a wheel or a finger would scroll it. */
+  function listCentre() {
+    const view = listElement(Array.from(document.querySelectorAll(ROW)));
+    if (!view) return null;
+    const box = view.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  }
+
+  const bench = { firstFamily, screen, allInFace, record, listCentre };
+  window.bench = bench;
+
+  // From the first script on: the first frame that shows rows, and the first in which every row
+  // in view is drawn in its own typeface.
+  const start = { firstRows: null, firstScreen: null, visibleRows: 0 };
+  bench.start = start;
+  record(
+    () => {
+      const rows = document.querySelectorAll(ROW).length;
+      return rows === 0 ? { rows } : screen();
+    },
+    (entry) => {
+      if (entry.rows > 0) start.firstRows ??= entry.t;
+      if (entry.rows > 0 && allInFace(entry)) {
+        start.firstScreen = entry.t;
+        start.visibleRows = entry.visible;
+        return true;
+      }
+      return false;
+    },
+  );
+
+  // Keys as the page receives them (event.timeStamp: when the browser made the event, so the
+  // time a key waited behind the page's work counts), and the browser's own event timing.
+  const keys = [];
+  bench.keys = keys;
+  addEventListener('keydown', (event) => keys.push(event.timeStamp), { capture: true });
+  const slowEvents = [];
+  bench.slowEvents = slowEvents;
+  try {
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        slowEvents.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // No Event Timing in this browser: the echo figure stays empty.
+  }
+}
