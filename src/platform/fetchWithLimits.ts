@@ -83,10 +83,11 @@ export function createHttpWithLimits(
       };
 
       const exchange = async (): Promise<HttpResponse> => {
-        heard();
         // Called through the global each time: a detached `fetch` throws "Illegal invocation" in
         // browsers, and tests or polyfills may replace the global after this service was made.
         const response = await globalThis.fetch(url, { signal: controller.signal });
+        // Silence counts from the answer's head on: before it, the request may be waiting for
+        // one of the browser's few connections to a host, which is no sign of a stalled server.
         heard();
         const body = await reader.read(response, heard);
         return {

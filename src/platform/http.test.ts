@@ -139,10 +139,10 @@ describe.each(platforms)('createHttp on %s', (_, createHttp) => {
   });
 
   it.each([
-    // Without limits of its own a request has the font file ones: on the web the silence limit
-    // ends a request that never answers first, on native only the overall limit holds.
-    ['without limits of its own', undefined, createHttp === createWebHttp ? 30_000 : 120_000],
-    ['with the catalogue limits', { ...config.catalogueLimits, silenceMs: 600_000 }, 60_000],
+    // Without limits of its own a request has the font file ones. Silence counts only once the
+    // answer's head is in, so a request that gets none ends at the overall limit.
+    ['without limits of its own', undefined, 120_000],
+    ['with the catalogue limits', config.catalogueLimits, 60_000],
   ])('aborts a request that gets no answer, %s, at its limit', async (_, limits, stopMs) => {
     jest.useFakeTimers();
     const signals = fetchAnswering();

@@ -36,7 +36,10 @@ export interface HttpResponse {
 export interface RequestLimits {
   /** From sending the request until the whole body is in, in ms. */
   readonly overallMs: number;
-  /** Longest wait for the next bytes, where the platform reports bytes as they come, in ms. */
+  /**
+   * Longest wait for the next bytes of the body once the answer's head is in, where the platform
+   * reports bytes as they come, in ms.
+   */
   readonly silenceMs: number;
 }
 
