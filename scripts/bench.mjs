@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run bench [-- PART...]: prints what filtering and the builds cost. The figures are for
 // reading, not for judging: nothing here fails on a slow machine. With no part named, all run.
-//   node    applyFilters per keystroke over the 1,908-family fixture
+//   node    applyFilters per keystroke over the 1,908-family fixture, and parsing the
+//           catalogue
 //   start   the web build's first screen after a cold start
 //   typing  a burst of keys on a fixed 50 ms clock, cold and warm
 //   scroll  a fast fling of the list
@@ -13,6 +14,7 @@
 // rate of BENCH_RATES (default "4,1"). Run it under `flock /tmp/e2e.lock` where browser tests may
 // be running, and on a quiet machine: under load every time grows.
 import { benchFiltering } from './bench/filtering.mjs';
+import { benchParsing } from './bench/parsing.mjs';
 import { benchWeb } from './bench/web.mjs';
 
 const ALL = ['node', 'start', 'typing', 'scroll', 'size'];
@@ -28,6 +30,8 @@ const parts = new Set(named.length > 0 ? named : ALL);
 
 if (parts.has('node')) {
   benchFiltering();
+  console.log('');
+  await benchParsing();
   console.log('');
 }
 parts.delete('node');

@@ -37,6 +37,12 @@ export interface StandInBehaviour {
    * replaced in place by this server's addresses for each of the record's `variants`.
    */
   extraRecords?: Record<string, unknown>[] | null;
+  /** The catalogue answer sends its head and half its body, then nothing more. */
+  catalogueStalled?: boolean | null;
+  /** Font files that send their head and 1 KB of body, then nothing: "Family" or "Family:variant". */
+  stalledFonts?: string[] | null;
+  /** Text appended as it is to every `files` address of the catalogue answer (e.g. "?v={1}"). */
+  fileAddressSuffix?: string | null;
 }
 
 export interface StandInRequest {

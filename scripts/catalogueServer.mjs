@@ -261,6 +261,15 @@ const BEHAVIOUR_KEYS = {
    * holding the text "auto" is replaced in place by addresses on this server for each variant.
    */
   extraRecords: (v) => Array.isArray(v) && v.every(isPlainObject),
+  /** The catalogue answer sends its head and half its body, then nothing more. */
+  catalogueStalled: (v) => typeof v === 'boolean',
+  /** Font files that send their head and a part of their body, then nothing more. */
+  stalledFonts: (v) => isTextList(v),
+  /**
+   * Text appended as it is to every `files` address of the catalogue answer, such as a query
+   * holding "{" or "}". The font file host reads the path only, so the files are still served.
+   */
+  fileAddressSuffix: (v) => typeof v === 'string' && /^[\x20-\x7e]*$/.test(v),
 };
 
 function isPlainObject(v) {
@@ -382,17 +391,32 @@ export async function startCatalogueServer({
     return Array.isArray(extra.variants) ? extra.variants.map(String) : ['regular'];
   }
 
+  /** The record with `suffix` after each of its `files` addresses. */
+  function withAddressSuffix(record, suffix) {
+    if (!suffix || !(record.files instanceof OrderedObject)) return record;
+    const files = new OrderedObject(
+      record.files.entries.map(([variant, address]) => [variant, `${address}${suffix}`]),
+    );
+    return { ...record, files };
+  }
+
   function catalogueBody(sort, behaviour) {
-    const extras = (behaviour.extraRecords ?? []).map(extraRecord);
+    const suffix = behaviour.fileAddressSuffix ?? '';
+    const extras = (behaviour.extraRecords ?? []).map((record) =>
+      withAddressSuffix(extraRecord(record), suffix),
+    );
     const kind = behaviour.catalogueBody ?? 'valid';
-    if (kind === 'valid' && extras.length === 0) {
+    if (kind === 'valid' && extras.length === 0 && suffix === '') {
       if (!bodyCache.has(sort)) {
         const items = sortedItems[sort].map(servedRecord);
         bodyCache.set(sort, prettyJson({ kind: 'webfonts#webfontList', items }));
       }
       return bodyCache.get(sort);
     }
-    const items = [...sortedItems[sort].map(servedRecord), ...extras];
+    const items = [
+      ...sortedItems[sort].map((item) => withAddressSuffix(servedRecord(item), suffix)),
+      ...extras,
+    ];
     switch (kind) {
       case 'not-json':
         return '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>\n';
@@ -437,6 +461,18 @@ export async function startCatalogueServer({
     if (reason !== undefined) res.writeHead(status, reason, all);
     else res.writeHead(status, all);
     res.end(head ? undefined : bytes);
+  }
+
+  /**
+   * Sends the head with the full length and the first `sent` bytes of the body, then nothing:
+   * the connection stays open until the client gives up or the server closes.
+   */
+  function stall(res, status, headers, body, sent, { entry } = {}) {
+    if (entry) entry.status = status;
+    if (res.destroyed || res.headersSent) return;
+    const bytes = Buffer.from(body);
+    res.writeHead(status, { 'Content-Length': String(bytes.length), ...headers });
+    res.write(bytes.subarray(0, Math.min(sent, bytes.length - 1)));
   }
 
   function sendJson(res, status, value, options) {
@@ -488,6 +524,10 @@ export async function startCatalogueServer({
       (behaviour.catalogueBody === 'not-json' && behaviour.catalogueRawBody === undefined
         ? 'text/html; charset=UTF-8'
         : JSON_TYPE);
+    if (behaviour.catalogueStalled && !head) {
+      stall(res, 200, { 'Content-Type': type }, body, Math.floor(body.length / 2), { entry });
+      return;
+    }
     send(res, 200, { 'Content-Type': type }, body, { reason, head, entry });
   }
 
@@ -523,6 +563,10 @@ export async function startCatalogueServer({
       : variant === 'menu'
         ? await menuBytesFor(pool, family, variants)
         : fontBytesFor(pool, family, variants, variant);
+    if (listNames(behaviour.stalledFonts, family, variant) && !head) {
+      stall(res, 200, { 'Content-Type': 'font/ttf' }, bytes, 1024, { entry });
+      return;
+    }
     send(res, 200, { 'Content-Type': 'font/ttf' }, bytes, { head, entry });
   }
 

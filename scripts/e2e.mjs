@@ -67,6 +67,11 @@ if (process.env.E2E_SKIP_EXPORT === '1') {
       EXPO_PUBLIC_FONTS_API_BASE: STANDIN_ORIGIN,
       EXPO_PUBLIC_FONTS_API_KEY: 'e2e-key',
       EXPO_PUBLIC_PRIVACY_POLICY_URL: `${STANDIN_ORIGIN}/privacy`,
+      // Stalled answers end in seconds rather than after the app's minute-long limits; the overall
+      // limits still leave a loaded machine room for a whole catalogue or font file.
+      EXPO_PUBLIC_HTTP_SILENCE_LIMIT_MS: '3000',
+      EXPO_PUBLIC_CATALOGUE_TIME_LIMIT_MS: '20000',
+      EXPO_PUBLIC_FONT_FILE_TIME_LIMIT_MS: '20000',
     },
   );
   if (code !== 0) {

@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { type ComponentProps, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomNotificationHost } from '@/components/CustomNotification';
 import { DirectionRoot } from '@/components/DirectionRoot';
+import { ErrorBoundary, FailureView, ScreenErrorBoundary } from '@/components/ErrorBoundary';
 import {
   isRightToLeft,
   parseLocaleTag,
@@ -50,6 +51,22 @@ export interface MyAppProps {
   themeAnimationMs?: number;
 }
 
+/** A fault in one screen shows in that screen, with the way back; the others stay as they were. */
+const screenLayout: NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']> = ({
+  route,
+  navigation,
+  children,
+}) => (
+  <ScreenErrorBoundary route={route} navigation={navigation}>
+    {children}
+  </ScreenErrorBoundary>
+);
+
+/** A fault outside every screen: the retry starts the navigation again at the home screen. */
+const rootFailure = (error: unknown, retry: () => void) => (
+  <FailureView error={error} action={{ kind: 'retry', onPress: retry }} />
+);
+
 /**
  * The root: the theme of the theme state, the display language resolved from the language state,
  * and the routes "/home" and "/lang". It re-renders whenever either state announces a change.
@@ -74,16 +91,22 @@ export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppPr
         <PaperProvider theme={theme}>
           <AppLocalizationsProvider languageCode={displayLanguage}>
             <DirectionRoot rtl={rtl}>
-              <NavigationContainer theme={navTheme} direction={rtl ? 'rtl' : 'ltr'}>
-                <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-                <CustomNotificationHost>
-                  <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="/home" component={MyHomePage} />
-                    <Stack.Screen name="/lang" component={LanguageSelectionPage} />
-                    <Stack.Screen name="fontDetail" component={FontDetailScreen} />
-                  </Stack.Navigator>
-                </CustomNotificationHost>
-              </NavigationContainer>
+              <ErrorBoundary place="the application" fallback={rootFailure}>
+                <NavigationContainer theme={navTheme} direction={rtl ? 'rtl' : 'ltr'}>
+                  <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+                  <CustomNotificationHost>
+                    <Stack.Navigator
+                      initialRouteName="/home"
+                      screenOptions={{ headerShown: false }}
+                      screenLayout={screenLayout}
+                    >
+                      <Stack.Screen name="/home" component={MyHomePage} />
+                      <Stack.Screen name="/lang" component={LanguageSelectionPage} />
+                      <Stack.Screen name="fontDetail" component={FontDetailScreen} />
+                    </Stack.Navigator>
+                  </CustomNotificationHost>
+                </NavigationContainer>
+              </ErrorBoundary>
             </DirectionRoot>
           </AppLocalizationsProvider>
         </PaperProvider>

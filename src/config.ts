@@ -1,11 +1,20 @@
+import type { RequestLimits } from '@/platform/types';
+
 /**
- * The three build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle, so each
+ * The build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle, so each
  * is read here once, by its full name (a computed name would not be inlined).
  */
 const DEFAULT_FONTS_API_BASE = 'https://www.googleapis.com';
 
 function withoutTrailingSlash(address: string): string {
   return address.endsWith('/') ? address.slice(0, -1) : address;
+}
+
+/** A whole number of milliseconds above zero, or the default for anything else. */
+export function millisecondsOr(value: string | undefined, fallback: number): number {
+  if (value === undefined || !/^\s*\d+\s*$/.test(value)) return fallback;
+  const ms = Number(value);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback;
 }
 
 export interface AppConfig {
@@ -15,7 +24,14 @@ export interface AppConfig {
   fontsApiKey: string;
   /** Web address of the privacy policy page. */
   privacyPolicyUrl: string;
+  /** The catalogue request: about 1.5 MB, once per start and per sort pick. */
+  catalogueLimits: RequestLimits;
+  /** One font file: megabytes for the large CJK families. */
+  fontFileLimits: RequestLimits;
 }
+
+// The browser tests build with short limits, so a stalled answer ends in seconds, not minutes.
+const silenceMs = millisecondsOr(process.env.EXPO_PUBLIC_HTTP_SILENCE_LIMIT_MS, 30_000);
 
 export const config: AppConfig = Object.freeze({
   fontsApiBase: withoutTrailingSlash(
@@ -23,4 +39,12 @@ export const config: AppConfig = Object.freeze({
   ),
   fontsApiKey: process.env.EXPO_PUBLIC_FONTS_API_KEY ?? '',
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
+  catalogueLimits: Object.freeze({
+    overallMs: millisecondsOr(process.env.EXPO_PUBLIC_CATALOGUE_TIME_LIMIT_MS, 60_000),
+    silenceMs,
+  }),
+  fontFileLimits: Object.freeze({
+    overallMs: millisecondsOr(process.env.EXPO_PUBLIC_FONT_FILE_TIME_LIMIT_MS, 120_000),
+    silenceMs,
+  }),
 });

@@ -1,6 +1,7 @@
 /**
- * One family of the web fonts catalogue: the decoded JSON object of the response, whole and
- * unchanged. The members the application reads are typed; every other member is kept as it came.
+ * One family of the web fonts catalogue: the decoded JSON object of the response, kept whole. The
+ * members the application reads are typed, and hold their type in every record the catalogue
+ * request yields (`normaliseRecord`); every other member is kept as it came.
  */
 export interface FontRecord {
   readonly family: string;
@@ -48,4 +49,43 @@ export function listPreviewFile(font: FontRecord, dataSaver: boolean): ListPrevi
   const menu = menuFileAddress(font);
   if (dataSaver && menu !== '') return { address: menu, cacheName: 'menu' };
   return { address: regularFileAddress(font), cacheName: 'regular' };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const TEXT_LISTS = ['subsets', 'variants'] as const;
+const TEXTS = ['category', 'version', 'lastModified'] as const;
+
+/**
+ * The record with each read member that is present but of the wrong type as its empty value: a
+ * list keeps only its text elements, a text that is something else becomes the empty text, and
+ * `files` that is not an object becomes an empty map. A record in order is returned as it is;
+ * otherwise a copy with every other member unchanged. Absent members stay absent.
+ */
+export function normaliseRecord(
+  item: Readonly<Record<string, unknown>> & { family: string },
+): FontRecord {
+  let fixed: Record<string, unknown> | null = null;
+  const replace = (key: string, value: unknown) => {
+    fixed ??= { ...item };
+    fixed[key] = value;
+  };
+  for (const key of TEXT_LISTS) {
+    const value = item[key];
+    if (value === undefined) continue;
+    if (!Array.isArray(value)) replace(key, []);
+    else if (!value.every(isText)) replace(key, value.filter(isText));
+  }
+  for (const key of TEXTS) {
+    const value = item[key];
+    if (value !== undefined && !isText(value)) replace(key, '');
+  }
+  const files = item.files;
+  if (
+    files !== undefined &&
+    (typeof files !== 'object' || files === null || Array.isArray(files))
+  ) {
+    replace('files', {});
+  }
+  return (fixed ?? item) as FontRecord;
 }

@@ -1,8 +1,4 @@
-/**
- * Decodes a response body by the character set its Content-Type names. Without a charset the body
- * is ISO-8859-1, where one byte is one code point. Hermes has no TextDecoder, so UTF-8 and
- * ISO-8859-1 are decoded here; other character sets need a TextDecoder.
- */
+/** The charset label of a Content-Type, lower-cased, or null when it names none. */
 export function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
   const match = /;\s*charset\s*=\s*("?)([^";\s]+)\1/i.exec(contentType);
@@ -13,18 +9,25 @@ const LATIN1 = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'l1', 'us-ascii', '
 const UTF8 = new Set(['utf-8', 'utf8']);
 const CHUNK = 0x8000;
 
+/**
+ * Decodes a response body by the character set its Content-Type names. Without a charset the body
+ * is ISO-8859-1, where one byte is one code point. Hermes has no TextDecoder, so UTF-8 and
+ * ISO-8859-1 are decoded here; other character sets need a TextDecoder. A label that the platform
+ * does not know (a typo, a made-up name, or any other charset on Hermes) is read as the default,
+ * ISO-8859-1, like a body that names none: the catalogue's own text is ASCII, so it still parses.
+ */
 export function decodeBody(body: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType) ?? 'iso-8859-1';
   if (LATIN1.has(charset)) return decodeLatin1(body);
   if (typeof TextDecoder !== 'undefined') {
     try {
       return new TextDecoder(charset).decode(body);
-    } catch (error) {
-      if (!UTF8.has(charset)) throw error;
+    } catch {
+      // A RangeError for a label this platform's decoder does not know; handled below.
     }
   }
   if (UTF8.has(charset)) return decodeUtf8(body);
-  throw new Error(`Unsupported character set: ${charset}`);
+  return decodeLatin1(body);
 }
 
 function decodeLatin1(bytes: Uint8Array): string {

@@ -5,16 +5,23 @@ import {
   filesInCatalogueOrder,
   parseCatalogue,
 } from '@/catalogue/fetchFonts';
-import type { Http, HttpResponse } from '@/platform/types';
+import { fileOrderOfRecord, fileOrdersOfCatalogue } from '@/catalogue/fileOrder';
+import { config } from '@/config';
+import type { Http, HttpGetOptions, HttpResponse } from '@/platform/types';
 
 const service = { fontsApiBase: 'https://fonts.example', fontsApiKey: 'KEY123' };
 
-function httpAnswering(response: Partial<HttpResponse>): Http & { urls: string[] } {
+function httpAnswering(
+  response: Partial<HttpResponse>,
+): Http & { urls: string[]; options: (HttpGetOptions | undefined)[] } {
   const urls: string[] = [];
+  const options: (HttpGetOptions | undefined)[] = [];
   return {
     urls,
-    get: async (url) => {
+    options,
+    get: async (url, given) => {
       urls.push(url);
+      options.push(given);
       return {
         status: 200,
         reasonPhrase: 'OK',
@@ -47,6 +54,18 @@ describe('the catalogue request', () => {
     await expect(fetchFonts(http, service, 'alpha')).resolves.toEqual(items);
   });
 
+  it('sends the request with the catalogue limits, not the font file ones', async () => {
+    const http = httpAnswering({ body: utf8('{"items":[]}') });
+    await fetchFonts(http, service, 'alpha');
+    expect(http.options).toEqual([{ limits: config.catalogueLimits }]);
+    expect(config.catalogueLimits.overallMs).toBe(60_000);
+    expect(config.fontFileLimits.overallMs).toBe(120_000);
+
+    const shortLimits = { overallMs: 10, silenceMs: 5 };
+    await fetchFonts(http, { ...service, catalogueLimits: shortLimits }, 'alpha');
+    expect(http.options[1]).toEqual({ limits: shortLimits });
+  });
+
   it('fails with the reason phrase for any status but 200', async () => {
     const http = httpAnswering({ status: 500, reasonPhrase: 'Internal Server Error' });
     await expect(fetchFonts(http, service, 'alpha')).rejects.toThrow(
@@ -77,6 +96,46 @@ describe('the catalogue request', () => {
   });
 });
 
+describe('the shape of a record', () => {
+  const parseOne = (record: object) =>
+    parseCatalogue(JSON.stringify({ items: [{ family: 'F', ...record }] }))[0];
+
+  it.each([
+    ['subsets as a text', { subsets: 'latin' }, { subsets: [] }],
+    ['subsets as a number', { subsets: 3 }, { subsets: [] }],
+    [
+      'subsets with other elements',
+      { subsets: ['latin', 1, null, 'greek'] },
+      { subsets: ['latin', 'greek'] },
+    ],
+    ['variants as a text', { variants: 'regular' }, { variants: [] }],
+    ['variants as an object', { variants: { 0: 'regular' } }, { variants: [] }],
+    ['variants with a number', { variants: ['regular', 700] }, { variants: ['regular'] }],
+    ['null lists', { subsets: null, variants: null }, { subsets: [], variants: [] }],
+    ['a category number', { category: 7 }, { category: '' }],
+    ['a version object', { version: { major: 2 } }, { version: '' }],
+    ['lastModified null', { lastModified: null }, { lastModified: '' }],
+    ['files as a text', { files: 'http://f/a.ttf' }, { files: {} }],
+    ['files as a list', { files: ['http://f/a.ttf'] }, { files: {} }],
+    ['files null', { files: null }, { files: {} }],
+  ])('reads %s as the empty value', (_, record, expected) => {
+    expect(parseOne({ kind: 'webfonts#webfont', ...record })).toEqual({
+      family: 'F',
+      kind: 'webfonts#webfont',
+      ...expected,
+    });
+  });
+
+  it('keeps a record in order as the very object parsed, absent members absent', () => {
+    const text =
+      '{"items":[{"family":"A","subsets":["latin"],"files":{"regular":"r"}},{"family":"B"}]}';
+    const [a, b] = parseCatalogue(text);
+    expect(a).toEqual({ family: 'A', subsets: ['latin'], files: { regular: 'r' } });
+    expect(b).toEqual({ family: 'B' });
+    expect(Object.keys(b)).toEqual(['family']);
+  });
+});
+
 describe('decodeBody', () => {
   const bytes = Uint8Array.from([0x43, 0x61, 0x66, 0xc3, 0xa9]); // "Café" in UTF-8
 
@@ -90,6 +149,14 @@ describe('decodeBody', () => {
     expect(decodeBody(bytes, contentType)).toBe(expected);
   });
 
+  it.each([
+    'application/json; charset=x-made-up',
+    'application/json; charset=utf-9',
+    'application/json; charset=""',
+  ])('reads the unknown charset of %j as ISO-8859-1', (contentType) => {
+    expect(decodeBody(bytes, contentType)).toBe('CafÃ©');
+  });
+
   it('decodes UTF-8 without TextDecoder, as on Hermes', () => {
     const original = globalThis.TextDecoder;
     // @ts-expect-error Hermes has no TextDecoder
@@ -100,6 +167,8 @@ describe('decodeBody', () => {
       expect(
         decodeBody(Uint8Array.from([0x41, 0xe2, 0x82, 0x42]), 'text/plain; charset=utf-8'),
       ).toBe('A\ufffdB');
+      // Hermes can decode no other charset: read as the default rather than failing.
+      expect(decodeBody(bytes, 'text/plain; charset=windows-1252')).toBe('CafÃ©');
     } finally {
       globalThis.TextDecoder = original;
     }
@@ -126,5 +195,79 @@ describe('the order of a family files', () => {
       ['700', 'b'],
       ['regular', 'r'],
     ]);
+  });
+});
+
+describe('reading the files order from the text', () => {
+  const record = (files: string, before = '') =>
+    `{"items":[{"family":"A",${before}"files":${files},"category":"serif"}]}`;
+
+  it.each([
+    ['plain', record('{"regular":"r","700":"b"}'), ['regular', '700']],
+    [
+      'a brace in an address',
+      record('{"regular":"http://f/a.ttf?v={1","700":"b}"}'),
+      ['regular', '700'],
+    ],
+    ['braces and brackets in names', record('{"re{g]":"r","7}00[":"b"}'), ['re{g]', '7}00[']],
+    ['escaped quotes', record('{"regular":"a\\"b\\"","700":"\\"}"}'), ['regular', '700']],
+    [
+      'a backslash before the closing quote',
+      record('{"regular":"a\\\\","700":"b"}'),
+      ['regular', '700'],
+    ],
+    [
+      'unicode escapes in names',
+      record('{"\\u0072egular":"r","7\\u0030\\u0030":"b"}'),
+      ['regular', '700'],
+    ],
+    [
+      'space around every token',
+      record(' {\n "regular" : "r" ,\t"700"\r\n:"b" } '),
+      ['regular', '700'],
+    ],
+    [
+      'a nested "files" member before',
+      record('{"700":"b","regular":"r"}', '"meta":{"files":{"x":"y"}},'),
+      ['700', 'regular'],
+    ],
+    ['an empty files object', record('{}'), []],
+  ])('keeps the document order with %s', (_, text, order) => {
+    const [font] = parseCatalogue(text);
+    expect(filesInCatalogueOrder(font.files!).map(([variant]) => variant)).toEqual(order);
+  });
+
+  it('keeps every other family in order when one holds braces', () => {
+    const text =
+      '{"items":[{"family":"A","files":{"regular":"?{","700":"b"}},' +
+      '"not a record",{"family":"B","files":"x"},' +
+      '{"family":"C","files":{"italic":"}}}","300":"l","regular":"r"}}]}';
+    const fonts = parseCatalogue(text);
+    expect(fonts.map((font) => filesInCatalogueOrder(font.files!).map(([v]) => v))).toEqual([
+      ['regular', '700'],
+      [],
+      ['italic', '300', 'regular'],
+    ]);
+  });
+
+  it('follows JSON.parse on repeated names: the last files, the first place of a name', () => {
+    const text =
+      '{"items":[{"family":"A","files":{"x":"1"},"files":{"regular":"r","700":"b","regular":"s"}}]}';
+    const [font] = parseCatalogue(text);
+    expect(filesInCatalogueOrder(font.files!)).toEqual([
+      ['regular', 's'],
+      ['700', 'b'],
+    ]);
+  });
+
+  it('reads one record on its own, from where it starts in the text', () => {
+    const text =
+      '{"items":[{"family":"A","files":{"1":"a","b":"c"}}, {"family":"B","files":{"z":"{","2":"y"}}]}';
+    expect(fileOrderOfRecord(text, text.indexOf('{"family":"B"'))).toEqual(['z', '2']);
+    expect(fileOrdersOfCatalogue(text)).toEqual([
+      ['1', 'b'],
+      ['z', '2'],
+    ]);
+    expect(fileOrdersOfCatalogue('{"kind":"x"}')).toBeNull();
   });
 });

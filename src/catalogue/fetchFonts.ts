@@ -1,6 +1,8 @@
 import { decodeBody } from '@/catalogue/decodeText';
-import type { FontRecord } from '@/catalogue/FontRecord';
-import type { Http } from '@/platform/types';
+import { fileOrdersOfCatalogue } from '@/catalogue/fileOrder';
+import { type FontRecord, normaliseRecord } from '@/catalogue/FontRecord';
+import { config } from '@/config';
+import type { Http, RequestLimits } from '@/platform/types';
 
 /** The sort orders of the web fonts service, as the request sends them. */
 export type SortBy = 'alpha' | 'popularity' | 'trending' | 'date';
@@ -9,6 +11,8 @@ export interface CatalogueService {
   /** Base address of the service, without a trailing "/". */
   fontsApiBase: string;
   fontsApiKey: string;
+  /** The catalogue request's time limits; the application's settings when not given. */
+  catalogueLimits?: RequestLimits;
 }
 
 /**
@@ -26,7 +30,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * Takes in the service's answer: the `items` array, or an empty catalogue when it is absent or
  * null. Elements that are not objects with a text `family` cannot be listed or identified, so they
- * are left out rather than breaking the list.
+ * are left out rather than breaking the list; every other record is taken in with its members of
+ * the wrong type read as empty, once, here.
  */
 export function parseCatalogue(text: string): FontRecord[] {
   const parsed: unknown = JSON.parse(text);
@@ -35,34 +40,40 @@ export function parseCatalogue(text: string): FontRecord[] {
   if (items === undefined || items === null) return [];
   if (!Array.isArray(items)) throw new TypeError('The catalogue member "items" is not a list.');
   rememberFileOrder(text, items);
-  return items.filter(
-    (item): item is FontRecord => isObject(item) && typeof item.family === 'string',
-  );
+  const fonts: FontRecord[] = [];
+  for (const item of items) {
+    if (isObject(item) && typeof item.family === 'string') {
+      fonts.push(normaliseRecord(item as Record<string, unknown> & { family: string }));
+    }
+  }
+  return fonts;
 }
 
 /** The document order of each `files` object, which JSON.parse does not keep. */
 const fileOrders = new WeakMap<object, readonly string[]>();
 
-const FILES_OBJECT = /"files"\s*:\s*\{([^{}]*)\}/g;
-const MEMBER_NAME = /"((?:[^"\\]|\\.)*)"\s*:/g;
-
 /**
- * JavaScript objects list integer-like keys ("700") before all others, so a parsed `files` map no
- * longer holds its variants in the catalogue's order. The order is read back from the text: the
- * n-th `files` object of the text belongs to the n-th item that has one. Where the text does not
- * line up with the items, nothing is remembered and the parsed order stands.
+ * The n-th element of `items` in the text is the n-th parsed item. Where the text's order does
+ * not name exactly the parsed keys, nothing is remembered and the parsed order stands.
  */
 function rememberFileOrder(text: string, items: readonly unknown[]) {
-  const holders = items.flatMap((item) =>
-    isObject(item) && isObject(item.files) ? [item.files] : [],
-  );
-  const found = [...text.matchAll(FILES_OBJECT)];
-  if (found.length !== holders.length) return;
-  found.forEach((match, i) => {
-    const names = [...match[1].matchAll(MEMBER_NAME)].map((m) => JSON.parse(`"${m[1]}"`) as string);
-    const files = holders[i];
+  let orders: (string[] | null)[] | null;
+  try {
+    orders = fileOrdersOfCatalogue(text);
+  } catch {
+    // A text the scanner cannot follow keeps the parsed order rather than failing the catalogue.
+    return;
+  }
+  if (!orders || orders.length !== items.length) return;
+  items.forEach((item, i) => {
+    const names = orders[i];
+    if (!names || !isObject(item) || !isObject(item.files)) return;
+    const files = item.files;
     const keys = Object.keys(files);
-    if (names.length === keys.length && names.every((name) => name in files)) {
+    if (
+      names.length === keys.length &&
+      names.every((name) => Object.prototype.hasOwnProperty.call(files, name))
+    ) {
       fileOrders.set(files, names);
     }
   });
@@ -85,7 +96,9 @@ export async function fetchCatalogueText(
   service: CatalogueService,
   sortBy: SortBy,
 ): Promise<string> {
-  const response = await http.get(catalogueAddress(service, sortBy));
+  const response = await http.get(catalogueAddress(service, sortBy), {
+    limits: service.catalogueLimits ?? config.catalogueLimits,
+  });
   if (response.status !== 200) {
     throw new Error(`Failed to load fonts: ${response.reasonPhrase}`);
   }

@@ -1,52 +1,117 @@
-import { createHttp } from '@/platform/http';
+import { config, millisecondsOr } from '@/config';
+import { createHttp as createNativeHttp } from '@/platform/http.native';
+import { createHttp as createWebHttp } from '@/platform/http.web';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
   globalThis.fetch = realFetch;
+  jest.useRealTimers();
 });
 
-/** Makes fetch answer with just the members the client reads. */
-function answer({
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/**
+ * A response with just the members the clients read. The body comes as the given chunks, or is
+ * held by the test through `chunks` (web: one read per chunk; native: all of it at the end).
+ */
+function fakeResponse({
   status = 200,
   statusText,
   contentType = null,
-  content = [],
+  chunks,
 }: {
   status?: number;
   statusText?: string;
   contentType?: string | null;
-  content?: number[];
+  chunks: () => Promise<Uint8Array | null>;
 }) {
-  globalThis.fetch = jest.fn(async () => ({
+  const all: Uint8Array[] = [];
+  return {
     status,
     statusText,
     headers: {
       get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
     },
-    arrayBuffer: async () => Uint8Array.from(content).buffer,
-  })) as unknown as typeof fetch;
+    body: {
+      getReader: () => ({
+        read: async () => {
+          const value = await chunks();
+          return value === null ? { done: true, value: undefined } : { done: false, value };
+        },
+      }),
+    },
+    arrayBuffer: async () => {
+      for (let chunk = await chunks(); chunk !== null; chunk = await chunks()) all.push(chunk);
+      return Uint8Array.from(all.flatMap((chunk) => [...chunk])).buffer;
+    },
+  };
 }
 
-describe('createHttp', () => {
+/** Serves the chunks one after the other, then the end of the body. */
+const chunksOf = (...chunks: number[][]) => {
+  const left = chunks.map((chunk) => Uint8Array.from(chunk));
+  return async () => left.shift() ?? null;
+};
+
+/** Makes fetch answer with `response`, or never; remembers the signal it was given. */
+function fetchAnswering(response?: ReturnType<typeof fakeResponse> | Promise<never>) {
+  const signals: AbortSignal[] = [];
+  globalThis.fetch = jest.fn(async (_url: string, init?: RequestInit) => {
+    signals.push(init!.signal!);
+    return response ?? new Promise<never>(() => undefined);
+  }) as unknown as typeof fetch;
+  return signals;
+}
+
+const platforms = [
+  ['web', createWebHttp],
+  ['native', createNativeHttp],
+] as const;
+
+describe.each(platforms)('createHttp on %s', (_, createHttp) => {
   it('yields status, reason phrase, content type and the body as bytes', async () => {
-    answer({
-      status: 500,
-      statusText: 'Internal Server Error',
-      contentType: 'text/plain',
-      content: [104, 105],
-    });
+    fetchAnswering(
+      fakeResponse({
+        status: 500,
+        statusText: 'Backend Down',
+        contentType: 'text/plain',
+        chunks: chunksOf([104, 105], [33]),
+      }),
+    );
     await expect(createHttp().get('https://example.com/a')).resolves.toEqual({
       status: 500,
-      reasonPhrase: 'Internal Server Error',
+      reasonPhrase: 'Backend Down',
       contentType: 'text/plain',
-      body: Uint8Array.from([104, 105]),
+      body: Uint8Array.from([104, 105, 33]),
     });
   });
 
-  it('gives an empty reason phrase and no content type where the platform has none', async () => {
-    answer({});
+  it.each([
+    [500, 'Internal Server Error'],
+    [403, 'Forbidden'],
+    [429, 'Too Many Requests'],
+    [404, 'Not Found'],
+    [503, 'Service Unavailable'],
+    [200, 'OK'],
+    [599, ''],
+  ])('gives %i without a reason phrase the standard one, %j', async (status, phrase) => {
+    fetchAnswering(fakeResponse({ status, statusText: '', chunks: chunksOf() }));
     const response = await createHttp().get('https://example.com/a');
-    expect(response.reasonPhrase).toBe('');
+    expect(response.reasonPhrase).toBe(phrase);
     expect(response.contentType).toBeNull();
   });
 
@@ -71,5 +136,130 @@ describe('createHttp', () => {
       message: 'Failed to fetch <request address>',
     });
     expect(String(error)).not.toContain('SECRET');
+  });
+
+  it.each([
+    // Without limits of its own a request has the font file ones. Silence counts only once the
+    // answer's head is in, so a request that gets none ends at the overall limit.
+    ['without limits of its own', undefined, 120_000],
+    ['with the catalogue limits', config.catalogueLimits, 60_000],
+  ])('aborts a request that gets no answer, %s, at its limit', async (_, limits, stopMs) => {
+    jest.useFakeTimers();
+    const signals = fetchAnswering();
+    const outcome = createHttp()
+      .get('https://example.com/a', limits && { limits })
+      .catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(stopMs - 1);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signals[0].aborted).toBe(true);
+    await expect(outcome).resolves.toMatchObject({ name: 'TimeoutError' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends the wait at the limit even where fetch ignores the abort', async () => {
+    jest.useFakeTimers();
+    fetchAnswering();
+    const outcome = createHttp()
+      .get('https://example.com/a', { limits: { overallMs: 5_000, silenceMs: 60_000 } })
+      .catch((error: unknown) => error);
+    jest.advanceTimersByTime(5_000);
+    await expect(outcome).resolves.toMatchObject({
+      name: 'TimeoutError',
+      message: 'The request took longer than 5 seconds.',
+    });
+  });
+
+  it('leaves no timer behind once the answer is in', async () => {
+    jest.useFakeTimers();
+    fetchAnswering(fakeResponse({ chunks: chunksOf([1]) }));
+    await createHttp().get('https://example.com/a');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the silence limit', () => {
+  const limits = { overallMs: 120_000, silenceMs: 30_000 };
+
+  /** A body whose chunks the test hands over one at a time. */
+  function heldBody() {
+    const waiting: Deferred<Uint8Array | null>[] = [];
+    let next = deferred<Uint8Array | null>();
+    waiting.push(next);
+    return {
+      chunks: () => waiting[0].promise.then((value) => (waiting.shift(), value)),
+      send(value: number[] | null) {
+        const current = next;
+        next = deferred<Uint8Array | null>();
+        waiting.push(next);
+        current.resolve(value && Uint8Array.from(value));
+      },
+    };
+  }
+
+  async function advance(ms: number) {
+    await jest.advanceTimersByTimeAsync(ms);
+  }
+
+  it('ends a web body that stops coming, counted from its last bytes', async () => {
+    jest.useFakeTimers();
+    const body = heldBody();
+    const signals = fetchAnswering(fakeResponse({ chunks: body.chunks }));
+    const outcome = createWebHttp()
+      .get('https://example.com/a', { limits })
+      .catch((error: unknown) => error);
+    await advance(20_000);
+    body.send([1, 2]);
+    await advance(29_999);
+    expect(signals[0].aborted).toBe(false);
+    await advance(1);
+    await expect(outcome).resolves.toMatchObject({
+      name: 'TimeoutError',
+      message: 'The server sent nothing for 30 seconds.',
+    });
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('lets a web body that keeps coming run until the overall limit', async () => {
+    jest.useFakeTimers();
+    const body = heldBody();
+    fetchAnswering(fakeResponse({ chunks: body.chunks }));
+    const outcome = createWebHttp()
+      .get('https://example.com/a', { limits })
+      .catch((error: unknown) => error);
+    for (let second = 20; second < 120; second += 20) {
+      await advance(20_000);
+      body.send([second]);
+    }
+    await advance(20_000);
+    await expect(outcome).resolves.toMatchObject({
+      message: 'The request took longer than 120 seconds.',
+    });
+  });
+
+  it('is not kept on native, whose fetch reports no progress', async () => {
+    jest.useFakeTimers();
+    const body = heldBody();
+    fetchAnswering(fakeResponse({ chunks: body.chunks }));
+    const outcome = createNativeHttp().get('https://example.com/a', { limits });
+    await advance(100_000);
+    body.send([7]);
+    body.send(null);
+    await expect(outcome).resolves.toMatchObject({ body: Uint8Array.from([7]) });
+  });
+});
+
+describe('millisecondsOr', () => {
+  it.each([
+    [undefined, 60_000],
+    ['', 60_000],
+    ['abc', 60_000],
+    ['0', 60_000],
+    ['-5', 60_000],
+    ['1.5', 60_000],
+    ['2500', 2_500],
+    [' 800 ', 800],
+  ])('reads %j as %i', (value, expected) => {
+    expect(millisecondsOr(value, 60_000)).toBe(expected);
   });
 });

@@ -39,16 +39,38 @@ export interface DeviceLocales {
 
 export interface HttpResponse {
   status: number;
-  /** The reason phrase of the status line; empty where the platform does not expose it. */
+  /**
+   * The reason phrase of the status line; where the platform leaves it out, the standard phrase
+   * of the status code (empty for a code without one).
+   */
   reasonPhrase: string;
   /** The Content-Type header, or null when the response has none. */
   contentType: string | null;
   body: Uint8Array;
 }
 
-/** HTTP GET that yields the status, the reason phrase and the body as bytes. */
+/** How long one GET may take before it is given up. */
+export interface RequestLimits {
+  /** From sending the request until the whole body is in, in ms. */
+  readonly overallMs: number;
+  /**
+   * Longest wait for the next bytes of the body once the answer's head is in, where the platform
+   * reports bytes as they come, in ms.
+   */
+  readonly silenceMs: number;
+}
+
+export interface HttpGetOptions {
+  /** The font file limits when not given. */
+  limits?: RequestLimits;
+}
+
+/**
+ * HTTP GET that yields the status, the reason phrase and the body as bytes. Every request ends:
+ * one that outlasts its limits is aborted and rejects.
+ */
 export interface Http {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }
 
 /**

@@ -1,0 +1,13 @@
+import { createHttpWithLimits } from '@/platform/fetchWithLimits';
+import type { Http } from '@/platform/types';
+
+/**
+ * React Native's fetch hands over the body only once all of it is in, and reports no progress on
+ * the way, so the overall limit is the one that holds here.
+ */
+export function createHttp(): Http {
+  return createHttpWithLimits({
+    reportsProgress: false,
+    read: async (response) => new Uint8Array(await response.arrayBuffer()),
+  });
+}

@@ -1,0 +1,30 @@
+import { createHttpWithLimits } from '@/platform/fetchWithLimits';
+import type { Http } from '@/platform/types';
+
+/** Reads the body as a stream, so that every chunk that arrives counts as a sign of life. */
+async function readStreamed(response: Response, heard: () => void): Promise<Uint8Array> {
+  const stream = response.body;
+  if (!stream) return new Uint8Array(await response.arrayBuffer());
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    heard();
+    chunks.push(value);
+    size += value.length;
+  }
+  if (chunks.length === 1) return chunks[0];
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return body;
+}
+
+export function createHttp(): Http {
+  return createHttpWithLimits({ reportsProgress: true, read: readStreamed });
+}
