@@ -33,6 +33,11 @@ export interface StandInBehaviour {
   /** Font files answered 200 with bytes that are not a font: "Family" or "Family:variant". */
   corruptFonts?: string[] | null;
   /**
+   * Font files answered 200 with the real file cut short after its table directory (a font
+   * signature, but no usable font): "Family" or "Family:variant".
+   */
+  brokenFonts?: string[] | null;
+  /**
    * Records appended to every catalogue answer as given; a `files` member holding "auto" is
    * replaced in place by this server's addresses for each of the record's `variants`.
    */

@@ -175,6 +175,15 @@ function fontBytesFor(pool, family, variants, variant) {
   return picked.files.get('regular') ?? picked.files.values().next().value;
 }
 
+/**
+ * A font file cut short just after its table directory: it keeps the signature and the directory
+ * (12 bytes of header, 16 per table), so it looks like a font, but every table lies past the end.
+ */
+function cutShort(bytes) {
+  const tables = bytes.length >= 6 ? bytes.readUInt16BE(4) : 0;
+  return Buffer.from(bytes.subarray(0, Math.min(bytes.length, 12 + 16 * tables)));
+}
+
 /** family → the promise of its name subset; a few KB each, so all 1,908 fit in memory. */
 const menuSubsets = new Map();
 
@@ -256,6 +265,11 @@ const BEHAVIOUR_KEYS = {
   missingFonts: (v) => isTextList(v),
   /** Font files answered 200 with bytes that are not a font: "Family" or "Family:variant". */
   corruptFonts: (v) => isTextList(v),
+  /**
+   * Font files answered 200 with the real file cut short after its table directory: the bytes start
+   * with a font signature but no font can be made of them. "Family" or "Family:variant".
+   */
+  brokenFonts: (v) => isTextList(v),
   /**
    * Records appended to every catalogue answer as they are given, except that a `files` member
    * holding the text "auto" is replaced in place by addresses on this server for each variant.
@@ -558,11 +572,12 @@ export async function startCatalogueServer({
     if (variant !== 'menu' && !variants.includes(variant)) return notFound();
     if (listNames(behaviour.missingFonts, family, variant)) return notFound();
 
-    const bytes = listNames(behaviour.corruptFonts, family, variant)
+    let bytes = listNames(behaviour.corruptFonts, family, variant)
       ? Buffer.from('<html><body>This is not a font.</body></html>\n')
       : variant === 'menu'
         ? await menuBytesFor(pool, family, variants)
         : fontBytesFor(pool, family, variants, variant);
+    if (listNames(behaviour.brokenFonts, family, variant)) bytes = cutShort(bytes);
     if (listNames(behaviour.stalledFonts, family, variant) && !head) {
       stall(res, 200, { 'Content-Type': 'font/ttf' }, bytes, 1024, { entry });
       return;

@@ -18,7 +18,7 @@ describe('favourites', () => {
   it.each([
     ['absent', undefined, []],
     ['a list with a repeated name', ['B', 'A', 'B'], ['B', 'A']],
-    ['not a list of strings', [1, 'A'], []],
+    ['a list holding other kinds', [1, 'A', null, 'B'], ['A', 'B']],
     ['a text', 'Lato', []],
   ])('reads a stored value that is %s', async (_, stored, expected) => {
     const { preferences } = createFakeServices({

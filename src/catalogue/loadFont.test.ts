@@ -8,6 +8,7 @@ import {
 } from '@/platform/fakes';
 
 const LATO = 'http://fonts.test/lato.ttf';
+type Services = ReturnType<typeof createFakeServices>;
 const cachePath = (name: string) => `${FAKE_CACHE_FOLDER}/${name}`;
 
 describe('loadFont', () => {
@@ -103,6 +104,51 @@ describe('loadFont', () => {
     services.cacheFiles.failFolder = false;
     services.fonts.fail = true;
     await expect(loadFont(services, 'Lato', LATO)).rejects.toThrow('cannot be used');
+  });
+
+  // A file that starts like a font but does not register (cut short, broken tables) must not
+  // stay in the cache, or the row would show the error for good, even once the service is mended.
+  it.each([
+    ['list', (s: Services) => loadFont(s, 'Lato', LATO), 'Lato-regular.ttf'],
+    [
+      'detail',
+      (s: Services) => loadVariantFont(s, { family: 'Lato', variant: '700', address: LATO }),
+      'Lato-700.ttf',
+    ],
+  ])(
+    'removes a downloaded file the %s form cannot register, and downloads it anew',
+    async (_, load, name) => {
+      const services = createFakeServices();
+      services.http.respond(LATO, fontReply(ttfBytes('cut short')));
+      services.fonts.fail = true;
+      await expect(load(services)).rejects.toThrow('cannot be used');
+      expect(services.cacheFiles.files.has(cachePath(name))).toBe(false);
+
+      services.fonts.fail = false;
+      services.http.respond(LATO, fontReply(ttfBytes('whole')));
+      await load(services);
+      expect(services.http.count(LATO)).toBe(2);
+      expect(services.fonts.registrations.map((r) => r.bytes)).toEqual([ttfBytes('whole')]);
+      expect(services.cacheFiles.files.get(cachePath(name))).toEqual(ttfBytes('whole'));
+    },
+  );
+
+  it.each([
+    ['that does not register', ttfBytes('broken tables'), true],
+    ['that is no font', notFontBytes(), false],
+  ])('removes a cached file %s, so the next load requests it', async (_, cached, failRegistry) => {
+    const path = cachePath('Lato-regular.ttf');
+    const services = createFakeServices({ files: { [path]: cached } });
+    services.http.respond(LATO, fontReply(ttfBytes('fresh')));
+    services.fonts.fail = failRegistry;
+    await expect(loadFont(services, 'Lato', LATO)).rejects.toThrow();
+    expect(services.http.requests).toEqual([]);
+    expect(services.cacheFiles.files.has(path)).toBe(false);
+
+    services.fonts.fail = false;
+    await loadFont(services, 'Lato', LATO);
+    expect(services.http.count(LATO)).toBe(1);
+    expect(services.fonts.registrations[0].bytes).toEqual(ttfBytes('fresh'));
   });
 
   it('registers a variant as family-variant from its own cache file; regular shares the list file', async () => {

@@ -61,8 +61,19 @@ async function ensureCached(services: FontLoaderServices, request: FontFileReque
 }
 
 /**
+ * Drops a cache file that turned out to be no usable font, so that the next load downloads it
+ * again instead of failing on the same bytes for good. A download of that path already under way
+ * is about to put fresh bytes there, so the file is left to it.
+ */
+async function discardBrokenCacheFile(cacheFiles: CacheFiles, path: string): Promise<void> {
+  if (downloads.get(cacheFiles)?.has(path)) return;
+  await cacheFiles.remove(path).catch(() => undefined);
+}
+
+/**
  * Loads one variant's file through the cache and registers it under `registeredName`. A cache file
- * once present is used for good; every call reads it and registers it again.
+ * once present is used for as long as it registers; every call reads it and registers it again.
+ * One that does not (cut short, broken tables, not a font at all) is removed, and the load fails.
  */
 async function loadCachedFont(
   services: FontLoaderServices,
@@ -74,8 +85,13 @@ async function loadCachedFont(
   const path = pathInFolder(folder, fileName);
   await ensureCached(services, request, path);
   const bytes = await services.cacheFiles.read(path);
-  if (!isFontFile(bytes)) throw new AppException(NOT_A_FONT);
-  await services.fonts.register(registeredName, { bytes, path });
+  try {
+    if (!isFontFile(bytes)) throw new AppException(NOT_A_FONT);
+    await services.fonts.register(registeredName, { bytes, path });
+  } catch (error) {
+    await discardBrokenCacheFile(services.cacheFiles, path);
+    throw error;
+  }
 }
 
 /** The list's preview: the family's regular file, registered under the family name. */

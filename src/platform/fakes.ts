@@ -124,8 +124,6 @@ function createFakePreferences(initial: Record<string, unknown> = {}): FakePrefe
   };
   const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
   const isString = (value: unknown): value is string => typeof value === 'string';
-  const isList = (value: unknown): value is string[] =>
-    Array.isArray(value) && value.every(isString);
 
   const fake: FakePreferences = {
     values: new Map(Object.entries(initial)),
@@ -143,7 +141,10 @@ function createFakePreferences(initial: Record<string, unknown> = {}): FakePrefe
     setBool: (key, value) => write(key, value),
     getString: (key) => read(key, isString),
     setString: (key, value) => write(key, value),
-    getStringList: (key) => read(key, isList),
+    getStringList: async (key) => {
+      const list = await read(key, Array.isArray);
+      return list?.filter(isString) ?? null;
+    },
     setStringList: (key, value) => write(key, [...value]),
   };
   return fake;

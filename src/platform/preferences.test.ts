@@ -43,13 +43,20 @@ describe('createPreferences', () => {
   });
 
   it.each([
+    ['a number among names', '["Roboto",1,"Abel"]', ['Roboto', 'Abel']],
+    ['nothing but other kinds', '[null,{"family":"Abel"},[]]', []],
+  ])('reads the texts of a list holding %s', async (_, stored, expected) => {
+    await AsyncStorage.setItem('favoriteFonts', stored);
+    await expect(preferences.getStringList('favoriteFonts')).resolves.toEqual(expected);
+  });
+
+  it.each([
     ['an absent flag', 'getBool', null],
     ['a flag stored as a string', 'getBool', '"true"'],
     ['a flag stored as a number', 'getBool', '1'],
     ['a string stored as a flag', 'getString', 'true'],
     ['a string stored as a list', 'getString', '["de"]'],
     ['a list stored as a string', 'getStringList', '"Roboto"'],
-    ['a list holding a number', 'getStringList', '["Roboto",1]'],
     ['a list stored as an object', 'getStringList', '{"0":"Roboto"}'],
     ['a value that is not JSON', 'getString', 'de'],
     ['a stored null', 'getBool', 'null'],

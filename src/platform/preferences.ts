@@ -38,8 +38,10 @@ export function createPreferences(): KeyValueStore {
     setString: writeJson,
     async getStringList(key) {
       const value = await readJson(key);
-      return Array.isArray(value) && value.every((item) => typeof item === 'string')
-        ? (value as string[])
+      // A list with a stray entry of another kind keeps its texts: dropping the whole list would
+      // let the next write erase every good name in it.
+      return Array.isArray(value)
+        ? value.filter((item): item is string => typeof item === 'string')
         : null;
     },
     setStringList: writeJson,

@@ -10,7 +10,8 @@ import type { PreferenceKey } from '@/platform/preferenceKeys';
 
 /**
  * Key-value store of booleans, strings and lists of strings, under keys of the given kinds. A read
- * of an absent key, or of a value of another kind, yields null.
+ * of an absent key, or of a value of another kind, yields null; a list read yields the list's text
+ * entries, leaving out any of another kind.
  */
 export interface KeyValueStore<
   BoolKey extends string = string,

@@ -37,6 +37,7 @@ export default function FontListView() {
     toggleFavorite,
     retryFetch,
     dismissFailure,
+    dismissFavoritesWriteError,
   } = useFontList();
 
   const openFont = useCallback(
@@ -91,6 +92,13 @@ export default function FontListView() {
           action={{ label: 'OK', onPress: dismissFailure }}
         >
           {state.loadError ?? ''}
+        </Snackbar>
+        <Snackbar
+          visible={state.favoritesWriteError !== null}
+          onDismiss={dismissFavoritesWriteError}
+          action={{ label: t.ok, onPress: dismissFavoritesWriteError }}
+        >
+          {state.favoritesWriteError === null ? '' : `Error: ${state.favoritesWriteError}`}
         </Snackbar>
       </View>
     </DismissKeyboard>

@@ -26,9 +26,18 @@ export interface FontListState extends Omit<FilterCriteria, 'favorites'> {
    * control, so a family unmarked in the favourites view stays listed until the next change.
    */
   shownFavorites: ReadonlySet<string>;
-  /** Whether the stored favourites have been read; until then presses are kept in `earlyToggles`. */
+  /**
+   * Whether the stored favourites have been read; until then presses are kept in `earlyToggles`
+   * and nothing is written, so a read that failed can never lead to the stored list being replaced.
+   */
   favoritesLoaded: boolean;
   earlyToggles: readonly string[];
+  /** The read of the stored favourites failed and none is running; the next press reads again. */
+  favoritesReadFailed: boolean;
+  /** Counts the reads of the stored favourites asked for; each new number starts one. */
+  favoritesReadCount: number;
+  /** The text of a write of the favourites that the store refused, until the message bar closes. */
+  favoritesWriteError: string | null;
   /** Counts changes the user made to the favourites; each one is stored. */
   favoritesVersion: number;
   /** Counts the resets, each of which empties the search field. */
@@ -45,6 +54,9 @@ export const initialFontListState: FontListState = {
   shownFavorites: new Set(),
   favoritesLoaded: false,
   earlyToggles: [],
+  favoritesReadFailed: false,
+  favoritesReadCount: 1,
+  favoritesWriteError: null,
   favoritesVersion: 0,
   searchResetCount: 0,
 };
@@ -61,7 +73,10 @@ export type FontListAction =
   | { type: 'sortPicked'; sortBy: SortBy }
   | { type: 'filtersReset' }
   | { type: 'favoriteToggled'; family: string }
-  | { type: 'favoritesLoaded'; stored: ReadonlySet<string> };
+  | { type: 'favoritesLoaded'; stored: ReadonlySet<string> }
+  | { type: 'favoritesReadFailed' }
+  | { type: 'favoritesWriteFailed'; error: string }
+  | { type: 'favoritesWriteErrorDismissed' };
 
 function toggled(values: readonly string[], value: string): string[] {
   return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
@@ -116,13 +131,18 @@ export function fontListReducer(state: FontListState, action: FontListAction): F
         sortBy: 'alpha',
         isAscending: true,
       });
-    case 'favoriteToggled':
+    case 'favoriteToggled': {
+      // After a failed read, a press tries the read again.
+      const readAgain = !state.favoritesLoaded && state.favoritesReadFailed;
       return {
         ...state,
         favorites: toggleFavorite(state.favorites, action.family),
         earlyToggles: state.favoritesLoaded ? [] : [...state.earlyToggles, action.family],
         favoritesVersion: state.favoritesVersion + 1,
+        favoritesReadFailed: state.favoritesReadFailed && !readAgain,
+        favoritesReadCount: state.favoritesReadCount + (readAgain ? 1 : 0),
       };
+    }
     case 'favoritesLoaded': {
       const favorites = mergeEarlyToggles(action.stored, state.earlyToggles);
       return {
@@ -131,7 +151,15 @@ export function fontListReducer(state: FontListState, action: FontListAction): F
         shownFavorites: favorites,
         favoritesLoaded: true,
         earlyToggles: [],
+        favoritesReadFailed: false,
       };
     }
+    case 'favoritesReadFailed':
+      // The presses so far stay in memory and wait for a read that succeeds.
+      return state.favoritesLoaded ? state : { ...state, favoritesReadFailed: true };
+    case 'favoritesWriteFailed':
+      return { ...state, favoritesWriteError: action.error };
+    case 'favoritesWriteErrorDismissed':
+      return { ...state, favoritesWriteError: null };
   }
 }

@@ -18,6 +18,7 @@ const OPERATION_NAMES: (keyof FontListOperations)[] = [
   'toggleFavorite',
   'retryFetch',
   'dismissFailure',
+  'dismissFavoritesWriteError',
 ];
 
 describe('useFontList', () => {

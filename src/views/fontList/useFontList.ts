@@ -32,6 +32,8 @@ export interface FontListOperations {
   /** Requests the catalogue again after a failure. */
   retryFetch: () => void;
   dismissFailure: () => void;
+  /** Closes the message bar that tells of a refused write of the favourites. */
+  dismissFavoritesWriteError: () => void;
 }
 
 export interface FontListModel extends FontListOperations {
@@ -52,20 +54,22 @@ export function useFontList(): FontListModel {
   const [state, dispatch] = useReducer(fontListReducer, initialFontListState);
   const { requestId, sortBy } = state;
 
-  // initPaage: the favourites and the catalogue are requested at the same time.
+  // initPaage: the favourites and the catalogue are requested at the same time. A failed read
+  // leaves the favourites unread, so no write can replace the stored list with the presses alone;
+  // the next press reads again (a new read number), and so does the next start.
   useEffect(() => {
     let live = true;
     loadFavorites(services.preferences).then(
       (stored) => live && dispatch({ type: 'favoritesLoaded', stored }),
       (error: unknown) => {
         reportError('Reading the favourites', error);
-        if (live) dispatch({ type: 'favoritesLoaded', stored: new Set() });
+        if (live) dispatch({ type: 'favoritesReadFailed' });
       },
     );
     return () => {
       live = false;
     };
-  }, [services.preferences]);
+  }, [services.preferences, state.favoritesReadCount]);
 
   // Every new request number (the first show, a sort pick, a retry) sends the catalogue request.
   useEffect(() => {
@@ -82,9 +86,10 @@ export function useFontList(): FontListModel {
 
   const writer = useMemo(
     () =>
-      new FavoritesWriter(services.preferences, (error) =>
-        reportError('Storing the favourites', error),
-      ),
+      new FavoritesWriter(services.preferences, (error) => {
+        reportError('Storing the favourites', error);
+        dispatch({ type: 'favoritesWriteFailed', error: errorText(error) });
+      }),
     [services.preferences],
   );
   useEffect(() => {
@@ -133,6 +138,7 @@ export function useFontList(): FontListModel {
       toggleFavorite: (family) => dispatch({ type: 'favoriteToggled', family }),
       retryFetch: () => dispatch({ type: 'fetchRetried' }),
       dismissFailure: () => dispatch({ type: 'failureDismissed' }),
+      dismissFavoritesWriteError: () => dispatch({ type: 'favoritesWriteErrorDismissed' }),
     }),
     [],
   );

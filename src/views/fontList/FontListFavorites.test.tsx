@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { catalogueAddress } from '@/catalogue/fetchFonts';
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { config } from '@/config';
+import { createFakeServices, type FakeServices, fontReply, jsonReply } from '@/platform/fakes';
+import { allowConsole } from '@/testing/console';
+import { renderApp } from '@/testing/renderApp';
+
+const FONTS: FontRecord[] = ['Abel', 'Heebo', 'Lobster'].map((family) => ({
+  family,
+  files: { regular: `http://fonts.test/${family}.ttf` },
+}));
+const FAVORITES = 'favoriteFonts';
+
+function services(stored: unknown): FakeServices {
+  const fake = createFakeServices({ preferences: { [FAVORITES]: stored } });
+  fake.http.respond(catalogueAddress(config, 'alpha'), jsonReply({ items: FONTS }));
+  fake.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply());
+  return fake;
+}
+
+/** The store refuses the next `count` reads of the favourites, as a locked or broken one does. */
+function failFavoriteReads(fake: FakeServices, count: number) {
+  const read = fake.preferences.getStringList.bind(fake.preferences);
+  let failures = count;
+  fake.preferences.getStringList = (key) =>
+    key === FAVORITES && failures-- > 0
+      ? Promise.reject(new Error('Storage is locked'))
+      : read(key);
+}
+
+const heartOf = (family: string) => {
+  const row = screen.getAllByTestId('font-row').find((r) => within(r).queryByText(family));
+  return within(row!).getByLabelText('Favourite');
+};
+const press = async (family: string) => {
+  fireEvent.press(await waitFor(() => heartOf(family)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+describe('favourites under a failing store', () => {
+  it('never writes after a failed read, and applies the presses once a read succeeds', async () => {
+    const warn = allowConsole('warn');
+    const fake = services(['Lobster']);
+    failFavoriteReads(fake, 2);
+    await renderApp({ services: fake });
+
+    // The first read failed; this press reads again, which fails too.
+    await press('Abel');
+    expect(heartOf('Abel')).toBeChecked();
+    expect(heartOf('Lobster')).not.toBeChecked();
+    expect(fake.preferences.writes).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Storage is locked'));
+
+    // The next press reads again, and that read succeeds: both presses go on top of the store.
+    await press('Heebo');
+    await waitFor(() =>
+      expect(fake.preferences.values.get(FAVORITES)).toEqual(['Lobster', 'Abel', 'Heebo']),
+    );
+    expect(fake.preferences.writes).toHaveLength(1);
+    expect(heartOf('Lobster')).toBeChecked();
+  });
+
+  it('reads again at the next start, with the stored list untouched', async () => {
+    allowConsole('warn');
+    const fake = services(['Lobster', 'Heebo']);
+    failFavoriteReads(fake, Infinity);
+    const first = await renderApp({ services: fake });
+    await press('Abel');
+    await press('Lobster');
+    first.unmount();
+    expect(fake.preferences.values.get(FAVORITES)).toEqual(['Lobster', 'Heebo']);
+
+    const next = services(['Lobster', 'Heebo']);
+    await renderApp({ services: next });
+    await waitFor(() => expect(heartOf('Lobster')).toBeChecked());
+    expect(heartOf('Heebo')).toBeChecked();
+  });
+
+  it('keeps the names of a stored list that holds other kinds too', async () => {
+    const fake = services(['Lobster', 7, null, 'Abel']);
+    await renderApp({ services: fake });
+    await waitFor(() => expect(heartOf('Lobster')).toBeChecked());
+    await press('Heebo');
+    await waitFor(() =>
+      expect(fake.preferences.values.get(FAVORITES)).toEqual(['Lobster', 'Abel', 'Heebo']),
+    );
+  });
+
+  it('shows a refused write once, keeps the hearts, and writes the whole list at the next change', async () => {
+    allowConsole('warn');
+    const fake = services(['Lobster']);
+    await renderApp({ services: fake });
+    await waitFor(() => expect(heartOf('Lobster')).toBeChecked());
+
+    fake.preferences.failWrites = true;
+    await press('Abel');
+    const message = 'Error: Preference write failed: favoriteFonts';
+    expect(await screen.findAllByText(message)).toHaveLength(1);
+    expect(heartOf('Abel')).toBeChecked();
+    expect(fake.preferences.values.get(FAVORITES)).toEqual(['Lobster']);
+
+    fake.preferences.failWrites = false;
+    await press('Heebo');
+    await waitFor(() =>
+      expect(fake.preferences.values.get(FAVORITES)).toEqual(['Lobster', 'Abel', 'Heebo']),
+    );
+    expect(screen.getAllByText(message)).toHaveLength(1);
+  });
+});
