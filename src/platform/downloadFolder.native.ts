@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { pathOfFileUri } from '@/platform/fileUris';
-import type { DownloadFolder } from '@/platform/types';
+import type { CreateDownloadFolder, DownloadFolder } from '@/platform/types';
 
 const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
 
@@ -30,7 +30,7 @@ function sdkLevel(): number {
  * Downloads collection, which needs no permission. Other platforms keep the files in the app's
  * documents folder, which the system's file browser shows.
  */
-export function createDownloadFolder(): DownloadFolder {
+export const createDownloadFolder: CreateDownloadFolder = () => {
   if (Platform.OS !== 'android') return documentsFolder();
   return {
     // A stat of the folder needs no right to list it, so this holds on every SDK level.
@@ -62,7 +62,7 @@ export function createDownloadFolder(): DownloadFolder {
       }
     },
   };
-}
+};
 
 function documentsFolder(): DownloadFolder {
   const folder = new Directory(Paths.document, 'Downloads');

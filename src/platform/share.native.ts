@@ -1,14 +1,14 @@
 import Share from 'react-native-share';
 
 import { fileUriOfPath } from '@/platform/fileUris';
-import type { CacheFiles, ShareSheet } from '@/platform/types';
+import type { CreateShareSheet } from '@/platform/types';
 
 /**
  * react-native-share, which hands the file (with a read grant through its FileProvider, which
  * covers the cache folder) and the text together; the platform's own Share drops files on
  * Android. A dismissed sheet is not a failure.
  */
-export function createShareSheet(cacheFiles: CacheFiles): ShareSheet {
+export const createShareSheet: CreateShareSheet = () => {
   return {
     async shareFile(file, text) {
       await Share.open({
@@ -19,4 +19,4 @@ export function createShareSheet(cacheFiles: CacheFiles): ShareSheet {
       });
     },
   };
-}
+};
