@@ -62,7 +62,8 @@ async function saveAsFile(
  * can only insert: it has no way to find or overwrite an entry by name. An earlier save of this
  * installation can be deleted first; a file the app does not own (the user's own, or one of an
  * earlier installation) cannot, and then the file is saved under the name MediaStore gave it,
- * which the failure names.
+ * which the failure names. Like a delete-then-rename, a failed insert after the delete leaves no
+ * file of that name, never half of one.
  */
 async function saveThroughMediaStore(
   blobUtil: BlobUtilLibrary,
