@@ -128,13 +128,17 @@ describe('the Download folder on Android', () => {
     if (sdk === 29) expect(disk.files.get(TARGET)).toEqual(OLD);
   });
 
-  it('SDK 34 names the file MediaStore really wrote when an earlier one cannot be removed', async () => {
+  it.each([
+    ['names the file MediaStore really wrote', null, 'as "Lato-regular (1).ttf"'],
+    ['says so when that name cannot be read back', 'failed to stat path', 'under another name'],
+  ])('SDK 34, an earlier file that cannot be removed: %s', async (_, statFailure, savedAs) => {
     onDevice('android', 34);
     disk.files.set(TARGET, OLD);
     disk.foreign.add(TARGET);
+    if (statFailure) disk.failNext('blobUtil.stat', statFailure);
     const outcome = await saveFails(createDownloadFolder().save(NAME, BYTES, 'font/ttf'));
     expect(outcome).toBe(
-      'Exception: The file was saved as "Lato-regular (1).ttf": an earlier "Lato-regular.ttf" in Download belongs to another app or installation and could not be replaced.',
+      `Exception: The file was saved ${savedAs}: an earlier "Lato-regular.ttf" in Download belongs to another app or installation and could not be replaced.`,
     );
     expect(disk.files.get(TARGET)).toEqual(OLD);
     expect(disk.files.get(`${ANDROID_DOWNLOAD_FOLDER}/Lato-regular (1).ttf`)).toEqual(BYTES);

@@ -72,22 +72,27 @@ async function saveThroughMediaStore(
   mimeType: string,
 ) {
   const target = `${ANDROID_DOWNLOAD_FOLDER}/${fileName}`;
-  if (await blobUtil.fs.exists(target)) await removeQuietly(blobUtil, target);
+  let blocked = false;
+  if (await blobUtil.fs.exists(target)) {
+    await removeQuietly(blobUtil, target);
+    blocked = await blobUtil.fs.exists(target);
+  }
   const entry = await blobUtil.MediaCollection.copyToMediaStore(
     { name: fileName, parentFolder: '', mimeType },
     'Download',
     temporary,
   );
+  if (!blocked) return;
   // The content address resolves to the entry's file, whose name is the one really given.
   const saved = await blobUtil.fs.stat(entry).then(
     (stat) => stat.filename || baseName(stat.path),
-    () => fileName,
+    () => null,
   );
-  if (saved !== fileName) {
-    throw new AppException(
-      `The file was saved as "${saved}": an earlier "${fileName}" in Download belongs to another app or installation and could not be replaced.`,
-    );
-  }
+  if (saved === fileName) return;
+  const where = saved === null ? 'under another name' : `as "${saved}"`;
+  throw new AppException(
+    `The file was saved ${where}: an earlier "${fileName}" in Download belongs to another app or installation and could not be replaced.`,
+  );
 }
 
 /**

@@ -252,6 +252,7 @@ export const blobUtil = {
     },
     async stat(path: unknown): Promise<{ filename: string; path: string; type: string }> {
       if (!strings(path)) throw invalid('Missing argument "path" ');
+      disk.check('blobUtil.stat');
       const real = mediaStore.get(path as string) ?? (path as string);
       if (!disk.files.has(real)) {
         throw nativeFailure(`failed to stat path \`${real}\` because it does not exist`);
