@@ -10,6 +10,12 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.fontfinder.app',
     supportsTablet: true,
+    // Saved fonts go to the app's Documents/Downloads; the Files app shows that folder only with
+    // these two.
+    infoPlist: {
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+    },
   },
   android: {
     package: 'com.fontfinder.app',
@@ -49,6 +55,8 @@ const config: ExpoConfig = {
         dark: { backgroundColor: '#000000' },
       },
     ],
+    // The phone build: Expo Go lacks the native halves of the saving and sharing libraries.
+    'expo-dev-client',
     'expo-font',
     'expo-localization',
     'expo-web-browser',

@@ -42,7 +42,19 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/fixtures/*'],
+    // tsconfig.web.json matches the toolkit's own "*.web.*" file pattern.
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/fixtures/*', '**/*.json'],
+  },
+  {
+    // Platform siblings have no file without a suffix; imports name them by their base name.
+    settings: {
+      'import/resolver': {
+        node: true,
+        typescript: {
+          extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'],
+        },
+      },
+    },
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -85,6 +97,28 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: NATIVE_MODULES, patterns: [SCREENS] }],
+    },
+  },
+  {
+    // Platform differences live in `name.native.ts` / `name.web.ts` siblings, which the type check
+    // holds to one contract; a shared file that asks which platform it runs on escapes that check.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.native.ts',
+      '**/*.native.tsx',
+      '**/*.web.ts',
+      '**/*.web.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Put the platform difference into .native.ts / .web.ts siblings.',
+        },
+      ],
     },
   },
   {

@@ -9,9 +9,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { useBackAction } from '@/components/useBackAction';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
 
@@ -84,26 +85,8 @@ export function CustomNotificationHost({ children }: { children?: ReactNode }) {
   }, []);
   const closeTopmost = useCallback(() => setNotices((list) => list.slice(0, -1)), []);
 
-  const anyOpen = notices.length > 0;
-  useEffect(() => {
-    if (!anyOpen) return;
-    // Registered after the navigator's own handler, so it runs first and the back action closes
-    // the notice rather than the screen below it.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeTopmost();
-      return true;
-    });
-    // The web's counterpart of the back action for a dialog.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeTopmost();
-    };
-    const page = typeof document === 'undefined' ? undefined : document;
-    page?.addEventListener?.('keydown', onKey);
-    return () => {
-      back.remove();
-      page?.removeEventListener?.('keydown', onKey);
-    };
-  }, [anyOpen, closeTopmost]);
+  // Closes the topmost notice rather than the screen below it.
+  useBackAction(notices.length > 0, closeTopmost);
 
   return (
     <NotificationHostContext value={open}>

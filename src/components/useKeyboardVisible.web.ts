@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { UseKeyboardVisible } from '@/components/siblingTypes';
+
 /**
  * The room the on-screen keyboard takes at the bottom of the window: mobile browsers shrink the
  * visual viewport for it and leave the layout viewport as it is. Scaled back, so that pinch zoom,
@@ -12,7 +14,7 @@ function bottomInset(): number {
 }
 
 /** Whether the on-screen keyboard takes room at the bottom of the window. */
-export function useKeyboardVisible(): boolean {
+export const useKeyboardVisible: UseKeyboardVisible = () => {
   const [visible, setVisible] = useState(() => bottomInset() > 0);
   useEffect(() => {
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
@@ -22,4 +24,4 @@ export function useKeyboardVisible(): boolean {
     return () => viewport.removeEventListener('resize', update);
   }, []);
   return visible;
-}
+};

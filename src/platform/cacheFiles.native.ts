@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { fileUriOfPath, pathOfFileUri } from '@/platform/fileUris';
-import type { CacheFiles } from '@/platform/types';
+import type { CreateCacheFiles } from '@/platform/types';
 
 function fileAt(path: string): File {
   return new File(fileUriOfPath(path));
@@ -11,7 +11,7 @@ function fileAt(path: string): File {
  * Cache files over expo-file-system's cache directory. Its calls are synchronous; they run inside
  * async functions so that every failure reaches the caller as a rejection, never as a throw.
  */
-export function createCacheFiles(): CacheFiles {
+export const createCacheFiles: CreateCacheFiles = () => {
   return {
     async temporaryFolder() {
       const folder = Paths.cache;
@@ -42,4 +42,4 @@ export function createCacheFiles(): CacheFiles {
       }
     },
   };
-}
+};

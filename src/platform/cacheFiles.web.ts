@@ -1,4 +1,4 @@
-import type { CacheFiles } from '@/platform/types';
+import type { CreateCacheFiles } from '@/platform/types';
 
 /** The web has no file system; this stands for the folder so that paths keep one form everywhere. */
 const FOLDER = '/cache';
@@ -83,7 +83,7 @@ async function openStore(): Promise<Store> {
 }
 
 /** Cache files over the Cache Storage API, keyed by the same paths as on native. */
-export function createCacheFiles(): CacheFiles {
+export const createCacheFiles: CreateCacheFiles = () => {
   let opened: Promise<Store> | null = null;
   const store = () => (opened ??= openStore());
   return {
@@ -113,4 +113,4 @@ export function createCacheFiles(): CacheFiles {
       await (await store()).delete(path);
     },
   };
-}
+};

@@ -1,11 +1,15 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { AppException } from '@/errors';
 import { pathOfFileUri } from '@/platform/fileUris';
-import type { DownloadFolder } from '@/platform/types';
+import { type BlobUtilLibrary, loadBlobUtil } from '@/platform/optionalLibraries';
+import type { CreateDownloadFolder, DownloadFolder } from '@/platform/types';
 
-const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+
+export const SAVING_NEEDS_INSTALLED_BUILD =
+  'Saving font files needs the installed build of Font Finder; Expo Go cannot write to the Download folder.';
 
 let temporaryNames = 0;
 
@@ -16,53 +20,106 @@ function writeTemporary(bytes: Uint8Array): string {
   return pathOfFileUri(file.uri);
 }
 
-async function removeQuietly(path: string) {
-  await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+async function removeQuietly(blobUtil: BlobUtilLibrary, path: string) {
+  await blobUtil.fs.unlink(path).catch(() => undefined);
 }
 
-function sdkLevel(): number {
-  return Platform.OS === 'android' ? Number(Platform.Version) : 0;
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The library, or the failure that tells the user why this build cannot save. */
+function requireBlobUtil(): BlobUtilLibrary {
+  const blobUtil = loadBlobUtil();
+  if (blobUtil === null) throw new AppException(SAVING_NEEDS_INSTALLED_BUILD);
+  return blobUtil;
 }
 
 /**
- * Android: "/storage/emulated/0/Download". Up to SDK 29 (with legacy storage and the storage
- * permission) a plain file is written there; from SDK 30 on the file goes in through MediaStore's
- * Downloads collection, which needs no permission. Other platforms keep the files in the app's
- * documents folder, which the system's file browser shows.
+ * Up to SDK 29 (with legacy storage and the storage permission) a plain file is written: copied
+ * beside the target, then renamed over it, so a reader never meets half a file; the media scanner
+ * then indexes it, so that apps which list Downloads through MediaStore see it at once.
  */
-export function createDownloadFolder(): DownloadFolder {
+async function saveAsFile(
+  blobUtil: BlobUtilLibrary,
+  temporary: string,
+  fileName: string,
+  mimeType: string,
+) {
+  const target = `${ANDROID_DOWNLOAD_FOLDER}/${fileName}`;
+  const partial = `${target}.part`;
+  await blobUtil.fs.cp(temporary, partial);
+  await blobUtil.fs.mv(partial, target).catch(async (error: unknown) => {
+    await removeQuietly(blobUtil, partial);
+    throw error;
+  });
+  await blobUtil.fs.scanFile([{ path: target, mime: mimeType }]);
+}
+
+/**
+ * From SDK 30 on the file goes in through MediaStore's Downloads collection, which needs no
+ * permission. MediaStore names a new entry "name (1).ttf" beside an existing one, and the library
+ * can only insert: it has no way to find or overwrite an entry by name. An earlier save of this
+ * installation can be deleted first; a file the app does not own (the user's own, or one of an
+ * earlier installation) cannot, and then the file is saved under the name MediaStore gave it,
+ * which the failure names. Like a delete-then-rename, a failed insert after the delete leaves no
+ * file of that name, never half of one.
+ */
+async function saveThroughMediaStore(
+  blobUtil: BlobUtilLibrary,
+  temporary: string,
+  fileName: string,
+  mimeType: string,
+) {
+  const target = `${ANDROID_DOWNLOAD_FOLDER}/${fileName}`;
+  let blocked = false;
+  if (await blobUtil.fs.exists(target)) {
+    await removeQuietly(blobUtil, target);
+    blocked = await blobUtil.fs.exists(target);
+  }
+  const entry = await blobUtil.MediaCollection.copyToMediaStore(
+    { name: fileName, parentFolder: '', mimeType },
+    'Download',
+    temporary,
+  );
+  if (!blocked) return;
+  // The content address resolves to the entry's file, whose name is the one really given.
+  const saved = await blobUtil.fs.stat(entry).then(
+    (stat) => stat.filename || baseName(stat.path),
+    () => null,
+  );
+  if (saved === fileName) return;
+  const where = saved === null ? 'under another name' : `as "${saved}"`;
+  throw new AppException(
+    `The file was saved ${where}: an earlier "${fileName}" in Download belongs to another app or installation and could not be replaced.`,
+  );
+}
+
+/**
+ * Android: "/storage/emulated/0/Download", through react-native-blob-util, which loads at the
+ * first save. Other platforms keep the files in the app's documents folder, which the Files app
+ * shows (UIFileSharingEnabled, LSSupportsOpeningDocumentsInPlace).
+ */
+export const createDownloadFolder: CreateDownloadFolder = () => {
   if (Platform.OS !== 'android') return documentsFolder();
   return {
     // A stat of the folder needs no right to list it, so this holds on every SDK level.
-    exists: () => ReactNativeBlobUtil.fs.isDir(ANDROID_DOWNLOAD_FOLDER),
+    exists: async () => requireBlobUtil().fs.isDir(ANDROID_DOWNLOAD_FOLDER),
     async save(fileName, bytes, mimeType) {
-      const target = `${ANDROID_DOWNLOAD_FOLDER}/${fileName}`;
+      const blobUtil = requireBlobUtil();
       const temporary = writeTemporary(bytes);
       try {
-        if (sdkLevel() <= 29) {
-          // Copy beside the target, then rename over it: a reader never meets half a file.
-          const partial = `${target}.part`;
-          await ReactNativeBlobUtil.fs.cp(temporary, partial);
-          await ReactNativeBlobUtil.fs.mv(partial, target).catch(async (error: unknown) => {
-            await removeQuietly(partial);
-            throw error;
-          });
+        if (Number(Platform.Version) <= 29) {
+          await saveAsFile(blobUtil, temporary, fileName, mimeType);
         } else {
-          // MediaStore adds "name (1).ttf" beside an existing entry; the app may delete the
-          // files it saved itself, so an earlier save of the same name makes way first.
-          if (await ReactNativeBlobUtil.fs.exists(target)) await removeQuietly(target);
-          await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
-            { name: fileName, parentFolder: '', mimeType },
-            'Download',
-            temporary,
-          );
+          await saveThroughMediaStore(blobUtil, temporary, fileName, mimeType);
         }
       } finally {
-        await removeQuietly(temporary);
+        await removeQuietly(blobUtil, temporary);
       }
     },
   };
-}
+};
 
 function documentsFolder(): DownloadFolder {
   const folder = new Directory(Paths.document, 'Downloads');
@@ -74,8 +131,12 @@ function documentsFolder(): DownloadFolder {
     async save(fileName, bytes) {
       const partial = new File(folder, `${fileName}.part`);
       partial.write(bytes);
-      const target = new File(folder, fileName);
-      partial.move(target, { overwrite: true });
+      try {
+        await partial.move(new File(folder, fileName), { overwrite: true });
+      } catch (error) {
+        if (partial.exists) partial.delete();
+        throw error;
+      }
     },
   };
 }

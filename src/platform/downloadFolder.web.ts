@@ -1,7 +1,7 @@
-import type { DownloadFolder } from '@/platform/types';
+import type { CreateDownloadFolder } from '@/platform/types';
 
 /** The browser's downloads: each file is handed over as a download under its name. */
-export function createDownloadFolder(): DownloadFolder {
+export const createDownloadFolder: CreateDownloadFolder = () => {
   return {
     exists: async () => true,
     async save(fileName, bytes, mimeType) {
@@ -22,4 +22,4 @@ export function createDownloadFolder(): DownloadFolder {
       }
     },
   };
-}
+};

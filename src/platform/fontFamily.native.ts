@@ -1,4 +1,6 @@
+import type { FontFamilyName } from '@/platform/types';
+
 /** Native text looks the family up by the exact name it was registered under. */
-export function fontFamilyName(name: string): string {
+export const fontFamilyName: FontFamilyName = (name) => {
   return name;
-}
+};

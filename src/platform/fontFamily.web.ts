@@ -1,3 +1,5 @@
+import type { FontFamilyName } from '@/platform/types';
+
 /**
  * `name` as a CSS string literal. Backslash and quote are escaped; line breaks cannot stand in a
  * CSS string, and a comma is written as an escape too, because react-native-web splits
@@ -17,6 +19,6 @@ export function cssString(name: string): string {
  * is a list of identifiers: "42dot Sans" (a leading digit), "Font, Name" (two families) or a name
  * with quotes would be invalid or name another family. Quoted, any name means itself.
  */
-export function fontFamilyName(name: string): string {
+export const fontFamilyName: FontFamilyName = (name) => {
   return cssString(name);
-}
+};

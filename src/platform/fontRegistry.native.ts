@@ -1,17 +1,17 @@
 import { loadAsync } from 'expo-font';
 
 import { fileUriOfPath } from '@/platform/fileUris';
-import type { FontRegistry } from '@/platform/types';
+import type { CreateFontRegistry } from '@/platform/types';
 
 /**
  * Registers the cache file itself with expo-font. expo-font skips a name that is already loaded,
  * so a second registration of a family keeps the first typeface; that is the same one, because a
  * cache file, once present, is never replaced during a run.
  */
-export function createFontRegistry(): FontRegistry {
+export const createFontRegistry: CreateFontRegistry = () => {
   return {
     async register(familyName, { path }) {
       await loadAsync({ [familyName]: fileUriOfPath(path) });
     },
   };
-}
+};

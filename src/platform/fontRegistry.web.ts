@@ -1,5 +1,5 @@
 import { cssString } from '@/platform/fontFamily.web';
-import type { FontRegistry } from '@/platform/types';
+import type { CreateFontRegistry } from '@/platform/types';
 
 /**
  * The face last added for each family. Every preview registers its family again, so without
@@ -29,7 +29,7 @@ async function loadFace(familyName: string, data: ArrayBuffer): Promise<FontFace
 }
 
 /** Registration through the CSS Font Loading API, from the bytes (the web has no files). */
-export function createFontRegistry(): FontRegistry {
+export const createFontRegistry: CreateFontRegistry = () => {
   return {
     async register(familyName, { bytes }) {
       let face: FontFace;
@@ -46,4 +46,4 @@ export function createFontRegistry(): FontRegistry {
       if (previous && previous !== face) document.fonts.delete(previous);
     },
   };
-}
+};

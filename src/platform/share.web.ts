@@ -1,4 +1,4 @@
-import type { CacheFiles, ShareSheet } from '@/platform/types';
+import type { CreateShareSheet } from '@/platform/types';
 
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -32,7 +32,7 @@ function canShareFile(file: File): boolean {
  * desktop ones often share nothing), so elsewhere the file is saved as a download instead: the
  * user still gets the file, and nothing is reported as a failure.
  */
-export function createShareSheet(cacheFiles: CacheFiles): ShareSheet {
+export const createShareSheet: CreateShareSheet = (cacheFiles) => {
   return {
     async shareFile({ path, mimeType }, text) {
       const bytes = await cacheFiles.read(path);
@@ -51,4 +51,4 @@ export function createShareSheet(cacheFiles: CacheFiles): ShareSheet {
       saveAsDownload(file);
     },
   };
-}
+};

@@ -1,8 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { StoragePermission } from '@/platform/types';
+import type { CreateStoragePermission } from '@/platform/types';
 
-export function createStoragePermission(): StoragePermission {
+export const createStoragePermission: CreateStoragePermission = () => {
   return {
     async requestWrite() {
       // Only Android guards shared storage with a runtime permission.
@@ -13,4 +13,4 @@ export function createStoragePermission(): StoragePermission {
       return status === PermissionsAndroid.RESULTS.GRANTED;
     },
   };
-}
+};

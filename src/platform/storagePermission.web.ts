@@ -1,6 +1,6 @@
-import type { StoragePermission } from '@/platform/types';
+import type { CreateStoragePermission } from '@/platform/types';
 
 /** Browser downloads need no permission. */
-export function createStoragePermission(): StoragePermission {
+export const createStoragePermission: CreateStoragePermission = () => {
   return { requestWrite: async () => true };
-}
+};

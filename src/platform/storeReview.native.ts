@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as ExpoStoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import type { StoreReview } from '@/platform/types';
+import type { CreateStoreReview } from '@/platform/types';
 
 /**
  * Android: the Play Store application's page of this package, else the store's web page (which
@@ -29,7 +29,7 @@ async function openPlayStoreListing(): Promise<void> {
   await Linking.openURL(webPage);
 }
 
-export function createStoreReview(): StoreReview {
+export const createStoreReview: CreateStoreReview = () => {
   return {
     isAvailable: async () => (await ExpoStoreReview.isAvailableAsync()) === true,
     requestReview: () => ExpoStoreReview.requestReview(),
@@ -44,4 +44,4 @@ export function createStoreReview(): StoreReview {
       await Linking.openURL(url);
     },
   };
-}
+};

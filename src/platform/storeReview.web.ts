@@ -1,7 +1,7 @@
-import type { StoreReview } from '@/platform/types';
+import type { CreateStoreReview } from '@/platform/types';
 
 /** Browsers have no app store: no review prompt, and no listing to open. */
-export function createStoreReview(): StoreReview {
+export const createStoreReview: CreateStoreReview = () => {
   return {
     isAvailable: async () => false,
     requestReview: async () => undefined,
@@ -9,4 +9,4 @@ export function createStoreReview(): StoreReview {
       throw new Error('The app store is not available in the browser.');
     },
   };
-}
+};

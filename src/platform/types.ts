@@ -166,3 +166,31 @@ export interface PlatformServices {
   downloads: DownloadFolder;
   catalogueStore: CatalogueStore;
 }
+
+// ---------------------------------------------------------------------------------------------
+// The exports of the platform siblings. Each `name.native.ts` and `name.web.ts` declares its
+// export with one of these types, and the type check runs once per platform (tsconfig.native.json,
+// tsconfig.web.json), so that renaming or changing an export on one side fails the check.
+
+/** The application's temporary folder: expo-file-system on native, Cache Storage on the web. */
+export type CreateCacheFiles = () => CacheFiles;
+/** The public download folder: Download on Android, Documents/Downloads on iOS, the browser's downloads. */
+export type CreateDownloadFolder = () => DownloadFolder;
+/** The device's Android version; null on other platforms. */
+export type CreateAndroidDevice = () => AndroidDevice;
+/**
+ * The value for a style's `fontFamily` that draws text in the font registered under `name`: the
+ * name itself on native, a quoted CSS string on the web.
+ */
+export type FontFamilyName = (name: string) => string;
+/** Run-time fonts: expo-font with the cache file on native, the CSS Font Loading API on the web. */
+export type CreateFontRegistry = () => FontRegistry;
+/**
+ * The share sheet: react-native-share on native, the Web Share API on the web, which reads the
+ * file's bytes from `cacheFiles` since web cache files have no path a browser could open.
+ */
+export type CreateShareSheet = (cacheFiles: CacheFiles) => ShareSheet;
+export type CreateStoragePermission = () => StoragePermission;
+export type CreateStoreReview = () => StoreReview;
+/** A Custom Tab or Safari view on native, a new tab on the web. */
+export type CreateInAppBrowser = () => InAppBrowser;

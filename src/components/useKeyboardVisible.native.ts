@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
+import type { UseKeyboardVisible } from '@/components/siblingTypes';
+
 // iOS announces the keyboard before it moves, Android only once it is up.
 const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /** Whether the on-screen keyboard takes room at the bottom of the window. */
-export function useKeyboardVisible(): boolean {
+export const useKeyboardVisible: UseKeyboardVisible = () => {
   const [visible, setVisible] = useState(() => Keyboard.isVisible());
   useEffect(() => {
     const shown = Keyboard.addListener(SHOW, (event) =>
@@ -19,4 +21,4 @@ export function useKeyboardVisible(): boolean {
     };
   }, []);
   return visible;
-}
+};

@@ -1,3 +1,0 @@
-import type { DownloadFolder } from '@/platform/types';
-
-export function createDownloadFolder(): DownloadFolder;

@@ -1,3 +1,0 @@
-import type { StoragePermission } from '@/platform/types';
-
-export function createStoragePermission(): StoragePermission;

@@ -1,3 +1,0 @@
-import type { StoreReview } from '@/platform/types';
-
-export function createStoreReview(): StoreReview;
