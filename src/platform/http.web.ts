@@ -1,5 +1,5 @@
 import { createHttpWithLimits } from '@/platform/fetchWithLimits';
-import type { Http } from '@/platform/types';
+import type { CreateHttp } from '@/platform/types';
 
 /** Reads the body as a stream, so that every chunk that arrives counts as a sign of life. */
 async function readStreamed(response: Response, heard: () => void): Promise<Uint8Array> {
@@ -25,6 +25,5 @@ async function readStreamed(response: Response, heard: () => void): Promise<Uint
   return body;
 }
 
-export function createHttp(): Http {
-  return createHttpWithLimits({ reportsProgress: true, read: readStreamed });
-}
+export const createHttp: CreateHttp = () =>
+  createHttpWithLimits({ reportsProgress: true, read: readStreamed });

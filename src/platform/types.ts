@@ -172,6 +172,12 @@ export interface PlatformServices {
 // export with one of these types, and the type check runs once per platform (tsconfig.native.json,
 // tsconfig.web.json), so that renaming or changing an export on one side fails the check.
 
+/**
+ * HTTP GET over fetch with time limits: the overall limit everywhere, and on the web, whose fetch
+ * streams the body, a limit on silence too. Requests without limits of their own get the font file
+ * limits.
+ */
+export type CreateHttp = () => Http;
 /** The application's temporary folder: expo-file-system on native, Cache Storage on the web. */
 export type CreateCacheFiles = () => CacheFiles;
 /** The public download folder: Download on Android, Documents/Downloads on iOS, the browser's downloads. */
