@@ -10,6 +10,7 @@ import { useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToolkitIcon } from '@/components/AppIcon';
 import { CustomNotificationHost } from '@/components/CustomNotification';
 import { DirectionRoot } from '@/components/DirectionRoot';
 import {
@@ -29,6 +30,9 @@ import { ThemeProvider } from '@/state/ThemeProvider';
 import { useAnimatedColours } from '@/state/useAnimatedColours';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The toolkit draws its own symbols from the app's icon font too. */
+const PAPER_SETTINGS = { icon: ToolkitIcon };
 
 function navigationTheme(theme: AppTheme): NavigationTheme {
   const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
@@ -64,7 +68,7 @@ export default function MyApp() {
   return (
     <ThemeProviderContext.Provider value={themeProvider}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <AppLocalizationsProvider languageCode={displayLanguage}>
             <DirectionRoot rtl={rtl}>
               <NavigationContainer theme={navTheme} direction={rtl ? 'rtl' : 'ltr'}>
