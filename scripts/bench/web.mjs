@@ -12,7 +12,7 @@ import { startCatalogueServer } from '../catalogueServer.mjs';
 import { exportWebBuild, findChromium, root, WEB_DIST, webStaleReason } from './build.mjs';
 import { installProbe } from './probe.mjs';
 import { median, table } from './report.mjs';
-import { iconFontsDownloaded, sizes } from './sizes.mjs';
+import { iconFontsDownloaded, listFonts, sizes } from './sizes.mjs';
 
 const VIEWPORT = { width: 412, height: 823 };
 const SEARCH_HINT = 'Search fonts...';
@@ -377,21 +377,24 @@ export async function benchWeb(parts) {
   try {
     const measured = parts.has('start') || parts.has('typing') || parts.has('scroll');
     const byRate = new Map();
+    const failures = [];
     if (measured) {
       const expectedRows = expectedBurstRows();
       for (const rate of rates) {
         const results = [];
         for (let run = 0; run < runs; run += 1) {
-          results.push(await coldRun(browser, server.origin, rate, parts, expectedRows));
+          try {
+            results.push(await coldRun(browser, server.origin, rate, parts, expectedRows));
+          } catch (error) {
+            // Reported, not hidden: the figures below then stand on fewer runs.
+            failures.push(`${rate}x CPU, start ${run + 1}: ${error.message.split('\n')[0]}`);
+          }
           process.stdout.write(`\r  ${rate}x CPU: cold start ${run + 1} of ${runs} done`);
         }
         process.stdout.write('\n');
         byRate.set(rate, results);
       }
     }
-    const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
-    const downloaded = parts.has('size') ? await iconFontsDownloaded(browser, server.origin) : null;
-
     console.log(
       `\nWeb build in Chromium ${browser.version()} against the stand-in (${VIEWPORT.width}x` +
         `${VIEWPORT.height}, 1,908 families), ${runs} cold starts per CPU rate, one new browser ` +
@@ -455,6 +458,7 @@ export async function benchWeb(parts) {
         add('  (check) rows flung', (run) => [run.fling.rows]);
       }
       console.log(table(['figure', ...rates.map((rate) => `${rate}x CPU`), 'goal at 4x'], rows));
+      for (const failure of failures) console.log(`  failed run (left out): ${failure}`);
       const gaveUp = [...byRate.values()].flat().filter((run) => run.fling?.gaveUp).length;
       if (gaveUp > 0) {
         console.log(
@@ -463,13 +467,22 @@ export async function benchWeb(parts) {
         );
       }
     }
+    const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
+    let downloaded = null;
+    if (parts.has('size')) {
+      // A failed visit must not cost the figures above.
+      downloaded = await iconFontsDownloaded(browser, server.origin).catch((error) => ({
+        error: error.message.split('\n')[0],
+      }));
+    }
+
     if (warm !== null) console.log(`  preview requests after a warm reload: ${warm} (goal 0)`);
-    if (downloaded) {
-      const { bytes, files } = downloaded;
+    if (downloaded?.error) {
+      console.log(`  icon fonts the web build downloads: not measured (${downloaded.error})`);
+    } else if (downloaded) {
       console.log(
-        `  icon fonts the web build downloads (first screen, settings tab, a detail screen): ` +
-          `${files.length} file(s), ${(bytes / 1024).toFixed(1)} KiB` +
-          (files.length > 0 ? ` [${files.join(', ')}]` : ''),
+        '  icon fonts the web build downloads (first screen, settings tab, a detail screen): ' +
+          listFonts(downloaded),
       );
     }
   } finally {
