@@ -231,6 +231,8 @@ async function fling(page, devTools) {
           }
           if (fling.started === null) return false;
           if (entry.t - fling.started > giveUpMs) return true;
+          // Until the gesture's first wheel event has moved the list, the list is not "still".
+          if (lastMove < fling.started) return false;
           return entry.t - lastMove >= quietMs && bench.allInFace(entry);
         },
       );
@@ -295,6 +297,11 @@ async function fling(page, devTools) {
     },
     { rowHeight: ROW_HEIGHT, giveUpMs: GIVE_UP_MS },
   );
+  // A gesture the page never took (it happens on a machine under heavy load) is no fling: its
+  // zeros would flatter every figure below.
+  if (result.rows < FLING_ROWS * 0.9) {
+    throw new Error(`the fling moved the list ${result.rows} rows instead of ${FLING_ROWS}`);
+  }
   await settle(page);
   return { ...result, previewRequests: (await previewRequests(page)) - requestsBefore };
 }
@@ -309,7 +316,14 @@ async function coldRun(browser, baseURL, cpuRate, parts, expectedRows) {
         run.bursts.push(await keyBurst(page, devTools, expectedRows));
       }
     }
-    if (parts.has('scroll')) run.fling = await fling(page, devTools);
+    if (parts.has('scroll')) {
+      try {
+        run.fling = await fling(page, devTools);
+      } catch (error) {
+        // The start and the bursts of this run still count.
+        run.flingFailure = error.message.split('\n')[0];
+      }
+    }
     return run;
   } finally {
     await context.close();
@@ -441,24 +455,33 @@ export async function benchWeb(parts) {
       if (parts.has('scroll')) {
         add(
           `fling of ${FLING_ROWS} rows at ${FLING_SPEED} px/s: dropped frames`,
-          (run) => [run.fling.dropped],
+          (run) => (run.fling ? [run.fling.dropped] : []),
           '<= 2',
         );
         add(
           'fling: longest time over a row of the view blank',
-          (run) => [run.fling.longestBlank],
+          (run) => (run.fling ? [run.fling.longestBlank] : []),
           '<= 200',
         );
         add(
           'scroll stop -> every row in view in its typeface',
-          (run) => [run.fling.toFaces],
+          (run) => (run.fling ? [run.fling.toFaces] : []),
           '<= 500',
         );
-        add('fling: preview requests on the way', (run) => [run.fling.previewRequests]);
-        add('  (check) rows flung', (run) => [run.fling.rows]);
+        add('fling: preview requests on the way', (run) =>
+          run.fling ? [run.fling.previewRequests] : [],
+        );
+        add('  (check) rows flung', (run) => (run.fling ? [run.fling.rows] : []));
       }
       console.log(table(['figure', ...rates.map((rate) => `${rate}x CPU`), 'goal at 4x'], rows));
       for (const failure of failures) console.log(`  failed run (left out): ${failure}`);
+      for (const [rate, results] of byRate) {
+        results.forEach((run, i) => {
+          if (run.flingFailure) {
+            console.log(`  failed fling (left out): ${rate}x CPU, ${i + 1}: ${run.flingFailure}`);
+          }
+        });
+      }
       const gaveUp = [...byRate.values()].flat().filter((run) => run.fling?.gaveUp).length;
       if (gaveUp > 0) {
         console.log(
