@@ -23,7 +23,8 @@ const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 /**
  * Font files other than previews that the web build fetches while a user looks at the first
- * screen, the settings tab and one family's detail screen (each screen names its own icons).
+ * screen, selects a chip, opens the settings tab and one family's detail screen (each of them
+ * draws symbols of its own).
  */
 export async function iconFontsDownloaded(browser, baseURL) {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 823 } });
@@ -47,6 +48,10 @@ export async function iconFontsDownloaded(browser, baseURL) {
     await page.waitForFunction(() => window.bench?.start.firstScreen != null, null, {
       timeout: 120_000,
     });
+    // A selected chip shows its check mark.
+    await page.getByText('serif', { exact: true }).first().click();
+    await sleep(500);
+    await page.getByText('serif', { exact: true }).first().click();
     await page.getByTestId('tab-settings').click();
     await sleep(1000);
     await page.getByTestId('tab-fonts').click();

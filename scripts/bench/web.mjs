@@ -504,7 +504,7 @@ export async function benchWeb(parts) {
       console.log(`  icon fonts the web build downloads: not measured (${downloaded.error})`);
     } else if (downloaded) {
       console.log(
-        '  icon fonts the web build downloads (first screen, settings tab, a detail screen): ' +
+        '  icon fonts the web build downloads (first screen, a chip, settings, a detail screen): ' +
           listFonts(downloaded),
       );
     }
