@@ -58,7 +58,10 @@ export async function iconFontsDownloaded(browser, baseURL) {
     // Every row in view shows its family by now, so the first one opens.
     await page.getByTestId('font-row').first().click();
     await sleep(1500);
-    return await Promise.all(fetched);
+    // The stand-in serves every file with no-store, so a font is fetched again whenever the page
+    // adds another @font-face rule; a real server's caching would not. Each file counts once.
+    const files = new Map((await Promise.all(fetched)).map((font) => [font.name, font]));
+    return [...files.values()];
   } finally {
     await context.close();
   }
