@@ -10,6 +10,7 @@ import { type ComponentProps, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToolkitIcon } from '@/components/AppIcon';
 import { CustomNotificationHost } from '@/components/CustomNotification';
 import { DirectionRoot } from '@/components/DirectionRoot';
 import { ErrorBoundary, FailureView, ScreenErrorBoundary } from '@/components/ErrorBoundary';
@@ -31,6 +32,9 @@ import { ThemeProvider } from '@/state/ThemeProvider';
 import { THEME_ANIMATION_MS, useAnimatedColours } from '@/state/useAnimatedColours';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The toolkit draws its own symbols from the app's icon font too. */
+const PAPER_SETTINGS = { icon: ToolkitIcon };
 
 function navigationTheme(theme: AppTheme): NavigationTheme {
   const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
@@ -88,7 +92,7 @@ export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppPr
   return (
     <SharedStateProviders theme={themeProvider} dataSaver={dataSaverProvider}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <AppLocalizationsProvider languageCode={displayLanguage}>
             <DirectionRoot rtl={rtl}>
               <ErrorBoundary place="the application" fallback={rootFailure}>

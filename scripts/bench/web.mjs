@@ -12,7 +12,7 @@ import { startCatalogueServer } from '../catalogueServer.mjs';
 import { exportWebBuild, findChromium, root, WEB_DIST, webStaleReason } from './build.mjs';
 import { installProbe } from './probe.mjs';
 import { median, table } from './report.mjs';
-import { iconFontsDownloaded, sizes } from './sizes.mjs';
+import { iconFontsDownloaded, listFonts, sizes } from './sizes.mjs';
 
 const VIEWPORT = { width: 412, height: 823 };
 const SEARCH_HINT = 'Search fonts...';
@@ -231,6 +231,8 @@ async function fling(page, devTools) {
           }
           if (fling.started === null) return false;
           if (entry.t - fling.started > giveUpMs) return true;
+          // Until the gesture's first wheel event has moved the list, the list is not "still".
+          if (lastMove < fling.started) return false;
           return entry.t - lastMove >= quietMs && bench.allInFace(entry);
         },
       );
@@ -295,6 +297,11 @@ async function fling(page, devTools) {
     },
     { rowHeight: ROW_HEIGHT, giveUpMs: GIVE_UP_MS },
   );
+  // A gesture the page never took (it happens on a machine under heavy load) is no fling: its
+  // zeros would flatter every figure below.
+  if (result.rows < FLING_ROWS * 0.9) {
+    throw new Error(`the fling moved the list ${result.rows} rows instead of ${FLING_ROWS}`);
+  }
   await settle(page);
   return { ...result, previewRequests: (await previewRequests(page)) - requestsBefore };
 }
@@ -309,7 +316,14 @@ async function coldRun(browser, baseURL, cpuRate, parts, expectedRows) {
         run.bursts.push(await keyBurst(page, devTools, expectedRows));
       }
     }
-    if (parts.has('scroll')) run.fling = await fling(page, devTools);
+    if (parts.has('scroll')) {
+      try {
+        run.fling = await fling(page, devTools);
+      } catch (error) {
+        // The start and the bursts of this run still count.
+        run.flingFailure = error.message.split('\n')[0];
+      }
+    }
     return run;
   } finally {
     await context.close();
@@ -377,21 +391,24 @@ export async function benchWeb(parts) {
   try {
     const measured = parts.has('start') || parts.has('typing') || parts.has('scroll');
     const byRate = new Map();
+    const failures = [];
     if (measured) {
       const expectedRows = expectedBurstRows();
       for (const rate of rates) {
         const results = [];
         for (let run = 0; run < runs; run += 1) {
-          results.push(await coldRun(browser, server.origin, rate, parts, expectedRows));
+          try {
+            results.push(await coldRun(browser, server.origin, rate, parts, expectedRows));
+          } catch (error) {
+            // Reported, not hidden: the figures below then stand on fewer runs.
+            failures.push(`${rate}x CPU, start ${run + 1}: ${error.message.split('\n')[0]}`);
+          }
           process.stdout.write(`\r  ${rate}x CPU: cold start ${run + 1} of ${runs} done`);
         }
         process.stdout.write('\n');
         byRate.set(rate, results);
       }
     }
-    const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
-    const downloaded = parts.has('size') ? await iconFontsDownloaded(browser, server.origin) : null;
-
     console.log(
       `\nWeb build in Chromium ${browser.version()} against the stand-in (${VIEWPORT.width}x` +
         `${VIEWPORT.height}, 1,908 families), ${runs} cold starts per CPU rate, one new browser ` +
@@ -438,23 +455,33 @@ export async function benchWeb(parts) {
       if (parts.has('scroll')) {
         add(
           `fling of ${FLING_ROWS} rows at ${FLING_SPEED} px/s: dropped frames`,
-          (run) => [run.fling.dropped],
+          (run) => (run.fling ? [run.fling.dropped] : []),
           '<= 2',
         );
         add(
           'fling: longest time over a row of the view blank',
-          (run) => [run.fling.longestBlank],
+          (run) => (run.fling ? [run.fling.longestBlank] : []),
           '<= 200',
         );
         add(
           'scroll stop -> every row in view in its typeface',
-          (run) => [run.fling.toFaces],
+          (run) => (run.fling ? [run.fling.toFaces] : []),
           '<= 500',
         );
-        add('fling: preview requests on the way', (run) => [run.fling.previewRequests]);
-        add('  (check) rows flung', (run) => [run.fling.rows]);
+        add('fling: preview requests on the way', (run) =>
+          run.fling ? [run.fling.previewRequests] : [],
+        );
+        add('  (check) rows flung', (run) => (run.fling ? [run.fling.rows] : []));
       }
       console.log(table(['figure', ...rates.map((rate) => `${rate}x CPU`), 'goal at 4x'], rows));
+      for (const failure of failures) console.log(`  failed run (left out): ${failure}`);
+      for (const [rate, results] of byRate) {
+        results.forEach((run, i) => {
+          if (run.flingFailure) {
+            console.log(`  failed fling (left out): ${rate}x CPU, ${i + 1}: ${run.flingFailure}`);
+          }
+        });
+      }
       const gaveUp = [...byRate.values()].flat().filter((run) => run.fling?.gaveUp).length;
       if (gaveUp > 0) {
         console.log(
@@ -463,13 +490,22 @@ export async function benchWeb(parts) {
         );
       }
     }
+    const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
+    let downloaded = null;
+    if (parts.has('size')) {
+      // A failed visit must not cost the figures above.
+      downloaded = await iconFontsDownloaded(browser, server.origin).catch((error) => ({
+        error: error.message.split('\n')[0],
+      }));
+    }
+
     if (warm !== null) console.log(`  preview requests after a warm reload: ${warm} (goal 0)`);
-    if (downloaded) {
-      const { bytes, files } = downloaded;
+    if (downloaded?.error) {
+      console.log(`  icon fonts the web build downloads: not measured (${downloaded.error})`);
+    } else if (downloaded) {
       console.log(
-        `  icon fonts the web build downloads (first screen, settings tab, a detail screen): ` +
-          `${files.length} file(s), ${(bytes / 1024).toFixed(1)} KiB` +
-          (files.length > 0 ? ` [${files.join(', ')}]` : ''),
+        '  icon fonts the web build downloads (first screen, a chip, settings, a detail screen): ' +
+          listFonts(downloaded),
       );
     }
   } finally {
