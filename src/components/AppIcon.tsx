@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import glyphMap from '@/components/appIconGlyphs.json';
 
@@ -31,15 +31,6 @@ export interface ToolkitIconProps {
   testID?: string;
 }
 
-// The toolkit's own symbols are decoration beside a labelled control: hidden from screen readers.
-const hidden =
-  Platform.OS === 'web'
-    ? ({ role: 'img', focusable: false } as const)
-    : ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const);
-
 /**
  * The toolkit's icons (a chip's check mark, the back arrow, the message bar's close) drawn from
  * the app's font, mirrored in a right-to-left layout as the toolkit's own renderer does.
@@ -66,7 +57,8 @@ export function ToolkitIcon({
         styles.icon,
         { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] },
       ]}
-      {...hidden}
+      // Decoration beside a labelled control: hidden from screen readers on every platform.
+      aria-hidden
     />
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import {
   createContext,
   type ReactNode,
@@ -12,6 +11,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { AppIcon } from '@/components/AppIcon';
 import { useBackAction } from '@/components/useBackAction';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -42,7 +42,7 @@ export function CustomNotification({ message, symbol, onClose }: CustomNotificat
       ]}
     >
       <View testID={`notice-symbol-${symbol}`}>
-        <MaterialIcons name={SYMBOL_ICONS[symbol]} size={24} color={colors.primary} />
+        <AppIcon name={SYMBOL_ICONS[symbol]} size={24} color={colors.primary} />
       </View>
       <Text
         variant="bodyMedium"
@@ -51,7 +51,7 @@ export function CustomNotification({ message, symbol, onClose }: CustomNotificat
         {message}
       </Text>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="check" size={size} color={color} />}
+        icon={({ size, color }) => <AppIcon name="check" size={size} color={color} />}
         iconColor={colors.primary}
         onPress={onClose}
         accessibilityLabel="Close"

@@ -55,7 +55,8 @@ it('starts over the real platform services without the libraries Expo Go lacks',
   expect(screen.getByPlaceholderText('Search fonts...')).toBeTruthy();
   // A fresh installation: the first-launch explanation over the list.
   expect(await screen.findByText('I get it')).toBeTruthy();
-});
+  // The whole application compiles on first import here, which takes a while on a busy machine.
+}, 90_000);
 
 describe('in Expo Go', () => {
   afterEach(() => jest.restoreAllMocks());

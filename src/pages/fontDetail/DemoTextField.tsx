@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { AppIcon } from '@/components/AppIcon';
 import { growWithContent } from '@/components/growWithContent';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -49,7 +49,7 @@ export const DemoTextField = memo(function DemoTextField({
           accessibilityLabel={label}
           right={
             <TextInput.Icon
-              icon={({ size, color }) => <MaterialIcons name="clear" size={size} color={color} />}
+              icon={({ size, color }) => <AppIcon name="clear" size={size} color={color} />}
               onPress={clear}
               accessibilityLabel="Clear demo text"
               forceTextInputFocus={false}

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { type FontFileRequest, isFileAddress, NO_FILE_ADDRESS } from '@/catalogue/fontFiles';
 import { loadVariantFont } from '@/catalogue/loadFont';
+import { AppIcon } from '@/components/AppIcon';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useTextDirection } from '@/components/useTextDirection';
 import { AppException } from '@/errors';
@@ -74,13 +74,13 @@ export const VariantRow = memo(function VariantRow({
     <View style={styles.row} testID={`variant-row-${variant}`}>
       <View style={styles.rowTitle}>{title}</View>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
+        icon={({ size, color }) => <AppIcon name="share" size={size} color={color} />}
         iconColor={colors.onSurfaceVariant}
         onPress={() => onShare({ family, variant, address })}
         accessibilityLabel="Share"
       />
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="download" size={size} color={color} />}
+        icon={({ size, color }) => <AppIcon name="download" size={size} color={color} />}
         iconColor={colors.onSurfaceVariant}
         onPress={() => onDownload({ family, variant, address })}
         accessibilityLabel="Download"

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
+import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { ExplanationDialog } from '@/pages/home/ExplanationDialog';
 import { useFirstLaunch } from '@/pages/home/useFirstLaunch';
@@ -13,7 +13,7 @@ import SettingsView from '@/views/settings/SettingsView';
 interface TabRoute {
   key: 'fonts' | 'settings';
   title: string;
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
 }
 
 /**
@@ -57,7 +57,7 @@ export default function MyHomePage() {
         shifting
         onTabPress={({ route }) => _onItemTapped(routes.findIndex((r) => r.key === route.key))}
         renderIcon={({ route, color }) => (
-          <MaterialIcons name={(route as TabRoute).icon} size={24} color={color} />
+          <AppIcon name={(route as TabRoute).icon} size={24} color={color} />
         )}
         getLabelText={({ route }) => route.title}
         getAccessibilityLabel={({ route }) => route.title}

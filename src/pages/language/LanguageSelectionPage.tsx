@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useLocale } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
+import { AppIcon } from '@/components/AppIcon';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { supportedLocaleList } from '@/localization/AppLocalizations';
@@ -77,7 +77,7 @@ export default function LanguageSelectionPage({ navigation }: RootScreenProps<'/
                 titleStyle={textDirection}
                 contentStyle={styles.rowContent}
                 right={({ color }) => (
-                  <MaterialIcons name={arrow} size={24} color={color} style={styles.rowArrow} />
+                  <AppIcon name={arrow} size={24} color={color} style={styles.rowArrow} />
                 )}
               />
             </Fragment>

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
+import { AppIcon } from '@/components/AppIcon';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -49,9 +49,7 @@ function FilterChip({
         pressed && styles.pressed,
       ]}
     >
-      {selected ? (
-        <MaterialCommunityIcons name="check" size={18} color={colors.onSecondaryContainer} />
-      ) : null}
+      {selected ? <AppIcon name="check" size={18} color={colors.onSecondaryContainer} /> : null}
       <Text
         variant="labelLarge"
         style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { config } from '@/config';
 import { lookupAppLocalizations, supportedLocaleList } from '@/localization/AppLocalizations';
 import { languageName } from '@/pages/language/LanguageSelectionPage';
@@ -163,7 +163,7 @@ describe('LanguageSelectionPage', () => {
     fireEvent.press(screen.getByTestId('settings-language'));
     await waitFor(() => expect(rowNames()).toHaveLength(17));
     const arrows = screen
-      .UNSAFE_getAllByType(MaterialIcons)
+      .UNSAFE_getAllByType(AppIcon)
       .map((icon) => icon.props.name as string)
       .filter((name) => name.startsWith('arrow-'));
     expect(arrows).toEqual(Array(17).fill(symbol));

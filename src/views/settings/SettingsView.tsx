@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Snackbar, Switch, Text } from 'react-native-paper';
 
+import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { config } from '@/config';
@@ -16,7 +16,7 @@ import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { useIsDarkMode, useThemeProvider } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
-type SymbolName = React.ComponentProps<typeof MaterialIcons>['name'];
+type SymbolName = AppIconName;
 
 /** How long the message bar stays, as long as the platform's short message bar. */
 const MESSAGE_BAR_MS = Snackbar.DURATION_SHORT;
@@ -204,7 +204,7 @@ function SwitchTile({ symbol, title, value, onValueChange, colour, testID }: Swi
 }
 
 function TileSymbol({ name, colour }: { name: SymbolName; colour: string }) {
-  return <MaterialIcons name={name} size={24} color={colour} style={styles.tileSymbol} />;
+  return <AppIcon name={name} size={24} color={colour} style={styles.tileSymbol} />;
 }
 
 const styles = StyleSheet.create({
