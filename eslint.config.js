@@ -26,6 +26,13 @@ const SCREENS = {
   message: 'This folder holds no interface: screens and components import it, not the other way.',
 };
 
+/** Every symbol comes from the app's own subset font, never from the full icon fonts. */
+const ICON_FONTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    'Draw symbols with AppIcon (src/components/AppIcon.tsx): the full icon fonts are megabytes.',
+};
+
 const UI_LIBRARIES = [
   'react',
   'react-native',
@@ -79,7 +86,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': ['error', { paths: NATIVE_MODULES }],
+      'no-restricted-imports': ['error', { paths: NATIVE_MODULES, patterns: [ICON_FONTS] }],
     },
   },
   {
@@ -88,7 +95,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...NATIVE_MODULES, ...UI_LIBRARIES], patterns: [SCREENS] },
+        { paths: [...NATIVE_MODULES, ...UI_LIBRARIES], patterns: [SCREENS, ICON_FONTS] },
       ],
     },
   },
@@ -96,7 +103,10 @@ module.exports = defineConfig([
     files: ['src/state/**', 'src/localization/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: NATIVE_MODULES, patterns: [SCREENS] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: NATIVE_MODULES, patterns: [SCREENS, ICON_FONTS] },
+      ],
     },
   },
   {
@@ -123,7 +133,7 @@ module.exports = defineConfig([
   },
   {
     // The adapters are where the native modules are allowed.
-    files: ['src/platform/**'],
+    files: ['src/platform/**', 'src/components/AppIcon.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);
