@@ -199,5 +199,11 @@ for (const [name, values] of [
     await page.getByTestId('preview-size-value').click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(folder, `${name}-detail-demo.png`) });
+    const files = await holdFontFiles(page);
+    await page.getByTestId('download-all').click();
+    await expect(page.getByTestId('download-all-progress')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(folder, `${name}-detail-downloading.png`) });
+    await files.release();
   });
 }

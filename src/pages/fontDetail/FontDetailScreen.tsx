@@ -128,6 +128,7 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
               textColor={colors.primary}
               style={styles.downloadAll}
               onPress={onDownloadAll}
+              testID="download-all"
             >
               {t.downloadAllVariants}
             </Button>
