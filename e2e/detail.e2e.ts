@@ -193,7 +193,7 @@ test('shares a cached variant with a fresh request, as a download where the brow
   await resetStandIn();
 
   const download = page.waitForEvent('download');
-  await regular.getByRole('button', { name: 'Share' }).click();
+  await regular.getByRole('button', { name: 'Share Lato regular', exact: true }).click();
   expect((await download).suggestedFilename()).toBe('Lato-regular.ttf');
   expect((await requests()).map((r) => [r.family, r.variant, r.status])).toEqual([
     ['Lato', 'regular', 200],
@@ -207,7 +207,7 @@ test('reports a failed share in a notice with the error symbol', async ({ page }
   await expect(regular.getByTestId('variant-sample')).toBeVisible();
   await setBehaviour({ missingFonts: ['Lato'] });
 
-  await regular.getByRole('button', { name: 'Share' }).click();
+  await regular.getByRole('button', { name: 'Share Lato regular', exact: true }).click();
   const notice = page.getByRole('alertdialog');
   await expect(notice.getByText(SHARE_FAILED, { exact: true })).toBeVisible();
   await expect(notice.getByTestId('notice-symbol-error')).toBeVisible();

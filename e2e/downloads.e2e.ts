@@ -79,7 +79,7 @@ test('saves one variant as a download with the served bytes and reports it', asy
   const row = await variantRow(page, '700italic');
 
   const download = page.waitForEvent('download');
-  await row.getByRole('button', { name: 'Download' }).click();
+  await row.getByRole('button', { name: 'Download Lato 700italic', exact: true }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toBe('Lato-700italic.ttf');
   const served = await request.get(addresses['700italic']);
@@ -127,7 +127,7 @@ test('reports a saved variant in the interface language', async ({ page }) => {
   const row = await variantRow(page, '700italic');
 
   const download = page.waitForEvent('download');
-  await row.getByRole('button', { name: 'Download' }).click();
+  await row.getByRole('button', { name: 'Lato 700italic herunterladen' }).click();
   expect((await download).suggestedFilename()).toBe('Lato-700italic.ttf');
   await expect(
     page
@@ -142,7 +142,7 @@ test('reports a missing variant file as an error and saves nothing', async ({ pa
   await setBehaviour({ missingFonts: ['Lato:700italic'] });
   const downloads = collectDownloads(page);
 
-  await row.getByRole('button', { name: 'Download' }).click();
+  await row.getByRole('button', { name: 'Download Lato 700italic', exact: true }).click();
   const notice = page.getByRole('alertdialog');
   await expect(
     notice.getByText('Error: Exception: Failed to download font file.', { exact: true }),
@@ -193,7 +193,7 @@ test('refuses a page that is no font, for one variant and for all, and saves not
   const downloads = collectDownloads(page);
   const refused = 'Error: Exception: The file is not a TrueType or OpenType font.';
 
-  await row.getByRole('button', { name: 'Download' }).click();
+  await row.getByRole('button', { name: 'Download Lato 700italic', exact: true }).click();
   const notice = page.getByRole('alertdialog');
   await expect(notice.getByText(refused, { exact: true })).toBeVisible();
   await expect(notice.getByTestId('notice-symbol-error')).toBeVisible();

@@ -40,6 +40,8 @@ const plainKeys = [
   'noFavorites',
   'emptyCatalogue',
   'previewSize',
+  'previewSizeDown',
+  'previewSizeUp',
 ] as const;
 const oneArgumentKeys = [
   'fontApp',
@@ -53,7 +55,12 @@ const oneArgumentKeys = [
 type Listed = (typeof plainKeys)[number] | (typeof oneArgumentKeys)[number];
 const everyKeyListed: Exclude<
   keyof AppLocalizations,
-  Listed | 'downloadedMessage' | 'downloadedMessageAll' | 'offlineList'
+  | Listed
+  | 'downloadedMessage'
+  | 'downloadedMessageAll'
+  | 'offlineList'
+  | 'shareVariant'
+  | 'downloadVariant'
 > extends never
   ? true
   : never = true;
@@ -179,10 +186,21 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       'noFavorites',
       'emptyCatalogue',
       'previewSize',
+      'previewSizeDown',
+      'previewSizeUp',
     ] as const) {
       expect([key, l10n[key]]).not.toEqual([key, en[key]]);
     }
     expect(l10n.offlineList('')).not.toBe(en.offlineList(''));
+  });
+
+  it('names the variant once in the labels of its share and download buttons, and tells them apart', () => {
+    const share = l10n.shareVariant(' <Lato 700italic> ');
+    const download = l10n.downloadVariant(' <Lato 700italic> ');
+    expect(share.split(' <Lato 700italic> ')).toHaveLength(2);
+    expect(download.split(' <Lato 700italic> ')).toHaveLength(2);
+    expect(share).not.toBe(download);
+    expect(l10n.previewSizeDown).not.toBe(l10n.previewSizeUp);
   });
 
   it('ends the loading (and search) texts with three separate full stops', () => {

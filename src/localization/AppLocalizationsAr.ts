@@ -65,4 +65,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly noFavorites = 'لا توجد خطوط مفضلة بعد. انقر على رمز القلب بجانب أي خط لإضافته هنا.';
   readonly emptyCatalogue = 'كتالوج الخطوط فارغ';
   readonly previewSize = 'حجم المعاينة';
+
+  shareVariant(fontName: string): string {
+    return `مشاركة ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `تنزيل ${fontName}`;
+  }
+
+  readonly previewSizeDown = 'تصغير المعاينة';
+  readonly previewSizeUp = 'تكبير المعاينة';
 }

@@ -66,4 +66,15 @@ export class AppLocalizationsBn implements AppLocalizations {
     'এখনও কোনো প্রিয় ফন্ট নেই। কোনো ফন্টের পাশের হার্ট আইকনে ট্যাপ করে সেটি এখানে যোগ করুন।';
   readonly emptyCatalogue = 'ফন্ট ক্যাটালগে কোনো ফন্ট নেই';
   readonly previewSize = 'প্রিভিউয়ের আকার';
+
+  shareVariant(fontName: string): string {
+    return `${fontName} শেয়ার করুন`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `${fontName} ডাউনলোড করুন`;
+  }
+
+  readonly previewSizeDown = 'প্রিভিউ ছোট করুন';
+  readonly previewSizeUp = 'প্রিভিউ বড় করুন';
 }

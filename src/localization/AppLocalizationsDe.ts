@@ -66,4 +66,15 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Noch keine Favoriten. Tippen Sie auf das Herz neben einer Schriftart, um sie hier hinzuzufügen.';
   readonly emptyCatalogue = 'Der Schriftartenkatalog ist leer';
   readonly previewSize = 'Vorschaugröße';
+
+  shareVariant(fontName: string): string {
+    return `${fontName} teilen`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `${fontName} herunterladen`;
+  }
+
+  readonly previewSizeDown = 'Vorschau verkleinern';
+  readonly previewSizeUp = 'Vorschau vergrößern';
 }

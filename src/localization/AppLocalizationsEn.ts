@@ -68,4 +68,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noFavorites = 'No favorites yet. Tap the heart next to a font to add it here.';
   readonly emptyCatalogue = 'The font catalogue is empty';
   readonly previewSize = 'Preview size';
+
+  shareVariant(fontName: string): string {
+    return `Share ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Download ${fontName}`;
+  }
+
+  readonly previewSizeDown = 'Smaller preview';
+  readonly previewSizeUp = 'Larger preview';
 }

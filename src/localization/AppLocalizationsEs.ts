@@ -66,4 +66,15 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Aún no tienes favoritos. Toca el corazón junto a una fuente para añadirla aquí.';
   readonly emptyCatalogue = 'El catálogo de fuentes está vacío';
   readonly previewSize = 'Tamaño de la vista previa';
+
+  shareVariant(fontName: string): string {
+    return `Compartir ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Descargar ${fontName}`;
+  }
+
+  readonly previewSizeDown = 'Reducir la vista previa';
+  readonly previewSizeUp = 'Ampliar la vista previa';
 }

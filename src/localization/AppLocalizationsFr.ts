@@ -66,4 +66,15 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Aucun favori pour l'instant. Touchez le cœur à côté d'une police pour l'ajouter ici.";
   readonly emptyCatalogue = 'Le catalogue de polices est vide';
   readonly previewSize = "Taille de l'aperçu";
+
+  shareVariant(fontName: string): string {
+    return `Partager ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Télécharger ${fontName}`;
+  }
+
+  readonly previewSizeDown = "Réduire l'aperçu";
+  readonly previewSizeUp = "Agrandir l'aperçu";
 }

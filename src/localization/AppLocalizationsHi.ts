@@ -66,4 +66,15 @@ export class AppLocalizationsHi implements AppLocalizations {
     'अभी कोई पसंदीदा फ़ॉन्ट नहीं है। किसी फ़ॉन्ट के पास दिल के आइकन पर टैप करके उसे यहाँ जोड़ें।';
   readonly emptyCatalogue = 'फ़ॉन्ट कैटलॉग खाली है';
   readonly previewSize = 'पूर्वावलोकन का आकार';
+
+  shareVariant(fontName: string): string {
+    return `${fontName} शेयर करें`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `${fontName} डाउनलोड करें`;
+  }
+
+  readonly previewSizeDown = 'पूर्वावलोकन छोटा करें';
+  readonly previewSizeUp = 'पूर्वावलोकन बड़ा करें';
 }

@@ -66,4 +66,15 @@ export class AppLocalizationsId implements AppLocalizations {
     'Belum ada favorit. Ketuk ikon hati di samping font untuk menambahkannya ke sini.';
   readonly emptyCatalogue = 'Katalog font kosong';
   readonly previewSize = 'Ukuran pratinjau';
+
+  shareVariant(fontName: string): string {
+    return `Bagikan ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Unduh ${fontName}`;
+  }
+
+  readonly previewSizeDown = 'Perkecil pratinjau';
+  readonly previewSizeUp = 'Perbesar pratinjau';
 }

@@ -66,4 +66,15 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Ancora nessun preferito. Tocca il cuore accanto a un font per aggiungerlo qui.';
   readonly emptyCatalogue = 'Il catalogo dei font è vuoto';
   readonly previewSize = 'Dimensione anteprima';
+
+  shareVariant(fontName: string): string {
+    return `Condividi ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Scarica ${fontName}`;
+  }
+
+  readonly previewSizeDown = "Riduci l'anteprima";
+  readonly previewSizeUp = "Ingrandisci l'anteprima";
 }

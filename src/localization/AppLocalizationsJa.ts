@@ -66,4 +66,15 @@ export class AppLocalizationsJa implements AppLocalizations {
     'お気に入りはまだありません。フォントの横にあるハートをタップすると、ここに追加されます。';
   readonly emptyCatalogue = 'フォントカタログは空です';
   readonly previewSize = 'プレビューのサイズ';
+
+  shareVariant(fontName: string): string {
+    return `${fontName} を共有`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `${fontName} をダウンロード`;
+  }
+
+  readonly previewSizeDown = 'プレビューを小さく';
+  readonly previewSizeUp = 'プレビューを大きく';
 }

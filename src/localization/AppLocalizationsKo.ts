@@ -65,4 +65,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly noFavorites = '아직 즐겨찾기가 없습니다. 글꼴 옆의 하트를 탭하면 여기에 추가됩니다.';
   readonly emptyCatalogue = '글꼴 카탈로그가 비어 있습니다';
   readonly previewSize = '미리보기 크기';
+
+  shareVariant(fontName: string): string {
+    return `${fontName} 공유`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `${fontName} 다운로드`;
+  }
+
+  readonly previewSizeDown = '미리보기 축소';
+  readonly previewSizeUp = '미리보기 확대';
 }

@@ -66,4 +66,15 @@ export class AppLocalizationsMs implements AppLocalizations {
     'Belum ada kegemaran. Ketik ikon hati di sebelah fon untuk menambahkannya di sini.';
   readonly emptyCatalogue = 'Katalog fon kosong';
   readonly previewSize = 'Saiz pratonton';
+
+  shareVariant(fontName: string): string {
+    return `Kongsi ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Muat turun ${fontName}`;
+  }
+
+  readonly previewSizeDown = 'Kecilkan pratonton';
+  readonly previewSizeUp = 'Besarkan pratonton';
 }

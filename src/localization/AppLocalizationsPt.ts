@@ -66,4 +66,15 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Você ainda não tem favoritos. Toque no coração ao lado de uma fonte para adicioná-la aqui.';
   readonly emptyCatalogue = 'O catálogo de fontes está vazio';
   readonly previewSize = 'Tamanho da visualização';
+
+  shareVariant(fontName: string): string {
+    return `Compartilhar ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Baixar ${fontName}`;
+  }
+
+  readonly previewSizeDown = 'Diminuir a visualização';
+  readonly previewSizeUp = 'Aumentar a visualização';
 }

@@ -66,4 +66,15 @@ export class AppLocalizationsRu implements AppLocalizations {
     'В избранном пока пусто. Нажмите на сердечко рядом со шрифтом, чтобы добавить его сюда.';
   readonly emptyCatalogue = 'Каталог шрифтов пуст';
   readonly previewSize = 'Размер образца';
+
+  shareVariant(fontName: string): string {
+    return `Поделиться шрифтом ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Загрузить ${fontName}`;
+  }
+
+  readonly previewSizeDown = 'Уменьшить образец';
+  readonly previewSizeUp = 'Увеличить образец';
 }

@@ -66,4 +66,15 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Henüz favori yok. Buraya eklemek için bir yazı tipinin yanındaki kalbe dokunun.';
   readonly emptyCatalogue = 'Yazı tipi kataloğu boş';
   readonly previewSize = 'Önizleme boyutu';
+
+  shareVariant(fontName: string): string {
+    return `${fontName} paylaş`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `${fontName} indir`;
+  }
+
+  readonly previewSizeDown = 'Önizlemeyi küçült';
+  readonly previewSizeUp = 'Önizlemeyi büyüt';
 }

@@ -66,4 +66,15 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Chưa có phông chữ yêu thích. Nhấn vào biểu tượng trái tim bên cạnh phông chữ để thêm vào đây.';
   readonly emptyCatalogue = 'Danh mục phông chữ trống';
   readonly previewSize = 'Cỡ xem trước';
+
+  shareVariant(fontName: string): string {
+    return `Chia sẻ ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `Tải xuống ${fontName}`;
+  }
+
+  readonly previewSizeDown = 'Thu nhỏ bản xem trước';
+  readonly previewSizeUp = 'Phóng to bản xem trước';
 }

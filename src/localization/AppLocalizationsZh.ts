@@ -65,4 +65,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly noFavorites = '還沒有收藏。點按字體旁邊的愛心，即可將其加入這裡。';
   readonly emptyCatalogue = '字體目錄是空的';
   readonly previewSize = '預覽大小';
+
+  shareVariant(fontName: string): string {
+    return `分享 ${fontName}`;
+  }
+
+  downloadVariant(fontName: string): string {
+    return `下載 ${fontName}`;
+  }
+
+  readonly previewSizeDown = '縮小預覽';
+  readonly previewSizeUp = '放大預覽';
 }

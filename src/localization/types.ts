@@ -73,4 +73,15 @@ export interface AppLocalizations {
   readonly emptyCatalogue: string;
   /** Label of the detail screen's control that sizes every sample. */
   readonly previewSize: string;
+  /**
+   * Accessible label of a variant row's share button. `fontName` is the family, a blank and the
+   * variant ("Lato 700italic"), so a screen reader tells the rows apart.
+   */
+  shareVariant(fontName: string): string;
+  /** Accessible label of a variant row's download button; `fontName` as for `shareVariant`. */
+  downloadVariant(fontName: string): string;
+  /** The preview size control's button that makes every sample smaller. */
+  readonly previewSizeDown: string;
+  /** The preview size control's button that makes every sample larger. */
+  readonly previewSizeUp: string;
 }

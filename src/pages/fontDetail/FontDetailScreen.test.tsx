@@ -124,6 +124,56 @@ describe('FontDetailScreen', () => {
     }
   });
 
+  it('captions each loaded row with its variant while a demo text is set, and sizes every sample at once', async () => {
+    const services = servicesWith(LATO);
+    const held = services.http.hold(fileOf('Lato', '700'), fontReply());
+    await openDetail(services);
+    await waitFor(() => expect(sampleOf('italic')).toBeTruthy());
+    const captions = () =>
+      screen.queryAllByTestId('variant-caption').map((caption) => textOf(caption));
+    expect(captions()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('demo-text'), 'Hello');
+    // The row still loading says its name in its placeholder already.
+    expect(captions()).toEqual(['regular', 'italic']);
+    expect(sampleOf('regular')).toHaveStyle({ fontSize: 16 });
+    expect(placeholderOf('700')).toHaveStyle({ fontSize: 16 });
+
+    const larger = screen.getByLabelText('Larger preview');
+    const smaller = screen.getByLabelText('Smaller preview');
+    fireEvent.press(larger);
+    expect(sampleOf('regular')).toHaveStyle({ fontSize: 20, lineHeight: 30 });
+    expect(sampleOf('italic')).toHaveStyle({ fontSize: 20 });
+    expect(placeholderOf('700')).toHaveStyle({ fontSize: 20 });
+    expect(screen.getByTestId('preview-size-value')).toHaveTextContent('20');
+
+    for (let step = 0; step < 20; step++) fireEvent.press(larger);
+    expect(screen.getByTestId('preview-size-value')).toHaveTextContent('64');
+    expect(larger).toBeDisabled();
+    await act(async () => held.release());
+    await waitFor(() => expect(sampleOf('700')).toHaveStyle({ fontSize: 64 }));
+    expect(captions()).toEqual(['regular', 'italic', '700']);
+
+    for (let step = 0; step < 20; step++) fireEvent.press(smaller);
+    expect(screen.getByTestId('preview-size-value')).toHaveTextContent('12');
+    expect(smaller).toBeDisabled();
+    expect(sampleOf('700')).toHaveStyle({ fontSize: 12 });
+
+    fireEvent.press(screen.getByLabelText('Clear demo text'));
+    expect(captions()).toEqual([]);
+  });
+
+  it('names the variant on its buttons in the interface language', async () => {
+    const services = servicesWith(LATO);
+    services.preferences.values.set('language_code', 'de');
+    await renderApp({ services });
+    fireEvent.press(await screen.findByText('Lato'));
+    await screen.findByText('Schriftart: Lato');
+    expect(within(row('700')).getByLabelText('Lato 700 teilen')).toBeTruthy();
+    expect(within(row('700')).getByLabelText('Lato 700 herunterladen')).toBeTruthy();
+    expect(screen.getByLabelText('Vorschau vergrößern')).toBeTruthy();
+  });
+
   it('shows the regular row from the file the list cached, without a request', async () => {
     const services = servicesWith(LATO);
     await openDetail(services);
@@ -141,8 +191,8 @@ describe('FontDetailScreen', () => {
     await waitFor(() => expect(placeholderOf('italic')).toBeNull());
     expect(sampleOf('italic')).toBeNull();
     expect(within(row('italic')).queryByText(/Lato/)).toBeNull();
-    expect(within(row('italic')).getByLabelText('Share')).toBeTruthy();
-    expect(within(row('italic')).getByLabelText('Download')).toBeTruthy();
+    expect(within(row('italic')).getByLabelText('Share Lato italic')).toBeTruthy();
+    expect(within(row('italic')).getByLabelText('Download Lato italic')).toBeTruthy();
   });
 
   it('reports a variant without a file in a notice and requests nothing for it', async () => {
@@ -155,10 +205,10 @@ describe('FontDetailScreen', () => {
     expect(placeholderOf('900')).toBeNull();
     const requests = services.http.requests.length;
 
-    fireEvent.press(within(row('900')).getByLabelText('Share'));
+    fireEvent.press(within(row('900')).getByLabelText('Share Lato 900'));
     await screen.findByText(NO_FILE);
     expect(screen.getByTestId('notice-symbol-error')).toBeTruthy();
-    fireEvent.press(within(row('900')).getByLabelText('Download'));
+    fireEvent.press(within(row('900')).getByLabelText('Download Lato 900'));
     await waitFor(() => expect(notices()).toHaveLength(2));
     expect(variantSpy).not.toHaveBeenCalled();
     expect(services.http.requests).toHaveLength(requests);
@@ -173,7 +223,7 @@ describe('FontDetailScreen', () => {
     expect(services.cacheFiles.files.has(path)).toBe(true);
     services.http.respond(fileOf('Lato', 'regular'), fontReply(ttfBytes('fresh')));
 
-    fireEvent.press(within(row('regular')).getByLabelText('Share'));
+    fireEvent.press(within(row('regular')).getByLabelText('Share Lato regular'));
     await waitFor(() => expect(services.share.shared).toHaveLength(1));
     expect(services.share.shared[0]).toEqual({
       path,
@@ -202,7 +252,7 @@ describe('FontDetailScreen', () => {
       const services = servicesWith(LATO);
       await openDetail(services);
       breakIt(services);
-      fireEvent.press(within(row('italic')).getByLabelText('Share'));
+      fireEvent.press(within(row('italic')).getByLabelText('Share Lato italic'));
       expect(await screen.findByText(message)).toBeTruthy();
       expect(within(screen.getByTestId('notice')).getByTestId('notice-symbol-error')).toBeTruthy();
     },
@@ -216,7 +266,7 @@ describe('FontDetailScreen', () => {
     services.share.fail = true;
     services.http.respond(fileOf('Lato', '700'), fontReply(ttfBytes(), { status: 500 }));
     for (const variant of ['regular', 'italic', '700']) {
-      fireEvent.press(within(row(variant)).getByLabelText('Share'));
+      fireEvent.press(within(row(variant)).getByLabelText(`Share Lato ${variant}`));
     }
     await waitFor(() => expect(notices()).toHaveLength(3));
     const messages = () => notices().map((notice) => textOf(notice));
@@ -248,7 +298,7 @@ describe('FontDetailScreen', () => {
     await openDetail(services);
     await waitFor(() => expect(sampleOf('regular')).toBeTruthy());
     const held = services.http.hold(fileOf('Lato', 'regular'), { status: 404 });
-    fireEvent.press(within(row('regular')).getByLabelText('Share'));
+    fireEvent.press(within(row('regular')).getByLabelText('Share Lato regular'));
     await waitFor(() => expect(held.waiting).toHaveLength(1));
 
     fireEvent.press(screen.getByLabelText('Back'));
@@ -273,7 +323,7 @@ describe('FontDetailScreen', () => {
       });
     await openDetail(services);
 
-    fireEvent.press(within(row('italic')).getByLabelText('Download'));
+    fireEvent.press(within(row('italic')).getByLabelText('Download Lato italic'));
     expect(variantSpy).toHaveBeenCalledWith(services, expect.any(Function), {
       family: 'Lato',
       variant: 'italic',
@@ -291,7 +341,7 @@ describe('FontDetailScreen', () => {
     await waitFor(() => expect(screen.getByTestId('download-all-progress')).toBeTruthy());
     expect(screen.queryByText('Download All Variants')).toBeNull();
     // The rows' buttons stay usable meanwhile.
-    fireEvent.press(within(row('700')).getByLabelText('Download'));
+    fireEvent.press(within(row('700')).getByLabelText('Download Lato 700'));
     expect(variantSpy).toHaveBeenCalledTimes(2);
 
     await act(async () => finish.resolve());
@@ -304,13 +354,13 @@ describe('FontDetailScreen', () => {
     await openDetail(services);
     await waitFor(() => expect(sampleOf('italic')).toBeTruthy());
 
-    fireEvent.press(within(row('italic')).getByLabelText('Download'));
+    fireEvent.press(within(row('italic')).getByLabelText('Download Lato italic'));
     expect(await screen.findByText('italic of Lato downloaded to Downloads')).toBeTruthy();
     expect(within(screen.getByTestId('notice')).getByTestId('notice-symbol-save')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
 
     const held = services.http.hold(fileOf('Lato', '700'), fontReply(ttfBytes('700')));
-    fireEvent.press(within(row('700')).getByLabelText('Download'));
+    fireEvent.press(within(row('700')).getByLabelText('Download Lato 700'));
     await waitFor(() => expect(held.waiting).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen.queryByText('Font Family: Lato')).toBeNull());

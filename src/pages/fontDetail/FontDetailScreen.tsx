@@ -11,6 +11,7 @@ import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootScreenProps } from '@/navigation';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
+import { DEFAULT_PREVIEW_SIZE, PreviewSizeControl } from '@/pages/fontDetail/PreviewSizeControl';
 import { useVariantActions } from '@/pages/fontDetail/useVariantActions';
 import { VariantRow } from '@/pages/fontDetail/VariantRow';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
@@ -23,6 +24,9 @@ const NO_VARIANTS: readonly string[] = [];
 function fileAddress(files: Readonly<Record<string, unknown>>, variant: string): unknown {
   return Object.prototype.hasOwnProperty.call(files, variant) ? files[variant] : undefined;
 }
+
+/** The download-all button's height, which the progress bar keeps while it stands in its place. */
+const DOWNLOAD_ALL_HEIGHT = 40;
 
 const variantKey = (variant: string, index: number) => `${index}:${variant}`;
 
@@ -45,6 +49,7 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
     files,
   );
   const [demoText, setDemoText] = useState('');
+  const [previewSize, setPreviewSize] = useState(DEFAULT_PREVIEW_SIZE);
   const isKeyboardVisible = useKeyboardVisible();
   const direction = useTextDirection();
 
@@ -56,11 +61,12 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
         variant={variant}
         address={fileAddress(files, variant)}
         demoText={demoText}
+        previewSize={previewSize}
         onShare={onShare}
         onDownload={onDownload}
       />
     ),
-    [services, family, files, demoText, onShare, onDownload],
+    [services, family, files, demoText, previewSize, onShare, onDownload],
   );
 
   return (
@@ -92,9 +98,12 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
             </Text>
           </CollapsingHeader>
           <DemoTextField label={t.demoTextLabel} value={demoText} onChange={setDemoText} />
-          <Text style={[styles.heading, { color: colors.onBackground }, direction]}>
-            {t.availableVariants}
-          </Text>
+          <View style={styles.headingRow}>
+            <Text style={[styles.heading, { color: colors.onBackground }, direction]}>
+              {t.availableVariants}
+            </Text>
+            <PreviewSizeControl value={previewSize} onChange={setPreviewSize} />
+          </View>
           <FlatList
             style={styles.list}
             data={variants}
@@ -108,18 +117,18 @@ export default function FontDetailScreen({ navigation, route }: RootScreenProps<
             testID="variant-list"
           />
           {isDownloadingAll ? (
-            <ProgressBar
-              indeterminate
-              color={colors.primary}
-              style={styles.progress}
-              testID="download-all-progress"
-            />
+            // The toolkit's bar fills its parent's height on the web: a parent as tall as the
+            // button keeps the bar in the button's place and leaves the rows their room.
+            <View style={styles.downloadAllSlot} testID="download-all-progress">
+              <ProgressBar indeterminate color={colors.primary} />
+            </View>
           ) : (
             <Button
               mode="elevated"
               textColor={colors.primary}
               style={styles.downloadAll}
               onPress={onDownloadAll}
+              testID="download-all"
             >
               {t.downloadAllVariants}
             </Button>
@@ -136,8 +145,16 @@ const styles = StyleSheet.create({
   // Room above the field for its floating label, also while the header is folded away.
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   familyLine: { fontSize: 24, fontWeight: '700' },
-  heading: { fontSize: 20, fontWeight: '700', marginTop: 8, marginBottom: 8 },
+  // The size control moves under the heading where a language's words leave no room beside it.
+  headingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    marginTop: 4,
+  },
+  heading: { fontSize: 20, fontWeight: '700' },
   list: { flex: 1 },
-  progress: { marginTop: 16, marginBottom: 16 },
-  downloadAll: { marginTop: 8, alignSelf: 'stretch' },
+  downloadAll: { marginTop: 8, alignSelf: 'stretch', minHeight: DOWNLOAD_ALL_HEIGHT },
+  downloadAllSlot: { marginTop: 8, height: DOWNLOAD_ALL_HEIGHT, justifyContent: 'center' },
 });

@@ -8,6 +8,8 @@ import { AppIcon } from '@/components/AppIcon';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useTextDirection } from '@/components/useTextDirection';
 import { AppException } from '@/errors';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { previewLineHeight } from '@/pages/fontDetail/PreviewSizeControl';
 import { fontFamilyName } from '@/platform/fontFamily';
 import type { PlatformServices } from '@/platform/types';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -19,6 +21,8 @@ interface VariantRowProps {
   /** The variant's entry of `files` as the catalogue gave it; undefined when it lists none. */
   address: unknown;
   demoText: string;
+  /** Font size of the sample, the same for every row. */
+  previewSize: number;
   onShare: (request: FontFileRequest) => void;
   onDownload: (request: FontFileRequest) => void;
 }
@@ -36,10 +40,12 @@ export const VariantRow = memo(function VariantRow({
   variant,
   address,
   demoText,
+  previewSize,
   onShare,
   onDownload,
 }: VariantRowProps) {
   const { colors } = useAppTheme();
+  const t = useAppLocalizations();
   const direction = useTextDirection();
   const previewFamily = `${family}-${variant}`;
   const hasFile = isFileAddress(address);
@@ -49,22 +55,36 @@ export const VariantRow = memo(function VariantRow({
     () => (hasFile ? loadVariantFont(services, { family, variant, address }) : noFile()),
   );
   const familyAndVariant = `${family} ${variant}`;
+  const size = { fontSize: previewSize, lineHeight: previewLineHeight(previewSize) };
 
   let title: ReactNode = null;
   if (hasFile && preview.status === 'loaded') {
     title = (
-      <Text
-        variant="bodyLarge"
-        style={[direction, { fontFamily: fontFamilyName(previewFamily) }]}
-        testID="variant-sample"
-      >
-        {demoText === '' ? familyAndVariant : demoText}
-      </Text>
+      <>
+        {demoText === '' ? null : (
+          // The demo text alone does not say which cut it is drawn in: 100 and 900 look alike
+          // at a glance.
+          <Text
+            variant="labelSmall"
+            style={[direction, { color: colors.onSurfaceVariant }]}
+            testID="variant-caption"
+          >
+            {variant}
+          </Text>
+        )}
+        <Text
+          variant="bodyLarge"
+          style={[direction, size, { fontFamily: fontFamilyName(previewFamily) }]}
+          testID="variant-sample"
+        >
+          {demoText === '' ? familyAndVariant : demoText}
+        </Text>
+      </>
     );
   } else if (hasFile && preview.status === 'loading') {
     // The theme's own text face: the platform's standard interface font (Roboto on Android).
     title = (
-      <Text variant="bodyLarge" style={direction} testID="variant-placeholder">
+      <Text variant="bodyLarge" style={[direction, size]} testID="variant-placeholder">
         {familyAndVariant}
       </Text>
     );
@@ -77,13 +97,13 @@ export const VariantRow = memo(function VariantRow({
         icon={({ size, color }) => <AppIcon name="share" size={size} color={color} />}
         iconColor={colors.onSurfaceVariant}
         onPress={() => onShare({ family, variant, address })}
-        accessibilityLabel="Share"
+        accessibilityLabel={t.shareVariant(familyAndVariant)}
       />
       <IconButton
         icon={({ size, color }) => <AppIcon name="download" size={size} color={color} />}
         iconColor={colors.onSurfaceVariant}
         onPress={() => onDownload({ family, variant, address })}
-        accessibilityLabel="Download"
+        accessibilityLabel={t.downloadVariant(familyAndVariant)}
       />
     </View>
   );
@@ -91,5 +111,5 @@ export const VariantRow = memo(function VariantRow({
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { flex: 1 },
+  rowTitle: { flex: 1, paddingVertical: 4 },
 });
