@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { AppIcon } from '@/components/AppIcon';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
@@ -41,7 +41,7 @@ export const PreviewSizeControl = memo(function PreviewSizeControl({
         {t.previewSize}
       </Text>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="remove" size={size} color={color} />}
+        icon={({ size, color }) => <AppIcon name="minus" size={size} color={color} />}
         iconColor={colors.onSurfaceVariant}
         style={styles.step}
         disabled={value <= MIN_PREVIEW_SIZE}
@@ -59,7 +59,7 @@ export const PreviewSizeControl = memo(function PreviewSizeControl({
         {value}
       </Text>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
+        icon={({ size, color }) => <AppIcon name="plus" size={size} color={color} />}
         iconColor={colors.onSurfaceVariant}
         style={styles.step}
         disabled={value >= MAX_PREVIEW_SIZE}
