@@ -12,6 +12,13 @@ export interface FontListState extends Omit<FilterCriteria, 'favorites'> {
   fonts: readonly FontRecord[];
   /** True once a response has been taken in; never false again. */
   isLoaded: boolean;
+  /**
+   * When the shown catalogue was received, while it is the one kept from an earlier run (drawn
+   * before the service has answered, or instead of a failed answer); null once a live answer is in.
+   */
+  keptAt: number | null;
+  /** Counts the live answers that replaced a kept catalogue: the list holds its place at each. */
+  keptReplacedCount: number;
   /** The failure of the newest request, until the next request starts. */
   loadError: string | null;
   /**
@@ -39,6 +46,8 @@ export const initialFontListState: FontListState = {
   ...initialCriteria,
   fonts: [],
   isLoaded: false,
+  keptAt: null,
+  keptReplacedCount: 0,
   loadError: null,
   requestId: 1,
   favorites: new Set(),
@@ -50,6 +59,7 @@ export const initialFontListState: FontListState = {
 };
 
 export type FontListAction =
+  | { type: 'keptCatalogueRead'; sortBy: SortBy; fonts: readonly FontRecord[]; receivedAt: number }
   | { type: 'fetchRetried' }
   | { type: 'fetchSucceeded'; requestId: number; fonts: readonly FontRecord[] }
   | { type: 'fetchFailed'; requestId: number; error: string }
@@ -76,9 +86,20 @@ export function fontListReducer(state: FontListState, action: FontListAction): F
   switch (action.type) {
     case 'fetchRetried':
       return { ...state, requestId: state.requestId + 1, loadError: null };
+    case 'keptCatalogueRead':
+      // Only a stand-in until the service answers: never over an answer, nor for another order.
+      if (state.isLoaded || action.sortBy !== state.sortBy) return state;
+      return { ...state, fonts: action.fonts, isLoaded: true, keptAt: action.receivedAt };
     case 'fetchSucceeded':
       if (action.requestId !== state.requestId) return state;
-      return { ...state, fonts: action.fonts, isLoaded: true, loadError: null };
+      return {
+        ...state,
+        fonts: action.fonts,
+        isLoaded: true,
+        keptAt: null,
+        keptReplacedCount: state.keptReplacedCount + (state.keptAt === null ? 0 : 1),
+        loadError: null,
+      };
     case 'fetchFailed':
       if (action.requestId !== state.requestId) return state;
       return { ...state, loadError: action.error };
