@@ -102,7 +102,9 @@ export default function FontListView() {
             action={{ label: t.retry, onPress: retryFetch }}
             testID="offline-message"
           >
-            {`${state.loadError ?? ''}\n${t.offlineList(formatRelativeAge(languageCode, Date.now() - state.keptAt))}`}
+            {`${state.loadError ?? ''}\n${t.offlineList(
+              formatRelativeAge(languageCode, (state.failedAt ?? state.keptAt) - state.keptAt),
+            )}`}
           </Snackbar>
         ) : (
           <Snackbar

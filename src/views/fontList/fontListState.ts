@@ -21,6 +21,8 @@ export interface FontListState extends Omit<FilterCriteria, 'favorites'> {
   keptReplacedCount: number;
   /** The failure of the newest request, until the next request starts. */
   loadError: string | null;
+  /** When that failure came, in ms since the epoch: the kept list's age is told as of then. */
+  failedAt: number | null;
   /**
    * The newest request's number. Starting a request is a state change (the screen runs the
    * request for it); an answer to an older request is dropped.
@@ -49,6 +51,7 @@ export const initialFontListState: FontListState = {
   keptAt: null,
   keptReplacedCount: 0,
   loadError: null,
+  failedAt: null,
   requestId: 1,
   favorites: new Set(),
   shownFavorites: new Set(),
@@ -62,7 +65,7 @@ export type FontListAction =
   | { type: 'keptCatalogueRead'; sortBy: SortBy; fonts: readonly FontRecord[]; receivedAt: number }
   | { type: 'fetchRetried' }
   | { type: 'fetchSucceeded'; requestId: number; fonts: readonly FontRecord[] }
-  | { type: 'fetchFailed'; requestId: number; error: string }
+  | { type: 'fetchFailed'; requestId: number; error: string; failedAt?: number }
   | { type: 'failureDismissed' }
   | { type: 'searchChanged'; searchQuery: string }
   | { type: 'categoryToggled'; category: string }
@@ -102,7 +105,7 @@ export function fontListReducer(state: FontListState, action: FontListAction): F
       };
     case 'fetchFailed':
       if (action.requestId !== state.requestId) return state;
-      return { ...state, loadError: action.error };
+      return { ...state, loadError: action.error, failedAt: action.failedAt ?? null };
     case 'failureDismissed':
       return { ...state, loadError: null };
     case 'searchChanged':

@@ -89,7 +89,7 @@ export function useFontList(): FontListModel {
       (fonts) => dispatch({ type: 'fetchSucceeded', requestId, fonts }),
       (error: unknown) => {
         reportError('Loading the font catalogue', error);
-        dispatch({ type: 'fetchFailed', requestId, error: errorText(error) });
+        dispatch({ type: 'fetchFailed', requestId, error: errorText(error), failedAt: Date.now() });
       },
     );
     // The sort order belongs to the request it started with; only a new request sends again.
