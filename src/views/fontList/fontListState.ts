@@ -17,6 +17,8 @@ export interface FontListState extends Omit<FilterCriteria, 'favorites'> {
    * before the service has answered, or instead of a failed answer); null once a live answer is in.
    */
   keptAt: number | null;
+  /** The sort order of that kept catalogue. */
+  keptSortBy: SortBy | null;
   /** Counts the live answers that replaced a kept catalogue: the list holds its place at each. */
   keptReplacedCount: number;
   /** The failure of the newest request, until the next request starts. */
@@ -49,6 +51,7 @@ export const initialFontListState: FontListState = {
   fonts: [],
   isLoaded: false,
   keptAt: null,
+  keptSortBy: null,
   keptReplacedCount: 0,
   loadError: null,
   failedAt: null,
@@ -92,17 +95,28 @@ export function fontListReducer(state: FontListState, action: FontListAction): F
     case 'keptCatalogueRead':
       // Only a stand-in until the service answers: never over an answer, nor for another order.
       if (state.isLoaded || action.sortBy !== state.sortBy) return state;
-      return { ...state, fonts: action.fonts, isLoaded: true, keptAt: action.receivedAt };
-    case 'fetchSucceeded':
+      return {
+        ...state,
+        fonts: action.fonts,
+        isLoaded: true,
+        keptAt: action.receivedAt,
+        keptSortBy: action.sortBy,
+      };
+    case 'fetchSucceeded': {
       if (action.requestId !== state.requestId) return state;
+      // The place is held only where the answer is the kept list brought up to date; the answer to
+      // another sort order is a new list.
+      const updatesKept = state.keptAt !== null && state.keptSortBy === state.sortBy;
       return {
         ...state,
         fonts: action.fonts,
         isLoaded: true,
         keptAt: null,
-        keptReplacedCount: state.keptReplacedCount + (state.keptAt === null ? 0 : 1),
+        keptSortBy: null,
+        keptReplacedCount: state.keptReplacedCount + (updatesKept ? 1 : 0),
         loadError: null,
       };
+    }
     case 'fetchFailed':
       if (action.requestId !== state.requestId) return state;
       return { ...state, loadError: action.error, failedAt: action.failedAt ?? null };
