@@ -51,7 +51,8 @@ const laterStart = (page: Page, values: Record<string, unknown> = {}) =>
 
 const settingsView = (page: Page) => page.getByTestId('settings-view');
 const languagePage = (page: Page) => page.getByTestId('language-page');
-const darkModeSwitch = (page: Page) => settingsView(page).getByRole('switch');
+const darkModeSwitch = (page: Page) =>
+  settingsView(page).getByTestId('settings-dark-mode').getByRole('switch');
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-settings').click();

@@ -73,6 +73,7 @@ export const ALIASES = {
   'dark-mode': 'moon-waning-crescent',
   'arrow-back': 'arrow-left',
   'arrow-forward': 'arrow-right',
+  'data-saver-on': 'chart-donut-variant',
 };
 
 /** The glyph map of the subset: every name and alias with its code point, names sorted. */

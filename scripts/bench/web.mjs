@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { startCatalogueServer } from '../catalogueServer.mjs';
 import { exportWebBuild, findChromium, root, WEB_DIST, webStaleReason } from './build.mjs';
 import { installProbe } from './probe.mjs';
-import { median, table } from './report.mjs';
+import { kib, median, table } from './report.mjs';
 import { iconFontsDownloaded, listFonts, sizes } from './sizes.mjs';
 
 const VIEWPORT = { width: 412, height: 823 };
@@ -346,6 +346,143 @@ async function warmReload(browser, baseURL) {
   }
 }
 
+/** Bytes of the preview files the first screen fetched (bodies as sent, headers left out). */
+function previewBytes(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/s/'))
+      .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+  );
+}
+
+/** The first screen of a cold start with the data saver off or on: its preview bytes and files. */
+async function firstScreenBytes(browser, baseURL, dataSaver) {
+  const { context, page } = await newPage(browser, baseURL, 1);
+  try {
+    if (dataSaver) await context.addInitScript(() => localStorage.setItem('dataSaver', 'true'));
+    const { previewRequests: files } = await firstScreen(page);
+    return { bytes: await previewBytes(page), files };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Navigation start -> first rows drawn, on a cold start (the rows wait for the catalogue) and on
+ * the start after it, which draws the kept catalogue while the service holds its answer back: the
+ * figure needs no network.
+ */
+async function keptStart(browser, baseURL, cpuRate, server) {
+  const { context, page } = await newPage(browser, baseURL, cpuRate);
+  // When the app first drew its home screen (the search field), before any row.
+  await context.addInitScript((hint) => {
+    const seen = () => document.querySelector(`input[aria-label="${CSS.escape(hint)}"]`);
+    const watch = () => {
+      if (seen()) window.benchAppDrawn ??= performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, SEARCH_HINT);
+  const firstRows = async () => {
+    await page.waitForFunction(() => window.bench?.start.firstRows != null, null, {
+      timeout: 120_000,
+      polling: 50,
+    });
+    return page.evaluate(() => {
+      const bundle = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/_expo/static/js/'));
+      const { firstRows: rows } = window.bench.start;
+      return {
+        rows,
+        afterBundle: rows - (bundle?.responseEnd ?? 0),
+        afterApp: rows - (window.benchAppDrawn ?? rows),
+      };
+    });
+  };
+  try {
+    await page.goto('/');
+    const cold = await firstRows();
+    // The answer is kept in the background once it is drawn.
+    await page.waitForFunction(
+      async () => {
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          if ((await cache.keys()).some((key) => key.url.includes('catalogue'))) return true;
+        }
+        return false;
+      },
+      null,
+      { timeout: 60_000, polling: 200 },
+    );
+    await settle(page);
+    server.setBehaviour({ catalogueDelayMs: 600_000 });
+    await page.reload({ waitUntil: 'commit' });
+    const kept = await firstRows();
+    return { cold, kept };
+  } finally {
+    server.setBehaviour({ catalogueDelayMs: null });
+    await context.close();
+  }
+}
+
+/** `offline`: what the data saver saves, and how soon a kept catalogue draws the first rows. */
+async function benchOffline(browser, server, runs) {
+  const off = await firstScreenBytes(browser, server.origin, false);
+  const on = await firstScreenBytes(browser, server.origin, true);
+  const starts = [];
+  for (let run = 0; run < runs; run += 1) {
+    starts.push(await keptStart(browser, server.origin, 4, server));
+    process.stdout.write(`\r  4x CPU: start with a kept catalogue ${run + 1} of ${runs} done`);
+  }
+  process.stdout.write('\n');
+  console.log(
+    `\nKept catalogue and data saver (first screen, ${VIEWPORT.width}x${VIEWPORT.height}, 1,908 ` +
+      `families). Times in ms, median (min-max) over ${runs} runs.`,
+  );
+  console.log(
+    table(
+      ['figure', 'value', 'goal'],
+      [
+        ['preview bytes, data saver off', `${kib(off.bytes)} in ${off.files} files`, ''],
+        ['preview bytes, data saver on', `${kib(on.bytes)} in ${on.files} files`, ''],
+        ['  on / off', `1/${(off.bytes / Math.max(1, on.bytes)).toFixed(1)}`, '<= 1/10'],
+        [
+          'start -> first rows drawn, no kept catalogue, 4x CPU',
+          spread(starts.map((s) => s.cold.rows)),
+          '',
+        ],
+        [
+          'start -> first rows drawn, kept catalogue, 4x CPU',
+          spread(starts.map((s) => s.kept.rows)),
+          '<= 300',
+        ],
+        [
+          '  bundle loaded -> first rows, no kept catalogue',
+          spread(starts.map((s) => s.cold.afterBundle)),
+          '',
+        ],
+        [
+          '  bundle loaded -> first rows, kept catalogue',
+          spread(starts.map((s) => s.kept.afterBundle)),
+          '',
+        ],
+        [
+          '  home screen drawn -> first rows, no kept catalogue',
+          spread(starts.map((s) => s.cold.afterApp)),
+          '',
+        ],
+        [
+          '  home screen drawn -> first rows, kept catalogue',
+          spread(starts.map((s) => s.kept.afterApp)),
+          '',
+        ],
+      ],
+    ),
+  );
+}
+
 function expectedBurstRows() {
   const fixture = JSON.parse(
     readFileSync(path.join(root, 'scripts', 'fixtures', 'catalogue.json')),
@@ -491,6 +628,7 @@ export async function benchWeb(parts) {
       }
     }
     const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
+    if (parts.has('offline')) await benchOffline(browser, server, runs);
     let downloaded = null;
     if (parts.has('size')) {
       // A failed visit must not cost the figures above.

@@ -6,6 +6,7 @@ import {
   NOT_A_FONT,
   pathInFolder,
 } from '@/catalogue/fontFiles';
+import type { ListPreviewFile } from '@/catalogue/FontRecord';
 import { AppException } from '@/errors';
 import type { CacheFiles, FontRegistry, Http } from '@/platform/types';
 
@@ -94,13 +95,17 @@ async function loadCachedFont(
   }
 }
 
-/** The list's preview: the family's regular file, registered under the family name. */
+/**
+ * The list's preview: the family's regular file (or, with `cacheName` "menu", its name subset),
+ * registered under the family name.
+ */
 export async function loadFont(
   services: FontLoaderServices,
   family: string,
   address: string,
+  cacheName: ListPreviewFile['cacheName'] = 'regular',
 ): Promise<void> {
-  return loadCachedFont(services, { family, variant: 'regular', address }, family);
+  return loadCachedFont(services, { family, variant: cacheName, address }, family);
 }
 
 /** The detail screen's preview: one variant's file, registered as family "-" variant. */

@@ -60,6 +60,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   readonly retry = 'إعادة المحاولة';
+  readonly closeMessage = 'إغلاق';
   readonly ok = 'حسنًا';
   readonly noMatchingFonts = 'لا توجد خطوط تطابق البحث أو عوامل التصفية';
   readonly noFavorites = 'لا توجد خطوط مفضلة بعد. انقر على رمز القلب بجانب أي خط لإضافته هنا.';

@@ -60,6 +60,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   readonly retry = 'আবার চেষ্টা করুন';
+  readonly closeMessage = 'বন্ধ করুন';
   readonly ok = 'ঠিক আছে';
   readonly noMatchingFonts = 'আপনার অনুসন্ধান বা ফিল্টারের সাথে মেলে এমন কোনো ফন্ট নেই';
   readonly noFavorites =

@@ -60,6 +60,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   readonly retry = 'Erneut versuchen';
+  readonly closeMessage = 'Schließen';
   readonly ok = 'OK';
   readonly noMatchingFonts = 'Keine Schriftart entspricht Ihrer Suche oder Ihren Filtern';
   readonly noFavorites =

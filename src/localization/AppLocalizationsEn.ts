@@ -63,6 +63,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   readonly retry = 'Retry';
+  readonly closeMessage = 'Close';
   readonly ok = 'OK';
   readonly noMatchingFonts = 'No fonts match your search or filters';
   readonly noFavorites = 'No favorites yet. Tap the heart next to a font to add it here.';

@@ -60,6 +60,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   readonly retry = 'Reintentar';
+  readonly closeMessage = 'Cerrar';
   readonly ok = 'Aceptar';
   readonly noMatchingFonts = 'Ninguna fuente coincide con tu búsqueda o tus filtros';
   readonly noFavorites =

@@ -60,6 +60,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   readonly retry = 'Réessayer';
+  readonly closeMessage = 'Fermer';
   readonly ok = 'OK';
   readonly noMatchingFonts = 'Aucune police ne correspond à votre recherche ou à vos filtres';
   readonly noFavorites =

@@ -60,6 +60,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   readonly retry = 'फिर से कोशिश करें';
+  readonly closeMessage = 'बंद करें';
   readonly ok = 'ठीक है';
   readonly noMatchingFonts = 'आपकी खोज या फ़िल्टर से मेल खाने वाला कोई फ़ॉन्ट नहीं है';
   readonly noFavorites =

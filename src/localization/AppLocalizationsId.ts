@@ -60,6 +60,7 @@ export class AppLocalizationsId implements AppLocalizations {
   }
 
   readonly retry = 'Coba lagi';
+  readonly closeMessage = 'Tutup';
   readonly ok = 'OK';
   readonly noMatchingFonts = 'Tidak ada font yang cocok dengan pencarian atau filter Anda';
   readonly noFavorites =

@@ -60,6 +60,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   readonly retry = 'Riprova';
+  readonly closeMessage = 'Chiudi';
   readonly ok = 'OK';
   readonly noMatchingFonts = 'Nessun font corrisponde alla tua ricerca o ai filtri';
   readonly noFavorites =

@@ -60,6 +60,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   readonly retry = '再試行';
+  readonly closeMessage = '閉じる';
   readonly ok = 'OK';
   readonly noMatchingFonts = '検索条件またはフィルタに一致するフォントはありません';
   readonly noFavorites =

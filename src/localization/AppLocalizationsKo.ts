@@ -60,6 +60,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
 
   readonly retry = '다시 시도';
+  readonly closeMessage = '닫기';
   readonly ok = '확인';
   readonly noMatchingFonts = '검색어 또는 필터와 일치하는 글꼴이 없습니다';
   readonly noFavorites = '아직 즐겨찾기가 없습니다. 글꼴 옆의 하트를 탭하면 여기에 추가됩니다.';

@@ -60,6 +60,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
 
   readonly retry = 'Cuba lagi';
+  readonly closeMessage = 'Tutup';
   readonly ok = 'OK';
   readonly noMatchingFonts = 'Tiada fon yang sepadan dengan carian atau penapis anda';
   readonly noFavorites =

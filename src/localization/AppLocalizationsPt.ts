@@ -60,6 +60,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   readonly retry = 'Tentar novamente';
+  readonly closeMessage = 'Fechar';
   readonly ok = 'OK';
   readonly noMatchingFonts = 'Nenhuma fonte corresponde à sua pesquisa ou aos seus filtros';
   readonly noFavorites =

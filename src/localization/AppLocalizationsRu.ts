@@ -60,6 +60,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   readonly retry = 'Повторить';
+  readonly closeMessage = 'Закрыть';
   readonly ok = 'ОК';
   readonly noMatchingFonts = 'Нет шрифтов, подходящих под запрос или фильтры';
   readonly noFavorites =

@@ -60,6 +60,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
 
   readonly retry = 'Yeniden dene';
+  readonly closeMessage = 'Kapat';
   readonly ok = 'Tamam';
   readonly noMatchingFonts = 'Aramanızla veya filtrelerinizle eşleşen yazı tipi yok';
   readonly noFavorites =

@@ -60,6 +60,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
 
   readonly retry = 'Thử lại';
+  readonly closeMessage = 'Đóng';
   readonly ok = 'OK';
   readonly noMatchingFonts = 'Không có phông chữ nào khớp với tìm kiếm hoặc bộ lọc của bạn';
   readonly noFavorites =

@@ -60,6 +60,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   readonly retry = '重試';
+  readonly closeMessage = '關閉';
   readonly ok = '確定';
   readonly noMatchingFonts = '沒有符合搜尋或篩選條件的字體';
   readonly noFavorites = '還沒有收藏。點按字體旁邊的愛心，即可將其加入這裡。';

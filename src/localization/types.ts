@@ -63,6 +63,8 @@ export interface AppLocalizations {
   offlineList(age: string): string;
   /** The message bar's action that sends a failed request again. */
   readonly retry: string;
+  /** Label of the close symbol of a message bar that stays until it is closed. */
+  readonly closeMessage: string;
   /** The message bar's action that closes it. */
   readonly ok: string;
   /** The list when a search or filter leaves no family. */

@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { FontRow, ROW_HEIGHT } from '@/views/fontList/FontRow';
+import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
 
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
 const LIST_CHROME_HEIGHT = 280;
@@ -12,6 +13,8 @@ interface FontListProps {
   favorites: ReadonlySet<string>;
   onOpen: (font: FontRecord) => void;
   onFavoriteToggled: (family: string) => void;
+  /** A change of this count comes with new rows that should keep the top family in view. */
+  holdPositionCount?: number;
 }
 
 const getItemLayout = (_: unknown, index: number) => ({
@@ -27,7 +30,10 @@ export const FontList = memo(function FontList({
   favorites,
   onOpen,
   onFavoriteToggled,
+  holdPositionCount = 0,
 }: FontListProps) {
+  const list = useRef<FlatList<FontRecord>>(null);
+  const onScroll = useHeldScrollPosition(list, fonts, holdPositionCount, ROW_HEIGHT);
   const { height } = useWindowDimensions();
   // The list gets the window less the title bar, the controls and the navigation bar.
   const visibleRows = Math.max(1, Math.ceil((height - LIST_CHROME_HEIGHT) / ROW_HEIGHT));
@@ -44,6 +50,9 @@ export const FontList = memo(function FontList({
   );
   return (
     <FlatList
+      ref={list}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       style={styles.list}
       data={fonts}
       renderItem={renderItem}

@@ -5,8 +5,11 @@ import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-pape
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { parseLocaleTag, resolveDisplayLanguage } from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { formatRelativeAge } from '@/localization/relativeAge';
 import type { RootStackParamList } from '@/navigation';
+import { useLocaleCode } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { FilterControls } from '@/views/fontList/FilterControls';
 import { FontList } from '@/views/fontList/FontList';
@@ -21,6 +24,7 @@ const dismissKeyboard = () => Keyboard.dismiss();
  */
 export default function FontListView() {
   const t = useAppLocalizations();
+  const languageCode = resolveDisplayLanguage(parseLocaleTag(useLocaleCode()));
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const {
@@ -77,6 +81,7 @@ export default function FontListView() {
               favorites={state.favorites}
               onOpen={openFont}
               onFavoriteToggled={toggleFavorite}
+              holdPositionCount={state.keptReplacedCount}
             />
           </>
         ) : state.loadError !== null ? (
@@ -86,13 +91,31 @@ export default function FontListView() {
             <ActivityIndicator size="large" color={colors.primary} />
           </View>
         )}
-        <Snackbar
-          visible={state.isLoaded && state.loadError !== null}
-          onDismiss={dismissFailure}
-          action={{ label: 'OK', onPress: dismissFailure }}
-        >
-          {state.loadError ?? ''}
-        </Snackbar>
+        {state.keptAt !== null ? (
+          // The kept list stays until the user dismisses the bar or asks again: it says how old
+          // what they see is.
+          <Snackbar
+            visible={state.loadError !== null}
+            onDismiss={dismissFailure}
+            duration={Number.POSITIVE_INFINITY}
+            onIconPress={dismissFailure}
+            iconAccessibilityLabel={t.closeMessage}
+            action={{ label: t.retry, onPress: retryFetch }}
+            testID="offline-message"
+          >
+            {`${state.loadError ?? ''}\n${t.offlineList(
+              formatRelativeAge(languageCode, (state.failedAt ?? state.keptAt) - state.keptAt),
+            )}`}
+          </Snackbar>
+        ) : (
+          <Snackbar
+            visible={state.isLoaded && state.loadError !== null}
+            onDismiss={dismissFailure}
+            action={{ label: t.ok, onPress: dismissFailure }}
+          >
+            {state.loadError ?? ''}
+          </Snackbar>
+        )}
         <Snackbar
           visible={state.favoritesWriteError !== null}
           onDismiss={dismissFavoritesWriteError}

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { type FontRecord, regularFileAddress } from '@/catalogue/FontRecord';
+import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadFont } from '@/catalogue/loadFont';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { fontFamilyName } from '@/platform/fontFamily';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import { useDataSaver } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
 
@@ -33,9 +34,9 @@ export const FontRow = memo(function FontRow({
   const services = usePlatformServices();
   const { textAlign } = useTextDirection();
   const { family } = font;
-  const address = regularFileAddress(font);
+  const { address, cacheName } = listPreviewFile(font, useDataSaver());
   const preview = useFontPreview(services.fonts, `${family}\n${address}`, () =>
-    loadFont(services, family, address),
+    loadFont(services, family, address, cacheName),
   );
   const loaded = preview.status === 'loaded';
   const title =

@@ -12,8 +12,19 @@ export interface FontListState extends Omit<FilterCriteria, 'favorites'> {
   fonts: readonly FontRecord[];
   /** True once a response has been taken in; never false again. */
   isLoaded: boolean;
+  /**
+   * When the shown catalogue was received, while it is the one kept from an earlier run (drawn
+   * before the service has answered, or instead of a failed answer); null once a live answer is in.
+   */
+  keptAt: number | null;
+  /** The sort order of that kept catalogue. */
+  keptSortBy: SortBy | null;
+  /** Counts the live answers that replaced a kept catalogue: the list holds its place at each. */
+  keptReplacedCount: number;
   /** The failure of the newest request, until the next request starts. */
   loadError: string | null;
+  /** When that failure came, in ms since the epoch: the kept list's age is told as of then. */
+  failedAt: number | null;
   /**
    * The newest request's number. Starting a request is a state change (the screen runs the
    * request for it); an answer to an older request is dropped.
@@ -48,7 +59,11 @@ export const initialFontListState: FontListState = {
   ...initialCriteria,
   fonts: [],
   isLoaded: false,
+  keptAt: null,
+  keptSortBy: null,
+  keptReplacedCount: 0,
   loadError: null,
+  failedAt: null,
   requestId: 1,
   favorites: new Set(),
   shownFavorites: new Set(),
@@ -62,9 +77,10 @@ export const initialFontListState: FontListState = {
 };
 
 export type FontListAction =
+  | { type: 'keptCatalogueRead'; sortBy: SortBy; fonts: readonly FontRecord[]; receivedAt: number }
   | { type: 'fetchRetried' }
   | { type: 'fetchSucceeded'; requestId: number; fonts: readonly FontRecord[] }
-  | { type: 'fetchFailed'; requestId: number; error: string }
+  | { type: 'fetchFailed'; requestId: number; error: string; failedAt?: number }
   | { type: 'failureDismissed' }
   | { type: 'searchChanged'; searchQuery: string }
   | { type: 'categoryToggled'; category: string }
@@ -91,12 +107,34 @@ export function fontListReducer(state: FontListState, action: FontListAction): F
   switch (action.type) {
     case 'fetchRetried':
       return { ...state, requestId: state.requestId + 1, loadError: null };
-    case 'fetchSucceeded':
+    case 'keptCatalogueRead':
+      // Only a stand-in until the service answers: never over an answer, nor for another order.
+      if (state.isLoaded || action.sortBy !== state.sortBy) return state;
+      return {
+        ...state,
+        fonts: action.fonts,
+        isLoaded: true,
+        keptAt: action.receivedAt,
+        keptSortBy: action.sortBy,
+      };
+    case 'fetchSucceeded': {
       if (action.requestId !== state.requestId) return state;
-      return { ...state, fonts: action.fonts, isLoaded: true, loadError: null };
+      // The place is held only where the answer is the kept list brought up to date; the answer to
+      // another sort order is a new list.
+      const updatesKept = state.keptAt !== null && state.keptSortBy === state.sortBy;
+      return {
+        ...state,
+        fonts: action.fonts,
+        isLoaded: true,
+        keptAt: null,
+        keptSortBy: null,
+        keptReplacedCount: state.keptReplacedCount + (updatesKept ? 1 : 0),
+        loadError: null,
+      };
+    }
     case 'fetchFailed':
       if (action.requestId !== state.requestId) return state;
-      return { ...state, loadError: action.error };
+      return { ...state, loadError: action.error, failedAt: action.failedAt ?? null };
     case 'failureDismissed':
       return { ...state, loadError: null };
     case 'searchChanged':

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useReducer } from 'react';
 
 import { FavoritesWriter, loadFavorites } from '@/catalogue/favorites';
-import { fetchFonts, type SortBy } from '@/catalogue/fetchFonts';
+import type { SortBy } from '@/catalogue/fetchFonts';
 import { applyFilters, checkFilters, searchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { fetchAndKeepFonts, readKeptCatalogue } from '@/catalogue/keptCatalogue';
 import { config } from '@/config';
 import { errorText } from '@/errors';
 import { reportError } from '@/log';
@@ -71,18 +72,33 @@ export function useFontList(): FontListModel {
     };
   }, [services.preferences, state.favoritesReadCount]);
 
+  // The list kept from the last answer is drawn at once, while the first request is on its way; the
+  // answer replaces it when it comes.
+  useEffect(() => {
+    let live = true;
+    const startSort = initialFontListState.sortBy;
+    void readKeptCatalogue(services.catalogueStore, startSort).then((kept) => {
+      if (live && kept !== null && kept.fonts.length > 0) {
+        dispatch({ type: 'keptCatalogueRead', sortBy: startSort, ...kept });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [services.catalogueStore]);
+
   // Every new request number (the first show, a sort pick, a retry) sends the catalogue request.
   useEffect(() => {
-    fetchFonts(services.http, config, sortBy).then(
+    fetchAndKeepFonts(services.http, config, services.catalogueStore, sortBy).then(
       (fonts) => dispatch({ type: 'fetchSucceeded', requestId, fonts }),
       (error: unknown) => {
         reportError('Loading the font catalogue', error);
-        dispatch({ type: 'fetchFailed', requestId, error: errorText(error) });
+        dispatch({ type: 'fetchFailed', requestId, error: errorText(error), failedAt: Date.now() });
       },
     );
     // The sort order belongs to the request it started with; only a new request sends again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [services.http, requestId]);
+  }, [services.http, services.catalogueStore, requestId]);
 
   const writer = useMemo(
     () =>

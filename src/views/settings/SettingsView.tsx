@@ -13,7 +13,12 @@ import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { reportError } from '@/log';
 import type { RootStackParamList } from '@/navigation';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
-import { useIsDarkMode, useThemeProvider } from '@/state/StateContext';
+import {
+  useDataSaver,
+  useDataSaverProvider,
+  useIsDarkMode,
+  useThemeProvider,
+} from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 type SymbolName = AppIconName;
@@ -32,6 +37,8 @@ export default function SettingsView() {
   const { storeReview, browser } = usePlatformServices();
   const themeProvider = useThemeProvider();
   const isDarkMode = useIsDarkMode();
+  const dataSaverProvider = useDataSaverProvider();
+  const dataSaver = useDataSaver();
   const [message, setMessage] = useState<string | null>(null);
 
   // The store request may end after the tab is gone; nothing is shown then.
@@ -71,6 +78,11 @@ export default function SettingsView() {
     );
   }, [_launchInAppWithBrowserOptions]);
 
+  const setDataSaver = useCallback(
+    (value: boolean) => void dataSaverProvider.setDataSaver(value),
+    [dataSaverProvider],
+  );
+
   const toggleTheme = useCallback(
     (value: boolean) => void themeProvider.toggleTheme(value),
     [themeProvider],
@@ -108,6 +120,16 @@ export default function SettingsView() {
             onPress={openPrivacyPolicy}
             testID="settings-privacy"
           />
+          <SwitchTile
+            symbol="data-saver-on"
+            title={t.dataSaver}
+            description={t.dataSaverDesc}
+            testID="settings-data-saver"
+            switchTestID="data-saver-switch"
+            value={dataSaver}
+            onValueChange={setDataSaver}
+            colour={colors.primary}
+          />
         </List.Section>
         <List.Section style={styles.section}>
           <List.Subheader style={headingStyle} accessibilityRole="header">
@@ -117,6 +139,7 @@ export default function SettingsView() {
             symbol="dark-mode"
             title={t.darkMode}
             testID="settings-dark-mode"
+            switchTestID="dark-mode-switch"
             value={isDarkMode}
             onValueChange={toggleTheme}
             colour={colors.primary}
@@ -166,10 +189,13 @@ function SettingsTile({ symbol, title, onPress, testID }: SettingsTileProps) {
 interface SwitchTileProps {
   symbol: SymbolName;
   title: string;
+  /** A second, smaller line under the title. */
+  description?: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
   colour: string;
   testID: string;
+  switchTestID: string;
 }
 
 /**
@@ -177,26 +203,43 @@ interface SwitchTileProps {
  * row without an action is a disabled touchable, which would announce the switch in it as
  * disabled too.
  */
-function SwitchTile({ symbol, title, value, onValueChange, colour, testID }: SwitchTileProps) {
+function SwitchTile({
+  symbol,
+  title,
+  description,
+  value,
+  onValueChange,
+  colour,
+  testID,
+  switchTestID,
+}: SwitchTileProps) {
   const { colors } = useAppTheme();
   const textDirection = useTextDirection();
   return (
     <View style={styles.switchTile} testID={testID}>
       <TileSymbol name={symbol} colour={colors.onSurfaceVariant} />
-      <Text
-        variant="bodyLarge"
-        numberOfLines={1}
-        style={[styles.switchTitle, { color: colors.onSurface }, textDirection]}
-      >
-        {title}
-      </Text>
+      <View style={styles.switchTitle}>
+        <Text
+          variant="bodyLarge"
+          numberOfLines={1}
+          style={[{ color: colors.onSurface }, textDirection]}
+        >
+          {title}
+        </Text>
+        {description !== undefined ? (
+          <Text variant="bodyMedium" style={[{ color: colors.onSurfaceVariant }, textDirection]}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
       <Switch
         value={value}
         onValueChange={onValueChange}
         color={colour}
         // The platform's switch carries the role and its on/off state itself.
         accessibilityLabel={title}
-        testID="dark-mode-switch"
+        accessibilityHint={description}
+        testID={switchTestID}
         style={styles.switch}
       />
     </View>

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { catalogueAddress } from '@/catalogue/fetchFonts';
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { config } from '@/config';
+import {
+  createFakeServices,
+  FAKE_CACHE_FOLDER,
+  type FakeServices,
+  fontReply,
+  jsonReply,
+  ttfBytes,
+} from '@/platform/fakes';
+import { allowConsole } from '@/testing/console';
+import { pressTab, renderApp } from '@/testing/renderApp';
+import {
+  type FontListAction,
+  fontListReducer,
+  initialFontListState,
+} from '@/views/fontList/fontListState';
+import { heldOffset } from '@/views/fontList/useHeldScrollPosition';
+
+const DAY = 24 * 60 * 60 * 1000;
+const CATALOGUE = catalogueAddress(config, 'alpha');
+const fileOf = (family: string, kind: string) =>
+  `http://fonts.test/${encodeURIComponent(family)}-${kind}.ttf`;
+const record = (family: string, withMenu = true): FontRecord => ({
+  family,
+  variants: ['regular'],
+  files: { regular: fileOf(family, 'regular') },
+  ...(withMenu ? { menu: fileOf(family, 'menu') } : {}),
+});
+const kept = (receivedAt: number, ...families: string[]) =>
+  `kept-catalogue/1 ${receivedAt}\n${JSON.stringify({ items: families.map((f) => record(f)) })}`;
+
+function services(options: Parameters<typeof createFakeServices>[0] = {}): FakeServices {
+  const fake = createFakeServices(options);
+  fake.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply(ttfBytes()));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return fake;
+}
+
+// Test renderer nodes are untyped.
+const textOf = (node: any): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+const rowTitles = () => screen.getAllByTestId('font-row-title').map((row) => textOf(row));
+const fontRequests = (fake: FakeServices) =>
+  fake.http.requests.filter((url) => url.startsWith('http://fonts.test/'));
+
+describe('the kept catalogue on the list screen', () => {
+  it('draws the kept list before the answer, then takes the answer whole, controls as set', async () => {
+    const fake = services({ keptCatalogues: { alpha: kept(Date.now() - DAY, 'Lato', 'Lobster') } });
+    const held = fake.http.hold(CATALOGUE);
+    await renderApp({ services: fake });
+    await waitFor(() => expect(rowTitles()).toEqual(['Lato', 'Lobster']));
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search fonts...'), 'l');
+    await act(async () =>
+      held.release(jsonReply({ items: [record('Lora'), record('Lato'), record('Arvo')] })),
+    );
+    await waitFor(() => expect(rowTitles()).toEqual(['Lato', 'Lora']));
+    expect(screen.getByDisplayValue('l')).toBeTruthy();
+    expect(screen.queryByTestId('offline-message')).toBeNull();
+    // The answer is what the next start draws first.
+    await waitFor(() => expect(fake.catalogueStore.texts.get('alpha')).toContain('"Arvo"'));
+  });
+
+  it('keeps the kept list on a failed request, tells its age, and retries', async () => {
+    const fake = services({ keptCatalogues: { alpha: kept(Date.now() - 3 * DAY, 'Lato') } });
+    fake.http.respond(CATALOGUE, { status: 503 });
+    await renderApp({ services: fake });
+    await waitFor(() => expect(rowTitles()).toEqual(['Lato']));
+    expect(
+      await screen.findByText(
+        'Failed to load fonts: Service Unavailable\nOffline: showing the list from 3 days ago',
+      ),
+    ).toBeTruthy();
+
+    fake.http.respond(CATALOGUE, jsonReply({ items: [record('Lato'), record('Arvo')] }));
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(rowTitles()).toEqual(['Arvo', 'Lato']));
+    expect(fake.http.count(CATALOGUE)).toBe(2);
+    await waitFor(() => expect(screen.queryByTestId('offline-message')).toBeNull());
+  });
+
+  it.each([
+    ['an unreadable kept text', 'not a kept catalogue'],
+    ['an empty kept catalogue', `kept-catalogue/1 1\n{"items":[]}`],
+  ])('starts as without one from %s', async (_, text) => {
+    const fake = services({ keptCatalogues: { alpha: text } });
+    fake.http.respond(CATALOGUE, { status: 503 });
+    allowConsole('error');
+    await renderApp({ services: fake });
+    expect(await screen.findByText('Failed to load fonts: Service Unavailable')).toBeTruthy();
+    expect(screen.queryAllByTestId('font-row')).toEqual([]);
+  });
+});
+
+describe('the data saver', () => {
+  it('draws names from the name subsets, the full file where none is listed', async () => {
+    const fake = services({ preferences: { dataSaver: true } });
+    fake.http.respond(CATALOGUE, jsonReply({ items: [record('Lato'), record('Arvo', false)] }));
+    await renderApp({ services: fake });
+    await waitFor(() => expect(rowTitles()).toEqual(['Arvo', 'Lato']));
+    expect(fontRequests(fake).sort()).toEqual([fileOf('Arvo', 'regular'), fileOf('Lato', 'menu')]);
+    expect([...fake.cacheFiles.files.keys()].sort()).toEqual([
+      `${FAKE_CACHE_FOLDER}/Arvo-regular.ttf`,
+      `${FAKE_CACHE_FOLDER}/Lato-menu.ttf`,
+    ]);
+
+    // The detail screen never takes the subset for the regular file.
+    fireEvent.press(screen.getByText('Lato'));
+    await screen.findByText('Font Family: Lato');
+    await waitFor(() => expect(fontRequests(fake)).toContain(fileOf('Lato', 'regular')));
+    await waitFor(() => expect(screen.getByTestId('variant-sample')).toBeTruthy());
+    expect(fake.cacheFiles.files.has(`${FAKE_CACHE_FOLDER}/Lato-regular.ttf`)).toBe(true);
+  });
+
+  it('is switched in the settings, stored, and redraws the list from the subsets', async () => {
+    const fake = services();
+    fake.http.respond(CATALOGUE, jsonReply({ items: [record('Lato')] }));
+    await renderApp({ services: fake });
+    await waitFor(() => expect(rowTitles()).toEqual(['Lato']));
+    expect(fontRequests(fake)).toEqual([fileOf('Lato', 'regular')]);
+
+    pressTab('settings');
+    expect(screen.getByText('Preview names from small font subsets')).toBeTruthy();
+    const saver = screen.getByRole('switch', { name: 'Data saver' });
+    expect(saver.props.value).toBe(false);
+    fireEvent(saver, 'valueChange', true);
+    await waitFor(() => expect(fake.preferences.values.get('dataSaver')).toBe(true));
+    expect(screen.getByRole('switch', { name: 'Data saver' }).props.value).toBe(true);
+
+    pressTab('fonts');
+    await waitFor(() => expect(fontRequests(fake)).toContain(fileOf('Lato', 'menu')));
+  });
+});
+
+describe('the kept list in the list state', () => {
+  const keptRead: FontListAction = {
+    type: 'keptCatalogueRead',
+    sortBy: 'alpha',
+    fonts: [record('Kept')],
+    receivedAt: 5,
+  };
+  const answer = (requestId: number): FontListAction => ({
+    type: 'fetchSucceeded',
+    requestId,
+    fonts: [record('Live')],
+  });
+  const run = (...actions: FontListAction[]) =>
+    actions.reduce(fontListReducer, initialFontListState);
+
+  it.each<[string, FontListAction[], string, number]>([
+    ['the answer replaces the kept list and holds the place', [keptRead, answer(1)], 'Live', 1],
+    ['a kept list after the answer is dropped', [answer(1), keptRead], 'Live', 0],
+    [
+      'a kept list of another order is dropped',
+      [{ type: 'sortPicked', sortBy: 'date' }, keptRead],
+      'none',
+      0,
+    ],
+    [
+      'the answer to another order holds no place',
+      [keptRead, { type: 'sortPicked', sortBy: 'date' }, answer(2)],
+      'Live',
+      0,
+    ],
+  ])('%s', (_, actions, shown, held) => {
+    const state = run(...actions);
+    expect(state.fonts[0]?.family ?? 'none').toBe(shown);
+    expect(state.keptReplacedCount).toBe(held);
+    expect(state.keptAt).toBeNull();
+  });
+});
+
+describe('heldOffset', () => {
+  const list = (...families: string[]) => families.map((family) => ({ family }));
+  it.each([
+    ['the top family moved down', list('A', 'B', 'C'), list('X', 'A', 'B', 'C'), 60, 110],
+    ['the top family moved up', list('X', 'A', 'B'), list('A', 'B'), 110, 60],
+    [
+      'the top family is gone: the next one left',
+      list('A', 'B', 'C'),
+      list('X', 'Y', 'C'),
+      50,
+      100,
+    ],
+    ['nothing moved', list('A', 'B'), list('A', 'B'), 60, null],
+    ['no family is left', list('A', 'B'), list('X'), 0, null],
+    ['the offset is past the rows', list('A'), list('A', 'B'), 120, null],
+  ])('%s', (_, before, after, offset, expected) => {
+    expect(heldOffset(before, after, offset, 50)).toBe(expected);
+  });
+});

@@ -1,0 +1,60 @@
+import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { FontRecord } from '@/catalogue/FontRecord';
+
+/**
+ * Where the list should be after its rows were replaced, so that the family at the top stays at
+ * the top: the same family's new place, or, when it is gone, that of the first family after it
+ * that is still there. Null when the list can stay where it is.
+ */
+export function heldOffset(
+  before: readonly FontRecord[],
+  after: readonly FontRecord[],
+  offset: number,
+  rowHeight: number,
+): number | null {
+  const top = Math.max(0, Math.floor(offset / rowHeight));
+  if (top >= before.length) return null;
+  const places = new Map(after.map((font, index) => [font.family, index]));
+  for (let i = top; i < before.length; i++) {
+    const place = places.get(before[i].family);
+    if (place === undefined) continue;
+    // Part of the top row may be scrolled away; that part stays away.
+    const within = i === top ? offset - top * rowHeight : 0;
+    const next = place * rowHeight + within;
+    return next === offset ? null : next;
+  }
+  return null;
+}
+
+/**
+ * Keeps the top family in view when `holdCount` changes together with the rows (a live answer
+ * replacing the kept list). Other changes of the rows (a search, a chip) leave the list alone.
+ */
+export function useHeldScrollPosition(
+  list: RefObject<FlatList<FontRecord> | null>,
+  fonts: readonly FontRecord[],
+  holdCount: number,
+  rowHeight: number,
+) {
+  const offset = useRef(0);
+  const shown = useRef(fonts);
+  const held = useRef(holdCount);
+
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = fonts;
+    if (held.current === holdCount) return;
+    held.current = holdCount;
+    const next = heldOffset(before, fonts, offset.current, rowHeight);
+    if (next !== null) {
+      offset.current = next;
+      list.current?.scrollToOffset({ offset: next, animated: false });
+    }
+  }, [list, fonts, holdCount, rowHeight]);
+
+  return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+}
