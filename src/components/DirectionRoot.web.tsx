@@ -1,11 +1,26 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // react-native-web passes `dir` through to the element, which sets the HTML direction and with it
 // the start/end context; React Native's own types do not know the prop.
 const DirView = View as unknown as React.ComponentType<ViewProps & { dir: 'rtl' | 'ltr' }>;
 
-export function DirectionRoot({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+export function DirectionRoot({
+  rtl,
+  language,
+  children,
+}: {
+  rtl: boolean;
+  language: string;
+  children: ReactNode;
+}) {
+  // Dialogs and menus are drawn in portals outside this view, and screen readers take the voice
+  // from the page's language: the document itself carries both.
+  useEffect(() => {
+    const page = document.documentElement;
+    page.lang = language;
+    page.dir = rtl ? 'rtl' : 'ltr';
+  }, [language, rtl]);
   return (
     <DirView dir={rtl ? 'rtl' : 'ltr'} style={styles.root}>
       {children}

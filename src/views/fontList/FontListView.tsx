@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import type { FontRecord } from '@/catalogue/FontRecord';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
+import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
 import { useAppTheme } from '@/state/useAppTheme';
 import { FilterControls } from '@/views/fontList/FilterControls';
 import { FontList } from '@/views/fontList/FontList';
@@ -42,10 +43,21 @@ export default function FontListView() {
   const openFont = useCallback(
     (font: FontRecord) => {
       Keyboard.dismiss();
-      navigation.navigate('fontDetail', { font });
+      navigation.navigate('fontDetail', { family: font.family });
     },
     [navigation],
   );
+
+  // The detail screen finds its family here when it is opened from its address.
+  const currentCatalogue = useCurrentCatalogue();
+  const catalogueStatus = state.isLoaded
+    ? 'loaded'
+    : state.loadError !== null
+      ? 'failed'
+      : 'loading';
+  useEffect(() => {
+    currentCatalogue.publish(catalogueStatus, state.fonts);
+  }, [currentCatalogue, catalogueStatus, state.fonts]);
 
   return (
     <DismissKeyboard>
