@@ -12,6 +12,7 @@ import {
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { useFocusTrap } from '@/components/useFocusTrap';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
 
@@ -129,6 +130,9 @@ function NoticeLayer({
   topmost: boolean;
   onClose: () => void;
 }) {
+  // The host closes the topmost notice on Escape; the trap keeps Tab inside it.
+  const dialog = useRef<View>(null);
+  useFocusTrap(dialog, topmost);
   return (
     <View
       style={styles.layer}
@@ -144,6 +148,7 @@ function NoticeLayer({
         testID="notice-barrier"
       />
       <View
+        ref={dialog}
         style={styles.dialog}
         role={notice.symbol === 'error' ? 'alertdialog' : 'dialog'}
         aria-modal

@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -16,9 +17,20 @@ interface TitleBarProps {
 export function TitleBar({ title, onBack, children }: TitleBarProps) {
   const { colors } = useAppTheme();
   const direction = useTextDirection();
+  // The toolkit's back symbol mirrors by the platform's right-to-left flag, which a language
+  // chosen at run time does not set: back points to where the reading came from.
+  const rtl = useLocale().direction === 'rtl';
   return (
     <Appbar.Header style={{ backgroundColor: colors.titleBar }}>
-      {onBack ? <Appbar.BackAction color={colors.titleBarForeground} onPress={onBack} /> : null}
+      {onBack ? (
+        <Appbar.Action
+          icon={rtl ? 'arrow-right' : 'arrow-left'}
+          color={colors.titleBarForeground}
+          onPress={onBack}
+          accessibilityLabel="Back"
+          testID="back-action"
+        />
+      ) : null}
       {title !== undefined ? (
         <Appbar.Content
           title={title}

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
@@ -76,8 +76,16 @@ export default function MyHomePage() {
 
 /** A tab screen that stays mounted while hidden; hidden tabs take no touches and no focus. */
 function TabScreen({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+  // On the web a hidden tab's controls would still be reached by Tab: the page's own `inert`
+  // takes them out of the Tab order and the accessibility tree at once. Native views have none.
+  const screen = useRef<View>(null);
+  useEffect(() => {
+    const element = screen.current as unknown as { inert?: boolean } | null;
+    if (element && 'inert' in element) element.inert = !visible;
+  }, [visible]);
   return (
     <View
+      ref={screen}
       style={[StyleSheet.absoluteFill, visible ? styles.visible : styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityElementsHidden={!visible}

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -5,6 +6,7 @@ import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-pape
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
 import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
@@ -15,6 +17,8 @@ import { SearchBar } from '@/views/fontList/SearchBar';
 import { useFontList } from '@/views/fontList/useFontList';
 
 const dismissKeyboard = () => Keyboard.dismiss();
+
+type MaterialCommunityIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
  * The fonts tab: the whole catalogue, each family's name drawn in its own typeface, narrowed by the
@@ -77,18 +81,27 @@ export default function FontListView() {
               selectedCategories={state.selectedCategories}
               selectedSubsets={state.selectedSubsets}
               sortBy={state.sortBy}
+              isAscending={state.isAscending}
               showFavoritesOnly={state.showFavoritesOnly}
               onCategoryToggled={toggleCategory}
               onSubsetToggled={toggleSubset}
               onSortPicked={toggleSort}
               onFavoritesViewToggled={toggleFavoritesView}
             />
-            <FontList
-              fonts={filteredFonts}
-              favorites={state.favorites}
-              onOpen={openFont}
-              onFavoriteToggled={toggleFavorite}
-            />
+            {filteredFonts.length > 0 ? (
+              <FontList
+                fonts={filteredFonts}
+                favorites={state.favorites}
+                onOpen={openFont}
+                onFavoriteToggled={toggleFavorite}
+              />
+            ) : state.fonts.length === 0 ? (
+              <EmptyState icon="format-font" message={t.emptyCatalogue} />
+            ) : state.showFavoritesOnly && state.favorites.size === 0 ? (
+              <EmptyState icon="heart-outline" message={t.noFavorites} />
+            ) : (
+              <EmptyState icon="magnify-close" message={t.noMatchingFonts} />
+            )}
           </>
         ) : state.loadError !== null ? (
           <LoadFailure message={state.loadError} onRetry={retryFetch} />
@@ -100,12 +113,31 @@ export default function FontListView() {
         <Snackbar
           visible={state.isLoaded && state.loadError !== null}
           onDismiss={dismissFailure}
-          action={{ label: 'OK', onPress: dismissFailure }}
+          action={{ label: t.ok, onPress: dismissFailure }}
         >
           {state.loadError ?? ''}
         </Snackbar>
       </View>
     </DismissKeyboard>
+  );
+}
+
+/** Stands where the list would be when it has no row, so the screen never looks broken. */
+function EmptyState({ icon, message }: { icon: MaterialCommunityIconName; message: string }) {
+  const { colors } = useAppTheme();
+  const direction = useTextDirection();
+  return (
+    <View style={styles.centre} testID="empty-state">
+      <MaterialCommunityIcons name={icon} size={48} color={colors.onSurfaceVariant} />
+      <Text
+        variant="bodyLarge"
+        style={[direction, styles.emptyMessage, { color: colors.onSurfaceVariant }]}
+        accessibilityRole="text"
+        aria-live="polite"
+      >
+        {message}
+      </Text>
+    </View>
   );
 }
 
@@ -132,4 +164,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { textAlign: 'center', marginBottom: 8 },
+  emptyMessage: { textAlign: 'center', marginTop: 12, maxWidth: 320 },
 });

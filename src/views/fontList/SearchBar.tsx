@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { IconButton } from 'react-native-paper';
 
@@ -37,7 +38,13 @@ export const SearchBar = memo(function SearchBar({
         onClear={onSearchCleared}
       />
       <IconButton
-        icon={hasActiveFilters ? 'filter-variant' : 'filter-variant-remove'}
+        icon={({ size, color }) => (
+          <MaterialIcons
+            name={hasActiveFilters ? 'filter-list' : 'filter-list-off'}
+            size={size}
+            color={color}
+          />
+        )}
         iconColor={colors.titleBarForeground}
         disabled={!hasActiveFilters}
         onPress={onReset}

@@ -2,9 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Snackbar, Switch, Text } from 'react-native-paper';
 
+import { keyToggleProps } from '@/components/keyToggle';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { config } from '@/config';
@@ -173,15 +174,17 @@ interface SwitchTileProps {
 }
 
 /**
- * A row of the same look whose switch is its control. It is no touchable itself: the toolkit's
- * row without an action is a disabled touchable, which would announce the switch in it as
- * disabled too.
+ * A row of the same look whose switch is its control. A tap anywhere on the row turns the
+ * switch, so the touch target is the whole row rather than the small switch; the row itself is
+ * hidden from screen readers (the toolkit's row without an action is a disabled touchable, which
+ * would announce the switch in it as disabled too), and the switch carries the role and state.
  */
 function SwitchTile({ symbol, title, value, onValueChange, colour, testID }: SwitchTileProps) {
   const { colors } = useAppTheme();
   const textDirection = useTextDirection();
+  const flip = () => onValueChange(!value);
   return (
-    <View style={styles.switchTile} testID={testID}>
+    <Pressable style={styles.switchTile} testID={testID} onPress={flip} accessible={false}>
       <TileSymbol name={symbol} colour={colors.onSurfaceVariant} />
       <Text
         variant="bodyLarge"
@@ -190,16 +193,18 @@ function SwitchTile({ symbol, title, value, onValueChange, colour, testID }: Swi
       >
         {title}
       </Text>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        color={colour}
-        // The platform's switch carries the role and its on/off state itself.
-        accessibilityLabel={title}
-        testID="dark-mode-switch"
-        style={styles.switch}
-      />
-    </View>
+      {/* Taps go to the row; the keyboard's Space (the switch's own) and Enter turn it too. */}
+      <View pointerEvents="none" style={styles.switch}>
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          color={colour}
+          accessibilityLabel={title}
+          testID="dark-mode-switch"
+          {...keyToggleProps(flip, ['Enter'])}
+        />
+      </View>
+    </Pressable>
   );
 }
 
