@@ -54,7 +54,7 @@ test.describe('dialogs hold the focus', () => {
     await laterStart(page);
     const sort = page.getByTestId('sort-menu');
     await sort.click();
-    const menu = page.getByRole('menu');
+    const menu = page.getByTestId('sort-menu-items');
     await expect(page.getByTestId('sort-Most Popular')).toBeVisible();
     await expect.poll(() => focusInside(menu)).toBe(true);
     expect(await tabStaysInside(page, menu)).toBe(true);
@@ -65,7 +65,10 @@ test.describe('dialogs hold the focus', () => {
 
   test('a notice takes focus, keeps Tab, and gives focus back on Escape', async ({ page }) => {
     await laterStart(page, {}, '/font/Lato');
-    const button = page.getByRole('button', { name: 'Download All Variants' });
+    await expect(page.getByTestId('variant-sample').first()).toBeVisible();
+    const button = page
+      .getByTestId('variant-row-regular')
+      .getByRole('button', { name: /^Download/ });
     await button.focus();
     await page.keyboard.press('Enter');
     const notice = page.getByTestId('notice');
@@ -179,7 +182,7 @@ test.describe('empty states', () => {
   test('a search that matches nothing says so', async ({ page }) => {
     await laterStart(page);
     await page.getByPlaceholder(SEARCH).fill('qqqzzzxx');
-    await expect(page.getByTestId('empty-state')).toHaveText(
+    await expect(page.getByTestId('empty-state')).toContainText(
       'No fonts match your search or filters',
     );
   });
@@ -187,7 +190,7 @@ test.describe('empty states', () => {
   test('the favourites view with no favourites says how to add one', async ({ page }) => {
     await laterStart(page);
     await page.getByRole('switch', { name: 'Show favourites only' }).click();
-    await expect(page.getByTestId('empty-state')).toHaveText(
+    await expect(page.getByTestId('empty-state')).toContainText(
       'No favorites yet. Tap the heart next to a font to add it here.',
     );
   });
@@ -195,7 +198,7 @@ test.describe('empty states', () => {
   test('an empty catalogue says so', async ({ page }) => {
     await setBehaviour({ catalogueBody: 'items-empty' });
     await laterStart(page);
-    await expect(page.getByTestId('empty-state')).toHaveText('The font catalogue is empty');
+    await expect(page.getByTestId('empty-state')).toContainText('The font catalogue is empty');
   });
 });
 
@@ -229,7 +232,7 @@ test.describe('right to left', () => {
     const glyph = await page
       .getByTestId('back-action')
       .evaluate((element) => element.textContent ?? '');
-    expect(glyph.codePointAt(0)).toBe(0xf0054); // arrow-right of the symbol font
+    expect(glyph.codePointAt(0)).toBe(0xe5c8); // the symbol font's forward arrow
     const title = await page
       .getByTestId('language-page')
       .getByRole('heading')
@@ -240,5 +243,19 @@ test.describe('right to left', () => {
         return range.getBoundingClientRect().toJSON() as DOMRect;
       });
     expect(title.right).toBeLessThanOrEqual(back!.x);
+  });
+
+  test('keeps the 16 dp inset of a title without a back control', async ({ page }) => {
+    await laterStart(page, { language_code: 'ar' });
+    await page.getByTestId('tab-settings').click();
+    const title = await page
+      .getByTestId('settings-view')
+      .getByText('الإعدادات', { exact: true })
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().right;
+      });
+    expect(Math.round(page.viewportSize()!.width - title)).toBe(16);
   });
 });

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomNotificationHost } from '@/components/CustomNotification';
 import { DirectionRoot } from '@/components/DirectionRoot';
+import { ToolkitIcon } from '@/components/ToolkitIcon';
 import {
   isRightToLeft,
   parseLocaleTag,
@@ -31,6 +32,8 @@ import { ThemeProvider } from '@/state/ThemeProvider';
 import { THEME_ANIMATION_MS, useAnimatedColours } from '@/state/useAnimatedColours';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const PAPER_SETTINGS = { icon: ToolkitIcon };
 
 // The page keeps the application's name: route names are no titles for a reader.
 const DOCUMENT_TITLE = { formatter: () => 'Font Finder' };
@@ -75,7 +78,7 @@ export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppPr
   return (
     <SharedStateProviders theme={themeProvider} dataSaver={dataSaverProvider}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <AppLocalizationsProvider languageCode={displayLanguage}>
             <DirectionRoot rtl={rtl} language={displayLanguage}>
               <CurrentCatalogueProvider>

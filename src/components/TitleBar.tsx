@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useLocale } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -24,7 +25,9 @@ export function TitleBar({ title, onBack, children }: TitleBarProps) {
     <Appbar.Header style={{ backgroundColor: colors.titleBar }}>
       {onBack ? (
         <Appbar.Action
-          icon={rtl ? 'arrow-right' : 'arrow-left'}
+          icon={({ size, color }) => (
+            <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={size} color={color} />
+          )}
           color={colors.titleBarForeground}
           onPress={onBack}
           accessibilityLabel="Back"
@@ -34,6 +37,9 @@ export function TitleBar({ title, onBack, children }: TitleBarProps) {
       {title !== undefined ? (
         <Appbar.Content
           title={title}
+          // The toolkit insets a leading title by a physical left margin: in a right-to-left
+          // language it would touch the right edge, so the inset moves to the start side.
+          style={rtl && !onBack ? styles.startInsetRtl : undefined}
           color={colors.titleBarForeground}
           titleStyle={[styles.title, direction]}
         />
@@ -43,4 +49,7 @@ export function TitleBar({ title, onBack, children }: TitleBarProps) {
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 20 } });
+const styles = StyleSheet.create({
+  title: { fontSize: 20 },
+  startInsetRtl: { marginLeft: 0, marginRight: 12 },
+});

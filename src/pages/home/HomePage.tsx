@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { ExplanationDialog } from '@/pages/home/ExplanationDialog';
@@ -62,6 +62,15 @@ export default function MyHomePage() {
         getLabelText={({ route }) => route.title}
         getAccessibilityLabel={({ route }) => route.title}
         getTestID={({ route }) => `tab-${route.key}`}
+        // The toolkit gives each tab its selected state only as a native accessibility state,
+        // which the web build drops: the page is told in its own terms too.
+        renderTouchable={({ key, ...touchable }) => (
+          <TouchableRipple
+            key={key}
+            {...touchable}
+            aria-selected={touchable.accessibilityState?.selected === true}
+          />
+        )}
         activeColor={colors.titleBarForeground}
         inactiveColor={colors.onSurfaceVariant}
         style={{ backgroundColor: colors.titleBar }}

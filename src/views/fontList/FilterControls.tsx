@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Menu, Text } from 'react-native-paper';
+import { IconButton, Menu, Text } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
@@ -132,21 +132,24 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
         ? 'sort-alphabetical-ascending'
         : 'sort-alphabetical-descending';
 
+  // The control's own row, with start and end spacing, so its symbol mirrors with the language
+  // and stays on screen (the toolkit's button spaces its symbol by physical left and right).
   const sortButton = (
-    <Button
-      icon={sortIcon}
-      mode="text"
-      textColor={sortColour}
+    <Pressable
       onPress={openMenu}
+      accessibilityRole="button"
       accessibilityHint="Sort order"
       accessibilityLabel={
         props.sortBy === 'alpha' ? `${current.label(t)} ${nameDirection}` : current.label(t)
       }
-      contentStyle={styles.sortButton}
       testID="sort-menu"
+      style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
     >
-      {current.label(t)}
-    </Button>
+      <MaterialCommunityIcons name={sortIcon} size={18} color={sortColour} />
+      <Text variant="labelLarge" style={{ color: sortColour }}>
+        {current.label(t)}
+      </Text>
+    </Pressable>
   );
 
   return (
@@ -170,7 +173,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
             anchorPosition="bottom"
             anchor={sortButton}
           >
-            <View ref={menuItems}>
+            <View ref={menuItems} role="menu" testID="sort-menu-items">
               {SORT_CHOICES.map((choice) => {
                 const chosen = choice.value === props.sortBy;
                 const withDirection = chosen && choice.value === 'alpha';
@@ -226,7 +229,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pressed: { opacity: 0.7 },
-  sortButton: { minHeight: 48 },
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingStart: 12,
+    paddingEnd: 16,
+    borderRadius: 24,
+  },
   noIcon: { width: 24, height: 24 },
   sortRow: {
     flexDirection: 'row',
