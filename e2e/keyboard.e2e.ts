@@ -124,6 +124,34 @@ test('Space and Enter toggle a chip, the favourites view and the dark-mode switc
   await expect(darkMode).not.toBeChecked();
 });
 
+test('every touch target is at least 48 × 48, and the dark-mode row turns its switch', async ({
+  page,
+}) => {
+  await laterStart(page);
+  const targets = [
+    page.getByRole('checkbox', { name: 'serif', exact: true }),
+    page.getByRole('checkbox', { name: 'latin', exact: true }),
+    page.getByTestId('sort-menu'),
+    page.getByRole('switch', { name: 'Show favourites only' }),
+    page.getByRole('button', { name: 'Reset filters' }),
+    page.getByRole('button', { name: 'Clear search' }),
+    page.getByRole('tab', { name: 'Settings' }),
+  ];
+  for (const target of targets) {
+    const box = (await target.boundingBox())!;
+    expect(Math.min(box.width, box.height), String(target)).toBeGreaterThanOrEqual(48);
+  }
+  await page.getByTestId('tab-settings').click();
+  const darkMode = page.getByRole('switch', { name: 'Dark mode' });
+  await page.getByTestId('settings-view').getByText('Dark mode', { exact: true }).click();
+  await expect(darkMode).toBeChecked();
+  await darkMode.click();
+  await expect(darkMode).not.toBeChecked();
+  await page.getByTestId('settings-language').click();
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  expect(Math.min(back.width, back.height)).toBeGreaterThanOrEqual(48);
+});
+
 test('the bottom tabs say which one is selected', async ({ page }) => {
   await laterStart(page);
   const fonts = page.getByRole('tab', { name: 'Fonts' });

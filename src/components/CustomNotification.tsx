@@ -12,6 +12,7 @@ import {
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useFocusTrap } from '@/components/useFocusTrap';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -55,6 +56,7 @@ export function CustomNotification({ message, symbol, onClose }: CustomNotificat
         iconColor={colors.primary}
         onPress={onClose}
         accessibilityLabel="Close"
+        style={iconButtonTarget}
       />
     </View>
   );

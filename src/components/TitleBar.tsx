@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
 
@@ -32,6 +33,7 @@ export function TitleBar({ title, onBack, children }: TitleBarProps) {
           onPress={onBack}
           accessibilityLabel="Back"
           testID="back-action"
+          style={iconButtonTarget}
         />
       ) : null}
       {title !== undefined ? (

@@ -6,6 +6,7 @@ import { IconButton, Menu, Text } from 'react-native-paper';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
 import { keyToggleProps } from '@/components/keyToggle';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useFocusTrap } from '@/components/useFocusTrap';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
@@ -200,6 +201,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
           accessibilityLabel="Show favourites only"
           accessibilityRole="switch"
           aria-checked={props.showFavoritesOnly}
+          style={iconButtonTarget}
           {...keyToggleProps(props.onFavoritesViewToggled)}
         />
       </View>

@@ -155,6 +155,7 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
         iconColor={colors.primary}
         accessibilityLabel="Retry"
         onPress={onRetry}
+        style={styles.retry}
       />
     </View>
   );
@@ -164,5 +165,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { textAlign: 'center', marginBottom: 8 },
+  retry: { width: 56, height: 56 },
   emptyMessage: { textAlign: 'center', marginTop: 12, maxWidth: 320 },
 });

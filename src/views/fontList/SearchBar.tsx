@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import { TitleBar } from '@/components/TitleBar';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useAppTheme } from '@/state/useAppTheme';
 import { SearchField } from '@/views/fontList/SearchField';
 
@@ -49,6 +50,7 @@ export const SearchBar = memo(function SearchBar({
         disabled={!hasActiveFilters}
         onPress={onReset}
         accessibilityLabel="Reset filters"
+        style={iconButtonTarget}
       />
     </TitleBar>
   );

@@ -193,8 +193,8 @@ function SwitchTile({ symbol, title, value, onValueChange, colour, testID }: Swi
       >
         {title}
       </Text>
-      {/* Taps go to the row; the keyboard's Space (the switch's own) and Enter turn it too. */}
-      <View pointerEvents="none" style={styles.switch}>
+      {/* A tap on the switch itself is the switch's alone: the row must not turn it back. */}
+      <View style={styles.switch} onStartShouldSetResponder={() => true}>
         <Switch
           value={value}
           onValueChange={onValueChange}
