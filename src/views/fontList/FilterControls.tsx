@@ -8,6 +8,7 @@ import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
 import { keyToggleProps } from '@/components/keyToggle';
 import { iconButtonTarget } from '@/components/touchTarget';
 import { useFocusTrap } from '@/components/useFocusTrap';
+import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -112,6 +113,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
   const { colors, dark } = useAppTheme();
   // The dark theme's grey accent reads at 3.4:1 on black, too faint for the control's text.
   const sortColour = dark ? colors.onSurface : colors.primary;
+  const textDirection = useTextDirection();
   const [menuOpen, setMenuOpen] = useState(false);
   // The toolkit's menu ignores an open that comes while its closing fade still runs, and then
   // stays shut for good; a fresh menu for every open cannot be caught mid-fade.
@@ -184,6 +186,8 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
                     title={withDirection ? `${choice.label(t)}  ${nameDirection}` : choice.label(t)}
                     testID={`sort-${choice.label(t)}`}
                     leadingIcon={chosen ? 'check' : NO_ICON}
+                    // The menu is drawn in a portal, where the toolkit aligns titles to the left.
+                    titleStyle={textDirection}
                     onPress={() => {
                       setMenuOpen(false);
                       props.onSortPicked(choice.value);
