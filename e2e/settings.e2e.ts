@@ -130,7 +130,7 @@ test('the switch turns every screen dark, back to light, and the choice survives
   await expectEveryScreen(page, LIGHT_TITLE_BAR, WHITE);
 });
 
-test('the language screen lists seventeen languages by their own names, none marked', async ({
+test('the language screen lists seventeen languages by their own names, alike but for a check', async ({
   page,
 }) => {
   await laterStart(page, { language_code: 'ja' });
@@ -142,7 +142,8 @@ test('the language screen lists seventeen languages by their own names, none mar
   expect(
     await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
   ).toEqual(LANGUAGE_NAMES);
-  // The row of the current language looks like every other row (with the pointer off them all).
+  // The row of the current language looks like every other row but for its check mark (with the
+  // pointer off them all).
   await page.mouse.move(1, 1);
   const looks = () =>
     rows.evaluateAll((buttons) =>

@@ -20,11 +20,12 @@ import {
   resolveDisplayLanguage,
 } from '@/localization/AppLocalizations';
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
-import type { RootStackParamList } from '@/navigation';
-import FontDetailScreen from '@/pages/fontDetail/FontDetailScreen';
+import { linking, type RootStackParamList } from '@/navigation';
+import FontDetailRoute from '@/pages/fontDetail/FontDetailRoute';
 import MyHomePage from '@/pages/home/HomePage';
 import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import { CurrentCatalogueProvider } from '@/state/CurrentCatalogue';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
 import { SharedStateProviders, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
 import { type AppTheme, themeData } from '@/state/theme';
@@ -35,6 +36,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The toolkit draws its own symbols from the app's icon font too. */
 const PAPER_SETTINGS = { icon: ToolkitIcon };
+
+// The page keeps the application's name: route names are no titles for a reader.
+const DOCUMENT_TITLE = { formatter: () => 'Font Finder' };
 
 function navigationTheme(theme: AppTheme): NavigationTheme {
   const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
@@ -94,22 +98,29 @@ export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppPr
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <AppLocalizationsProvider languageCode={displayLanguage}>
-            <DirectionRoot rtl={rtl}>
+            <DirectionRoot rtl={rtl} language={displayLanguage}>
               <ErrorBoundary place="the application" fallback={rootFailure}>
-                <NavigationContainer theme={navTheme} direction={rtl ? 'rtl' : 'ltr'}>
-                  <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-                  <CustomNotificationHost>
-                    <Stack.Navigator
-                      initialRouteName="/home"
-                      screenOptions={{ headerShown: false }}
-                      screenLayout={screenLayout}
-                    >
-                      <Stack.Screen name="/home" component={MyHomePage} />
-                      <Stack.Screen name="/lang" component={LanguageSelectionPage} />
-                      <Stack.Screen name="fontDetail" component={FontDetailScreen} />
-                    </Stack.Navigator>
-                  </CustomNotificationHost>
-                </NavigationContainer>
+                <CurrentCatalogueProvider>
+                  <NavigationContainer
+                    theme={navTheme}
+                    direction={rtl ? 'rtl' : 'ltr'}
+                    linking={linking}
+                    documentTitle={DOCUMENT_TITLE}
+                  >
+                    <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+                    <CustomNotificationHost>
+                      <Stack.Navigator
+                        initialRouteName="/home"
+                        screenOptions={{ headerShown: false }}
+                        screenLayout={screenLayout}
+                      >
+                        <Stack.Screen name="/home" component={MyHomePage} />
+                        <Stack.Screen name="/lang" component={LanguageSelectionPage} />
+                        <Stack.Screen name="fontDetail" component={FontDetailRoute} />
+                      </Stack.Navigator>
+                    </CustomNotificationHost>
+                  </NavigationContainer>
+                </CurrentCatalogueProvider>
               </ErrorBoundary>
             </DirectionRoot>
           </AppLocalizationsProvider>

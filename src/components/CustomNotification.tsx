@@ -12,7 +12,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useBackAction } from '@/components/useBackAction';
+import { useFocusTrap } from '@/components/useFocusTrap';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
 
@@ -55,6 +57,7 @@ export function CustomNotification({ message, symbol, onClose }: CustomNotificat
         iconColor={colors.primary}
         onPress={onClose}
         accessibilityLabel="Close"
+        style={iconButtonTarget}
       />
     </View>
   );
@@ -112,6 +115,9 @@ function NoticeLayer({
   topmost: boolean;
   onClose: () => void;
 }) {
+  // The host closes the topmost notice on Escape; the trap keeps Tab inside it.
+  const dialog = useRef<View>(null);
+  useFocusTrap(dialog, topmost);
   return (
     <View
       style={styles.layer}
@@ -127,6 +133,7 @@ function NoticeLayer({
         testID="notice-barrier"
       />
       <View
+        ref={dialog}
         style={styles.dialog}
         role={notice.symbol === 'error' ? 'alertdialog' : 'dialog'}
         aria-modal

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { DirectionRootComponent } from '@/components/siblingTypes';
@@ -6,10 +7,19 @@ import type { DirectionRootComponent } from '@/components/siblingTypes';
 // the start/end context; React Native's own types do not know the prop.
 const DirView = View as unknown as React.ComponentType<ViewProps & { dir: 'rtl' | 'ltr' }>;
 
-export const DirectionRoot: DirectionRootComponent = ({ rtl, children }) => (
-  <DirView dir={rtl ? 'rtl' : 'ltr'} style={styles.root}>
-    {children}
-  </DirView>
-);
+export const DirectionRoot: DirectionRootComponent = ({ rtl, language, children }) => {
+  // Dialogs and menus are drawn in portals outside this view, and screen readers take the voice
+  // from the page's language: the document itself carries both.
+  useEffect(() => {
+    const page = document.documentElement;
+    page.lang = language;
+    page.dir = rtl ? 'rtl' : 'ltr';
+  }, [language, rtl]);
+  return (
+    <DirView dir={rtl ? 'rtl' : 'ltr'} style={styles.root}>
+      {children}
+    </DirView>
+  );
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

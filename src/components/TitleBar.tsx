@@ -1,7 +1,10 @@
+import { useLocale } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppIcon } from '@/components/AppIcon';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
 
@@ -16,12 +19,29 @@ interface TitleBarProps {
 export function TitleBar({ title, onBack, children }: TitleBarProps) {
   const { colors } = useAppTheme();
   const direction = useTextDirection();
+  // The toolkit's back symbol mirrors by the platform's right-to-left flag, which a language
+  // chosen at run time does not set: back points to where the reading came from.
+  const rtl = useLocale().direction === 'rtl';
   return (
     <Appbar.Header style={{ backgroundColor: colors.titleBar }}>
-      {onBack ? <Appbar.BackAction color={colors.titleBarForeground} onPress={onBack} /> : null}
+      {onBack ? (
+        <Appbar.Action
+          icon={({ size, color }) => (
+            <AppIcon name={rtl ? 'arrow-forward' : 'arrow-back'} size={size} color={color} />
+          )}
+          color={colors.titleBarForeground}
+          onPress={onBack}
+          accessibilityLabel="Back"
+          testID="back-action"
+          style={iconButtonTarget}
+        />
+      ) : null}
       {title !== undefined ? (
         <Appbar.Content
           title={title}
+          // The toolkit insets a leading title by a physical left margin: in a right-to-left
+          // language it would touch the right edge, so the inset moves to the start side.
+          style={rtl && !onBack ? styles.startInsetRtl : undefined}
           color={colors.titleBarForeground}
           titleStyle={[styles.title, direction]}
         />
@@ -31,4 +51,7 @@ export function TitleBar({ title, onBack, children }: TitleBarProps) {
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 20 } });
+const styles = StyleSheet.create({
+  title: { fontSize: 20 },
+  startInsetRtl: { marginLeft: 0, marginRight: 12 },
+});

@@ -1,12 +1,20 @@
-import type { JSX, ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import type { JSX, ReactNode, RefObject } from 'react';
+import type { TextStyle, View } from 'react-native';
 
 // The exports of the component siblings (`name.native.tsx` and `name.web.tsx`). Each side
 // declares its export with one of these types, and the type check runs once per platform, so that
 // renaming or changing an export on one side fails the check.
 
 /** Lays out everything below in the language's reading direction, without a restart. */
-export type DirectionRootComponent = (props: { rtl: boolean; children: ReactNode }) => JSX.Element;
+/**
+ * The root of the reading direction; `language` is the display language's code, which the web
+ * page also takes as its own language.
+ */
+export type DirectionRootComponent = (props: {
+  rtl: boolean;
+  language: string;
+  children: ReactNode;
+}) => JSX.Element;
 
 /** A screen area where a tap that no control takes closes the on-screen keyboard. */
 export type DismissKeyboardComponent = (props: { children: ReactNode }) => JSX.Element;
@@ -22,3 +30,13 @@ export type UseKeyboardVisible = () => boolean;
  * browser) runs `onBack` instead of leaving the screen below.
  */
 export type UseBackAction = (active: boolean, onBack: () => void) => void;
+
+/**
+ * Keeps keyboard focus inside a dialog while `active`: focus moves in, Tab and Shift+Tab stay
+ * inside, Escape calls `onEscape` (when given), and focus goes back where it was at the end.
+ */
+export type UseFocusTrap = (
+  container: RefObject<View | null>,
+  active: boolean,
+  onEscape?: () => void,
+) => void;

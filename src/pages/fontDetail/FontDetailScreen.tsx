@@ -1,14 +1,16 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Appbar, Button, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FontRecord } from '@/catalogue/FontRecord';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
-import type { RootScreenProps } from '@/navigation';
+import type { RootStackParamList } from '@/navigation';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { DEFAULT_PREVIEW_SIZE, PreviewSizeControl } from '@/pages/fontDetail/PreviewSizeControl';
@@ -34,8 +36,13 @@ const variantKey = (variant: string, index: number) => `${index}:${variant}`;
  * One family on a screen of its own: its metadata, a demo text, every variant drawn in its own
  * typeface with its share and download buttons, and the download of all variants.
  */
-export default function FontDetailScreen({ navigation, route }: RootScreenProps<'fontDetail'>) {
-  const { font } = route.params;
+export default function FontDetailScreen({
+  navigation,
+  font,
+}: {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'fontDetail'>;
+  font: FontRecord;
+}) {
   const { family } = font;
   const files = font.files ?? NO_FILES;
   const variants = font.variants ?? NO_VARIANTS;

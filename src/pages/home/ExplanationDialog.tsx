@@ -1,7 +1,9 @@
 import { useLocale } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useFocusTrap } from '@/components/useFocusTrap';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -18,11 +20,20 @@ export function ExplanationDialog({ visible, onClose }: { visible: boolean; onCl
   const textDirection = useTextDirection();
   // The dark theme's grey accent is too faint for a label on the dialog's dark surface.
   const buttonColour = dark ? colors.onSurface : colors.primary;
+  // A tap outside closes it, so Escape does too.
+  const content = useRef<View>(null);
+  useFocusTrap(content, visible, onClose);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} testID="explanation-dialog">
         {/* The toolkit's dialog carries no dialog role of its own for screen readers. */}
-        <View role="dialog" aria-modal aria-label={t.explanation} style={{ direction }}>
+        <View
+          ref={content}
+          role="dialog"
+          aria-modal
+          aria-label={t.explanation}
+          style={{ direction }}
+        >
           <Dialog.Title accessibilityRole="header" style={[styles.title, textDirection]}>
             {t.explanation}
           </Dialog.Title>

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -62,6 +62,15 @@ export default function MyHomePage() {
         getLabelText={({ route }) => route.title}
         getAccessibilityLabel={({ route }) => route.title}
         getTestID={({ route }) => `tab-${route.key}`}
+        // The toolkit gives each tab its selected state only as a native accessibility state,
+        // which the web build drops: the page is told in its own terms too.
+        renderTouchable={({ key, ...touchable }) => (
+          <TouchableRipple
+            key={key}
+            {...touchable}
+            aria-selected={touchable.accessibilityState?.selected === true}
+          />
+        )}
         activeColor={colors.titleBarForeground}
         inactiveColor={colors.onSurfaceVariant}
         style={{ backgroundColor: colors.titleBar }}
@@ -76,8 +85,16 @@ export default function MyHomePage() {
 
 /** A tab screen that stays mounted while hidden; hidden tabs take no touches and no focus. */
 function TabScreen({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+  // On the web a hidden tab's controls would still be reached by Tab: the page's own `inert`
+  // takes them out of the Tab order and the accessibility tree at once. Native views have none.
+  const screen = useRef<View>(null);
+  useEffect(() => {
+    const element = screen.current as unknown as { inert?: boolean } | null;
+    if (element && 'inert' in element) element.inert = !visible;
+  }, [visible]);
   return (
     <View
+      ref={screen}
       style={[StyleSheet.absoluteFill, visible ? styles.visible : styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityElementsHidden={!visible}

@@ -6,7 +6,11 @@ import { Divider, List } from 'react-native-paper';
 import { AppIcon } from '@/components/AppIcon';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
-import { supportedLocaleList } from '@/localization/AppLocalizations';
+import {
+  parseLocaleTag,
+  resolveDisplayLanguage,
+  supportedLocaleList,
+} from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootScreenProps } from '@/navigation';
 import { useLocaleProvider } from '@/state/StateContext';
@@ -40,17 +44,19 @@ export function languageName(code: string): string {
 
 /**
  * The route "/lang": one row per supported language. A tap makes it the interface language and
- * closes the screen at once; the choice is stored in the background. The current language is not
- * marked, so every row looks alike.
+ * closes the screen at once; the choice is stored in the background. The language the interface
+ * is shown in carries a check mark, so the user sees where they are.
  */
 export default function LanguageSelectionPage({ navigation }: RootScreenProps<'/lang'>) {
   const t = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   // Read for the tap only: this screen does not redraw when the language changes.
   const localeProvider = useLocaleProvider();
   const textDirection = useTextDirection();
   // Forward is where the reading goes: to the left in a right-to-left language.
   const arrow = useLocale().direction === 'rtl' ? 'arrow-back' : 'arrow-forward';
+  // Read, not subscribed to: a change of language redraws this screen through its texts anyway.
+  const shown = resolveDisplayLanguage(parseLocaleTag(localeProvider.locale));
 
   const choose = (languageCode: string) => {
     // The root redraws in the new language before the screen closes; nobody waits for the write.
@@ -64,6 +70,7 @@ export default function LanguageSelectionPage({ navigation }: RootScreenProps<'/
       <ScrollView testID="language-list">
         {supportedLocaleList.map(({ languageCode }, index) => {
           const name = languageName(languageCode);
+          const current = languageCode === shown;
           return (
             <Fragment key={languageCode}>
               {index > 0 ? <Divider /> : null}
@@ -72,12 +79,23 @@ export default function LanguageSelectionPage({ navigation }: RootScreenProps<'/
                 onPress={() => choose(languageCode)}
                 accessibilityRole="button"
                 accessibilityLabel={name}
+                aria-current={current ? 'true' : undefined}
                 testID={`language-${languageCode}`}
                 style={styles.row}
                 titleStyle={textDirection}
                 contentStyle={styles.rowContent}
                 right={({ color }) => (
-                  <AppIcon name={arrow} size={24} color={color} style={styles.rowArrow} />
+                  <View style={styles.rowEnd}>
+                    {current ? (
+                      <AppIcon
+                        name="check"
+                        size={24}
+                        color={dark ? colors.onSurface : colors.primary}
+                        testID="current-language"
+                      />
+                    ) : null}
+                    <AppIcon name={arrow} size={24} color={color} style={styles.rowArrow} />
+                  </View>
                 )}
               />
             </Fragment>
@@ -93,5 +111,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { paddingLeft: 0, paddingRight: 0 },
   rowContent: { paddingLeft: 0, marginStart: 16 },
-  rowArrow: { alignSelf: 'center', marginStart: 16, marginEnd: 24 },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  rowArrow: { marginStart: 16, marginEnd: 24 },
 });

@@ -1,10 +1,14 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Menu, Text } from 'react-native-paper';
+import { IconButton, Menu, Text } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
 import { AppIcon } from '@/components/AppIcon';
+import { keyToggleProps } from '@/components/keyToggle';
+import { iconButtonTarget } from '@/components/touchTarget';
+import { useFocusTrap } from '@/components/useFocusTrap';
+import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -36,26 +40,34 @@ function FilterChip({
   onPress: () => void;
 }) {
   const { colors } = useAppTheme();
+  // The chip is drawn 32 high inside a 48 high touch target.
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
       aria-checked={selected}
       accessibilityLabel={label}
-      style={({ pressed }) => [
-        styles.chip,
-        { borderColor: selected ? colors.secondaryContainer : colors.outline },
-        selected && { backgroundColor: colors.secondaryContainer },
-        pressed && styles.pressed,
-      ]}
+      style={styles.chipTarget}
+      {...keyToggleProps(onPress)}
     >
-      {selected ? <AppIcon name="check" size={18} color={colors.onSecondaryContainer} /> : null}
-      <Text
-        variant="labelLarge"
-        style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
-      >
-        {label}
-      </Text>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.chip,
+            { borderColor: selected ? colors.secondaryContainer : colors.outline },
+            selected && { backgroundColor: colors.secondaryContainer },
+            pressed && styles.pressed,
+          ]}
+        >
+          {selected ? <AppIcon name="check" size={18} color={colors.onSecondaryContainer} /> : null}
+          <Text
+            variant="labelLarge"
+            style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
+          >
+            {label}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -85,6 +97,7 @@ interface FilterControlsProps {
   selectedCategories: readonly string[];
   selectedSubsets: readonly string[];
   sortBy: SortBy;
+  isAscending: boolean;
   showFavoritesOnly: boolean;
   onCategoryToggled: (category: string) => void;
   onSubsetToggled: (subset: string) => void;
@@ -95,7 +108,10 @@ interface FilterControlsProps {
 /** The category and subset chips, the sort menu and the favourites-view toggle. */
 export const FilterControls = memo(function FilterControls(props: FilterControlsProps) {
   const t = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
+  // The dark theme's grey accent reads at 3.4:1 on black, too faint for the control's text.
+  const sortColour = dark ? colors.onSurface : colors.primary;
+  const textDirection = useTextDirection();
   const [menuOpen, setMenuOpen] = useState(false);
   // The toolkit's menu ignores an open that comes while its closing fade still runs, and then
   // stays shut for good; a fresh menu for every open cannot be caught mid-fade.
@@ -104,7 +120,38 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
     setMenuOpenings((count) => count + 1);
     setMenuOpen(true);
   };
+  // The menu closes itself on Escape and hands focus back to its anchor.
+  const menuItems = useRef<View>(null);
+  useFocusTrap(menuItems, menuOpen);
   const current = SORT_CHOICES.find((choice) => choice.value === props.sortBy) ?? SORT_CHOICES[0];
+  // Name order shows its direction; the service's orders have none of their own.
+  const nameDirection = props.isAscending ? 'A→Z' : 'Z→A';
+  const sortIcon =
+    props.sortBy !== 'alpha'
+      ? 'sort'
+      : props.isAscending
+        ? 'sort-alphabetical-ascending'
+        : 'sort-alphabetical-descending';
+
+  // The control's own row, with start and end spacing, so its symbol mirrors with the language
+  // and stays on screen (the toolkit's button spaces its symbol by physical left and right).
+  const sortButton = (
+    <Pressable
+      onPress={openMenu}
+      accessibilityRole="button"
+      accessibilityHint="Sort order"
+      accessibilityLabel={
+        props.sortBy === 'alpha' ? `${current.label(t)} ${nameDirection}` : current.label(t)
+      }
+      testID="sort-menu"
+      style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
+    >
+      <AppIcon name={sortIcon} size={18} color={sortColour} />
+      <Text variant="labelLarge" style={{ color: sortColour }}>
+        {current.label(t)}
+      </Text>
+    </Pressable>
+  );
 
   return (
     <View>
@@ -115,36 +162,40 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
       />
       <ChipRow values={SUBSETS} selected={props.selectedSubsets} onToggle={props.onSubsetToggled} />
       <View style={styles.sortRow}>
-        <Menu
-          key={menuOpenings}
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchorPosition="bottom"
-          anchor={
-            <Button
-              icon="sort"
-              mode="text"
-              textColor={colors.primary}
-              onPress={openMenu}
-              accessibilityHint="Sort order"
-              testID="sort-menu"
-            >
-              {current.label(t)}
-            </Button>
-          }
-        >
-          {SORT_CHOICES.map((choice) => (
-            <Menu.Item
-              key={choice.value}
-              title={choice.label(t)}
-              testID={`sort-${choice.label(t)}`}
-              onPress={() => {
-                setMenuOpen(false);
-                props.onSortPicked(choice.value);
-              }}
-            />
-          ))}
-        </Menu>
+        {/* The toolkit's menu puts focus on its anchor whenever it closes, also at its mount while
+            closed: it is only mounted once the user opens it, so nothing takes focus at start. */}
+        {menuOpenings === 0 ? (
+          sortButton
+        ) : (
+          <Menu
+            key={menuOpenings}
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchorPosition="bottom"
+            anchor={sortButton}
+          >
+            <View ref={menuItems} role="menu" testID="sort-menu-items">
+              {SORT_CHOICES.map((choice) => {
+                const chosen = choice.value === props.sortBy;
+                const withDirection = chosen && choice.value === 'alpha';
+                return (
+                  <Menu.Item
+                    key={choice.value}
+                    title={withDirection ? `${choice.label(t)}  ${nameDirection}` : choice.label(t)}
+                    testID={`sort-${choice.label(t)}`}
+                    leadingIcon={chosen ? 'check' : NO_ICON}
+                    // The menu is drawn in a portal, where the toolkit aligns titles to the left.
+                    titleStyle={textDirection}
+                    onPress={() => {
+                      setMenuOpen(false);
+                      props.onSortPicked(choice.value);
+                    }}
+                  />
+                );
+              })}
+            </View>
+          </Menu>
+        )}
         <IconButton
           icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
           iconColor={props.showFavoritesOnly ? colors.titleBarForeground : GREY}
@@ -152,16 +203,26 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
           accessibilityLabel="Show favourites only"
           accessibilityRole="switch"
           aria-checked={props.showFavoritesOnly}
+          style={iconButtonTarget}
+          {...keyToggleProps(props.onFavoritesViewToggled)}
         />
       </View>
     </View>
   );
 });
 
-export const GREY = '#9E9E9E';
+/**
+ * The grey of an unmarked heart and of the favourites view while it is off: Material's grey 600,
+ * which keeps 4.5:1 against both the white and the black screen background.
+ */
+export const GREY = '#757575';
+
+// Keeps the unmarked entries' titles in line with the marked one's.
+const NO_ICON = () => <View style={styles.noIcon} />;
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 8, paddingVertical: 4, gap: 8 },
+  chips: { paddingHorizontal: 8, gap: 8 },
+  chipTarget: { minHeight: 48, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,6 +233,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pressed: { opacity: 0.7 },
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingStart: 12,
+    paddingEnd: 16,
+    borderRadius: 24,
+  },
+  noIcon: { width: 24, height: 24 },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,17 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { useTextDirection } from '@/components/useTextDirection';
 import { parseLocaleTag, resolveDisplayLanguage } from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { formatRelativeAge } from '@/localization/relativeAge';
 import type { RootStackParamList } from '@/navigation';
+import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
 import { useLocaleCode } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { FilterControls } from '@/views/fontList/FilterControls';
@@ -47,10 +50,21 @@ export default function FontListView() {
   const openFont = useCallback(
     (font: FontRecord) => {
       Keyboard.dismiss();
-      navigation.navigate('fontDetail', { font });
+      navigation.navigate('fontDetail', { family: font.family });
     },
     [navigation],
   );
+
+  // The detail screen finds its family here when it is opened from its address.
+  const currentCatalogue = useCurrentCatalogue();
+  const catalogueStatus = state.isLoaded
+    ? 'loaded'
+    : state.loadError !== null
+      ? 'failed'
+      : 'loading';
+  useEffect(() => {
+    currentCatalogue.publish(catalogueStatus, state.fonts);
+  }, [currentCatalogue, catalogueStatus, state.fonts]);
 
   return (
     <DismissKeyboard>
@@ -70,19 +84,28 @@ export default function FontListView() {
               selectedCategories={state.selectedCategories}
               selectedSubsets={state.selectedSubsets}
               sortBy={state.sortBy}
+              isAscending={state.isAscending}
               showFavoritesOnly={state.showFavoritesOnly}
               onCategoryToggled={toggleCategory}
               onSubsetToggled={toggleSubset}
               onSortPicked={toggleSort}
               onFavoritesViewToggled={toggleFavoritesView}
             />
-            <FontList
-              fonts={filteredFonts}
-              favorites={state.favorites}
-              onOpen={openFont}
-              onFavoriteToggled={toggleFavorite}
-              holdPositionCount={state.keptReplacedCount}
-            />
+            {filteredFonts.length > 0 ? (
+              <FontList
+                fonts={filteredFonts}
+                favorites={state.favorites}
+                onOpen={openFont}
+                onFavoriteToggled={toggleFavorite}
+                holdPositionCount={state.keptReplacedCount}
+              />
+            ) : state.fonts.length === 0 ? (
+              <EmptyState icon="format-font" message={t.emptyCatalogue} />
+            ) : state.showFavoritesOnly && state.favorites.size === 0 ? (
+              <EmptyState icon="heart-outline" message={t.noFavorites} />
+            ) : (
+              <EmptyState icon="magnify-close" message={t.noMatchingFonts} />
+            )}
           </>
         ) : state.loadError !== null ? (
           <LoadFailure message={state.loadError} onRetry={retryFetch} />
@@ -128,6 +151,25 @@ export default function FontListView() {
   );
 }
 
+/** Stands where the list would be when it has no row, so the screen never looks broken. */
+function EmptyState({ icon, message }: { icon: AppIconName; message: string }) {
+  const { colors } = useAppTheme();
+  const direction = useTextDirection();
+  return (
+    <View style={styles.centre} testID="empty-state">
+      <AppIcon name={icon} size={48} color={colors.onSurfaceVariant} />
+      <Text
+        variant="bodyLarge"
+        style={[direction, styles.emptyMessage, { color: colors.onSurfaceVariant }]}
+        accessibilityRole="text"
+        aria-live="polite"
+      >
+        {message}
+      </Text>
+    </View>
+  );
+}
+
 function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { colors } = useAppTheme();
   return (
@@ -142,6 +184,7 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
         iconColor={colors.primary}
         accessibilityLabel="Retry"
         onPress={onRetry}
+        style={styles.retry}
       />
     </View>
   );
@@ -151,4 +194,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { textAlign: 'center', marginBottom: 8 },
+  retry: { width: 56, height: 56 },
+  emptyMessage: { textAlign: 'center', marginTop: 12, maxWidth: 320 },
 });

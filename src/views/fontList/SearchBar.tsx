@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { IconButton } from 'react-native-paper';
 
+import { FilterListSymbol } from '@/components/FilterListSymbol';
 import { TitleBar } from '@/components/TitleBar';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useAppTheme } from '@/state/useAppTheme';
 import { SearchField } from '@/views/fontList/SearchField';
 
@@ -37,11 +39,14 @@ export const SearchBar = memo(function SearchBar({
         onClear={onSearchCleared}
       />
       <IconButton
-        icon={hasActiveFilters ? 'filter-variant' : 'filter-variant-remove'}
+        icon={({ size, color }) => (
+          <FilterListSymbol off={!hasActiveFilters} size={size} color={color} />
+        )}
         iconColor={colors.titleBarForeground}
         disabled={!hasActiveFilters}
         onPress={onReset}
         accessibilityLabel="Reset filters"
+        style={iconButtonTarget}
       />
     </TitleBar>
   );

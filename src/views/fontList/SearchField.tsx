@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput as RNTextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useAppTheme } from '@/state/useAppTheme';
 
 export const SEARCH_MAX_LENGTH = 20;
@@ -56,6 +57,7 @@ export const SearchField = memo(function SearchField({
         iconColor={colors.titleBarForeground}
         onPress={onSubmit}
         accessibilityLabel="Search"
+        style={iconButtonTarget}
       />
     ),
     [colors.titleBarForeground, onSubmit],
@@ -67,6 +69,7 @@ export const SearchField = memo(function SearchField({
         iconColor={colors.titleBarForeground}
         onPress={clear}
         accessibilityLabel="Clear search"
+        style={iconButtonTarget}
       />
     ),
     [colors.titleBarForeground, clear],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { config } from '@/config';
@@ -162,7 +162,7 @@ describe('LanguageSelectionPage', () => {
     await openSettings({ preferences: { language_code: code } });
     fireEvent.press(screen.getByTestId('settings-language'));
     await waitFor(() => expect(rowNames()).toHaveLength(17));
-    const arrows = screen
+    const arrows = within(screen.getByTestId('language-list'))
       .UNSAFE_getAllByType(AppIcon)
       .map((icon) => icon.props.name as string)
       .filter((name) => name.startsWith('arrow-'));

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Snackbar, Switch, Text } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import { keyToggleProps } from '@/components/keyToggle';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { config } from '@/config';
@@ -199,9 +200,10 @@ interface SwitchTileProps {
 }
 
 /**
- * A row of the same look whose switch is its control. It is no touchable itself: the toolkit's
- * row without an action is a disabled touchable, which would announce the switch in it as
- * disabled too.
+ * A row of the same look whose switch is its control. A tap anywhere on the row turns the
+ * switch, so the touch target is the whole row rather than the small switch; the row itself is
+ * hidden from screen readers (the toolkit's row without an action is a disabled touchable, which
+ * would announce the switch in it as disabled too), and the switch carries the role and state.
  */
 function SwitchTile({
   symbol,
@@ -215,8 +217,9 @@ function SwitchTile({
 }: SwitchTileProps) {
   const { colors } = useAppTheme();
   const textDirection = useTextDirection();
+  const flip = () => onValueChange(!value);
   return (
-    <View style={styles.switchTile} testID={testID}>
+    <Pressable style={styles.switchTile} testID={testID} onPress={flip} accessible={false}>
       <TileSymbol name={symbol} colour={colors.onSurfaceVariant} />
       <View style={styles.switchTitle}>
         <Text
@@ -232,17 +235,20 @@ function SwitchTile({
           </Text>
         ) : null}
       </View>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        color={colour}
-        // The platform's switch carries the role and its on/off state itself.
-        accessibilityLabel={title}
-        accessibilityHint={description}
-        testID={switchTestID}
-        style={styles.switch}
-      />
-    </View>
+      {/* A tap on the switch itself is the switch's alone: the row must not turn it back. */}
+      <View style={styles.switch} onStartShouldSetResponder={() => true}>
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          color={colour}
+          // The platform's switch carries the role and its on/off state itself.
+          accessibilityLabel={title}
+          accessibilityHint={description}
+          testID={switchTestID}
+          {...keyToggleProps(flip, ['Enter'])}
+        />
+      </View>
+    </Pressable>
   );
 }
 
