@@ -3,6 +3,7 @@
 // the page's language, the marks of the current choices, and empty states.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import glyphs from '../src/components/appIconGlyphs.json';
 import { resetStandIn, setBehaviour } from './standIn';
 
 const SEARCH = 'Search fonts...';
@@ -260,7 +261,7 @@ test.describe('right to left', () => {
     const glyph = await page
       .getByTestId('back-action')
       .evaluate((element) => element.textContent ?? '');
-    expect(glyph.codePointAt(0)).toBe(0xe5c8); // the symbol font's forward arrow
+    expect(glyph.codePointAt(0)).toBe(glyphs['arrow-forward']); // the icon font's forward arrow
     const title = await page
       .getByTestId('language-page')
       .getByRole('heading')

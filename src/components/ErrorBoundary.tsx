@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { RetryButton } from '@/components/RetryButton';
 import { TitleBar } from '@/components/TitleBar';
 import { useTextDirection } from '@/components/useTextDirection';
 import { errorText } from '@/errors';
@@ -69,16 +70,7 @@ export function FailureView({ error, action }: FailureViewProps) {
         >
           {`Error: ${errorText(error)}`}
         </Text>
-        {action.kind === 'retry' ? (
-          <IconButton
-            icon="refresh"
-            mode="contained"
-            size={28}
-            iconColor={colors.primary}
-            accessibilityLabel="Retry"
-            onPress={action.onPress}
-          />
-        ) : null}
+        {action.kind === 'retry' ? <RetryButton onPress={action.onPress} /> : null}
       </View>
     </View>
   );

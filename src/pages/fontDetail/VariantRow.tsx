@@ -5,6 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { type FontFileRequest, isFileAddress, NO_FILE_ADDRESS } from '@/catalogue/fontFiles';
 import { loadVariantFont } from '@/catalogue/loadFont';
 import { AppIcon } from '@/components/AppIcon';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useTextDirection } from '@/components/useTextDirection';
 import { AppException } from '@/errors';
@@ -98,12 +99,14 @@ export const VariantRow = memo(function VariantRow({
         iconColor={colors.onSurfaceVariant}
         onPress={() => onShare({ family, variant, address })}
         accessibilityLabel={t.shareVariant(familyAndVariant)}
+        style={iconButtonTarget}
       />
       <IconButton
         icon={({ size, color }) => <AppIcon name="download" size={size} color={color} />}
         iconColor={colors.onSurfaceVariant}
         onPress={() => onDownload({ family, variant, address })}
         accessibilityLabel={t.downloadVariant(familyAndVariant)}
+        style={iconButtonTarget}
       />
     </View>
   );

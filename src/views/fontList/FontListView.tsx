@@ -1,11 +1,12 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { RetryButton } from '@/components/RetryButton';
 import { useTextDirection } from '@/components/useTextDirection';
 import { parseLocaleTag, resolveDisplayLanguage } from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -171,21 +172,12 @@ function EmptyState({ icon, message }: { icon: AppIconName; message: string }) {
 }
 
 function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.centre}>
       <Text variant="bodyLarge" style={styles.failure} accessibilityRole="alert">
         {message}
       </Text>
-      <IconButton
-        icon="refresh"
-        mode="contained"
-        size={28}
-        iconColor={colors.primary}
-        accessibilityLabel="Retry"
-        onPress={onRetry}
-        style={styles.retry}
-      />
+      <RetryButton onPress={onRetry} />
     </View>
   );
 }
@@ -194,6 +186,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { textAlign: 'center', marginBottom: 8 },
-  retry: { width: 56, height: 56 },
   emptyMessage: { textAlign: 'center', marginTop: 12, maxWidth: 320 },
 });

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppTheme } from '@/state/useAppTheme';
+
+/** The round retry control under a failure's text: asks again for what failed. */
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <IconButton
+      icon="refresh"
+      mode="contained"
+      size={28}
+      iconColor={colors.primary}
+      accessibilityLabel="Retry"
+      onPress={onPress}
+      style={styles.retry}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the 48 dp touch target; the toolkit would size it 44 for this symbol.
+  retry: { width: 56, height: 56 },
+});
