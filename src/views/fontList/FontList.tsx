@@ -1,11 +1,25 @@
-import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { FontRow, ROW_HEIGHT } from '@/views/fontList/FontRow';
 
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
 const LIST_CHROME_HEIGHT = 280;
+/**
+ * Rows built beyond each edge of the view. Each built row downloads a typeface, so few; the rows
+ * follow the scroll position in the scroll event itself, so these need only cover one frame.
+ */
+const ROWS_ABOVE = 2;
+const ROWS_BELOW = 3;
 
 interface FontListProps {
   fonts: readonly FontRecord[];
@@ -14,51 +28,91 @@ interface FontListProps {
   onFavoriteToggled: (family: string) => void;
 }
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-const keyExtractor = (font: FontRecord) => font.family;
+/**
+ * The rows from `first` on that a view of `viewHeight` scrolled to `offset` shows, with the rows
+ * built beyond its edges: `count` rows in all (fewer at the end of a short list).
+ */
+export function rowWindow(
+  length: number,
+  offset: number,
+  viewHeight: number,
+): { first: number; count: number; slots: number } {
+  const slots = Math.ceil(viewHeight / ROW_HEIGHT) + 1 + ROWS_ABOVE + ROWS_BELOW;
+  const top = Math.floor(Math.max(0, offset) / ROW_HEIGHT) - ROWS_ABOVE;
+  const first = Math.max(0, Math.min(top, length - slots));
+  return { first, count: Math.min(slots, length - first), slots };
+}
 
-/** The list is left alone by redraws that change only the search field's text. */
-export const FontList = memo(function FontList({
+/**
+ * The list is left alone by redraws that change only the search field's text, and follows a new
+ * list in an update that the next key interrupts: the field shows each character at once, and the
+ * list is drawn for the latest text only.
+ */
+export const FontList = memo(function FontList({ fonts, ...rest }: FontListProps) {
+  const shownFonts = useDeferredValue(fonts);
+  return <WindowedRows fonts={shownFonts} {...rest} />;
+});
+
+/**
+ * Only the rows in and next to the view are built, each in a slot kept by its position modulo the
+ * number of slots: a new list or a scroll hands each slot another family, and the row is redrawn
+ * in place rather than unmounted and built again. The built rows follow the scroll position in the
+ * scroll event itself, so the rows at the end of a fast fling are there in the next frame.
+ */
+const WindowedRows = memo(function WindowedRows({
   fonts,
   favorites,
   onOpen,
   onFavoriteToggled,
 }: FontListProps) {
   const { height } = useWindowDimensions();
-  // The list gets the window less the title bar, the controls and the navigation bar.
-  const visibleRows = Math.max(1, Math.ceil((height - LIST_CHROME_HEIGHT) / ROW_HEIGHT));
-  const renderItem = useCallback<ListRenderItem<FontRecord>>(
-    ({ item }) => (
+  // Until the list has measured itself: the window less the title bar, controls and navigation.
+  const [viewHeight, setViewHeight] = useState<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  const { first, count, slots } = rowWindow(
+    fonts.length,
+    offset,
+    viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT),
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Only a new first row redraws the list.
+    const row = Math.floor(Math.max(0, event.nativeEvent.contentOffset.y) / ROW_HEIGHT);
+    setOffset(row * ROW_HEIGHT);
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const rows = [];
+  for (let index = first; index < first + count; index++) {
+    const font = fonts[index];
+    rows.push(
       <FontRow
-        font={item}
-        isFavorite={favorites.has(item.family)}
+        key={index % slots}
+        font={font}
+        isFavorite={favorites.has(font.family)}
         onOpen={onOpen}
         onFavoriteToggled={onFavoriteToggled}
-      />
-    ),
-    [favorites, onOpen, onFavoriteToggled],
-  );
+      />,
+    );
+  }
   return (
-    <FlatList
+    <ScrollView
       style={styles.list}
-      data={fonts}
-      renderItem={renderItem}
-      extraData={favorites}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      // Each built row downloads a typeface, so build little beyond the screen.
-      initialNumToRender={visibleRows}
-      maxToRenderPerBatch={Math.max(4, Math.ceil(visibleRows / 2))}
-      windowSize={1.5}
-      updateCellsBatchingPeriod={30}
+      onScroll={onScroll}
+      // Every scroll event: the browser sends at most one a frame.
+      scrollEventThrottle={1}
+      onLayout={onLayout}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-    />
+    >
+      <View style={{ height: fonts.length * ROW_HEIGHT }}>
+        <View style={{ height: first * ROW_HEIGHT }} />
+        {rows}
+      </View>
+    </ScrollView>
   );
 });
 

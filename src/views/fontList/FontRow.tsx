@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { type FontRecord, regularFileAddress } from '@/catalogue/FontRecord';
 import { loadFont } from '@/catalogue/loadFont';
@@ -13,6 +13,7 @@ import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
 
 export const ROW_HEIGHT = 56;
+const HEART_SIZE = 24;
 
 interface FontRowProps {
   font: FontRecord;
@@ -21,7 +22,29 @@ interface FontRowProps {
   onFavoriteToggled: (family: string) => void;
 }
 
-/** One family: its name in its own typeface once loaded, else the loading or the error text. */
+/** Key handling the web does not give these elements by itself (props React Native's types lack). */
+type KeyProps = Record<string, unknown>;
+function webKeys(keys: readonly string[], action: () => void, focusable?: boolean): KeyProps {
+  if (Platform.OS !== 'web') return {};
+  return {
+    ...(focusable === undefined ? {} : { focusable }),
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (!keys.includes(event.key)) return;
+      // Space would also scroll the list.
+      event.preventDefault();
+      action();
+    },
+  };
+}
+
+/**
+ * One family: its name in its own typeface once loaded, else the loading or the error text, and
+ * the heart beside it. Rows are reused for other families as the list scrolls and narrows, so
+ * everything shown is derived from `font` in the same render: the preview state is kept per
+ * family and file, never carried over from the family the row showed before.
+ *
+ * Plain elements only: the list redraws many of these per keystroke.
+ */
 export const FontRow = memo(function FontRow({
   font,
   isFavorite,
@@ -29,7 +52,7 @@ export const FontRow = memo(function FontRow({
   onFavoriteToggled,
 }: FontRowProps) {
   const t = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const services = usePlatformServices();
   const { textAlign } = useTextDirection();
   const { family } = font;
@@ -44,37 +67,51 @@ export const FontRow = memo(function FontRow({
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
         : t.loadingApp;
+  const open = () => {
+    if (loaded) onOpen(font);
+  };
+  const toggle = () => onFavoriteToggled(family);
 
   return (
-    <Pressable
-      style={styles.row}
-      disabled={!loaded}
-      onPress={() => onOpen(font)}
-      accessibilityRole="button"
-      aria-disabled={!loaded}
-      aria-busy={preview.status === 'loading'}
-      testID="font-row"
-    >
+    <View style={styles.row} testID="font-row">
       <Text
-        variant="titleMedium"
         numberOfLines={1}
-        // Names keep their own direction; only their place follows the interface's.
-        style={[styles.rowTitle, { textAlign }, loaded && { fontFamily: fontFamilyName(family) }]}
+        onPress={open}
+        accessibilityRole="button"
+        aria-disabled={!loaded}
+        aria-busy={preview.status === 'loading'}
+        {...webKeys(['Enter', ' '], open, loaded)}
+        style={[
+          styles.rowTitle,
+          { color: colors.onSurface },
+          fonts.titleMedium,
+          styles.rowTitleSize,
+          // Names keep their own direction; only their place follows the interface's.
+          { textAlign },
+          loaded && { fontFamily: fontFamilyName(family) },
+        ]}
         testID="font-row-title"
       >
         {title}
       </Text>
       {loaded ? (
-        <IconButton
-          icon={isFavorite ? 'heart' : 'heart-outline'}
-          iconColor={isFavorite ? colors.titleBarForeground : GREY}
-          onPress={() => onFavoriteToggled(family)}
+        <Pressable
+          style={styles.heart}
+          onPress={toggle}
           accessibilityLabel="Favourite"
           accessibilityRole="checkbox"
           aria-checked={isFavorite}
-        />
+          // Enter presses it already; Space toggles a checkbox too.
+          {...webKeys([' '], toggle)}
+        >
+          <Icon
+            source={isFavorite ? 'heart' : 'heart-outline'}
+            size={HEART_SIZE}
+            color={isFavorite ? colors.titleBarForeground : GREY}
+          />
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -82,9 +119,17 @@ const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
     paddingStart: 16,
-    paddingEnd: 4,
+    paddingEnd: 6,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowTitle: { flex: 1, fontSize: 20 },
+  // As the toolkit's text sets it, before the row's own size and alignment.
+  rowTitle: {
+    flex: 1,
+    textAlign: 'left',
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
+  // The whole height of the row takes the press, as the whole row did when it was one button.
+  rowTitleSize: { fontSize: 20, lineHeight: ROW_HEIGHT },
+  heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
