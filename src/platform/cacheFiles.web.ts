@@ -101,6 +101,10 @@ export function createCacheFiles(): CacheFiles {
     async write(path, bytes) {
       await (await store()).put(path, bytes);
     },
+    // A Cache Storage entry (and a memory entry) is replaced whole, in one step.
+    async replace(path, bytes) {
+      await (await store()).put(path, bytes);
+    },
     async move(from, to) {
       const files = await store();
       const bytes = await files.get(from);
