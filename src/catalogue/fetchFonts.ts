@@ -43,8 +43,28 @@ export function parseCatalogue(text: string): FontRecord[] {
 /** The document order of each `files` object, which JSON.parse does not keep. */
 const fileOrders = new WeakMap<object, readonly string[]>();
 
+/**
+ * An answer whose `files` orders have not been read yet: reading them scans the whole text, which
+ * would hold back the first rows, and only a family's detail screen and download-all need them.
+ */
+interface UnreadOrders {
+  text: string;
+  holders: readonly Readonly<Record<string, unknown>>[];
+}
+const unreadOrders = new WeakMap<object, UnreadOrders>();
+
 const FILES_OBJECT = /"files"\s*:\s*\{([^{}]*)\}/g;
 const MEMBER_NAME = /"((?:[^"\\]|\\.)*)"\s*:/g;
+
+/** Notes where the `files` orders of this answer are to be read from when first asked for. */
+function rememberFileOrder(text: string, items: readonly unknown[]) {
+  const holders = items.flatMap((item) =>
+    isObject(item) && isObject(item.files) ? [item.files] : [],
+  );
+  if (holders.length === 0) return;
+  const unread: UnreadOrders = { text, holders };
+  for (const files of holders) unreadOrders.set(files, unread);
+}
 
 /**
  * JavaScript objects list integer-like keys ("700") before all others, so a parsed `files` map no
@@ -52,10 +72,8 @@ const MEMBER_NAME = /"((?:[^"\\]|\\.)*)"\s*:/g;
  * n-th `files` object of the text belongs to the n-th item that has one. Where the text does not
  * line up with the items, nothing is remembered and the parsed order stands.
  */
-function rememberFileOrder(text: string, items: readonly unknown[]) {
-  const holders = items.flatMap((item) =>
-    isObject(item) && isObject(item.files) ? [item.files] : [],
-  );
+function readFileOrders({ text, holders }: UnreadOrders) {
+  for (const files of holders) unreadOrders.delete(files);
   const found = [...text.matchAll(FILES_OBJECT)];
   if (found.length !== holders.length) return;
   found.forEach((match, i) => {
@@ -72,6 +90,8 @@ function rememberFileOrder(text: string, items: readonly unknown[]) {
 export function filesInCatalogueOrder(
   files: Readonly<Record<string, string>>,
 ): [variant: string, address: string][] {
+  const unread = unreadOrders.get(files);
+  if (unread) readFileOrders(unread);
   const order = fileOrders.get(files) ?? Object.keys(files);
   return order.map((variant) => [variant, files[variant]]);
 }
