@@ -29,8 +29,9 @@ interface FontListProps {
 }
 
 /**
- * The rows from `first` on that a view of `viewHeight` scrolled to `offset` shows, with the rows
- * built beyond its edges: `count` rows in all (fewer at the end of a short list).
+ * The rows a view of `viewHeight` scrolled to `offset` shows, with the rows built beyond its
+ * edges: `count` rows from `first` on. `slots` is the most rows a window of that height ever
+ * holds, so that a row's position modulo `slots` is unique inside every window.
  */
 export function rowWindow(
   length: number,
@@ -38,9 +39,10 @@ export function rowWindow(
   viewHeight: number,
 ): { first: number; count: number; slots: number } {
   const slots = Math.ceil(viewHeight / ROW_HEIGHT) + 1 + ROWS_ABOVE + ROWS_BELOW;
-  const top = Math.floor(Math.max(0, offset) / ROW_HEIGHT) - ROWS_ABOVE;
-  const first = Math.max(0, Math.min(top, length - slots));
-  return { first, count: Math.min(slots, length - first), slots };
+  const top = Math.max(0, offset);
+  const first = Math.max(0, Math.floor(top / ROW_HEIGHT) - ROWS_ABOVE);
+  const end = Math.min(length, Math.ceil((top + viewHeight) / ROW_HEIGHT) + ROWS_BELOW);
+  return { first: Math.min(first, end), count: Math.max(0, end - first), slots };
 }
 
 /**

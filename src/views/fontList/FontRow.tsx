@@ -73,7 +73,8 @@ export const FontRow = memo(function FontRow({
   const toggle = () => onFavoriteToggled(family);
 
   return (
-    <View style={styles.row} testID="font-row">
+    // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
+    <View style={styles.row} role="group" aria-disabled={!loaded} testID="font-row">
       <Text
         numberOfLines={1}
         onPress={open}
