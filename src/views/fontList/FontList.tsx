@@ -39,7 +39,9 @@ export function rowWindow(
   viewHeight: number,
 ): { first: number; count: number; slots: number } {
   const slots = Math.ceil(viewHeight / ROW_HEIGHT) + 1 + ROWS_ABOVE + ROWS_BELOW;
-  const top = Math.max(0, offset);
+  // A list that has just become shorter than the scroll position is shown at its end, where the
+  // view is about to be moved.
+  const top = Math.min(Math.max(0, offset), Math.max(0, length * ROW_HEIGHT - viewHeight));
   const first = Math.max(0, Math.floor(top / ROW_HEIGHT) - ROWS_ABOVE);
   const end = Math.min(length, Math.ceil((top + viewHeight) / ROW_HEIGHT) + ROWS_BELOW);
   return { first: Math.min(first, end), count: Math.max(0, end - first), slots };
