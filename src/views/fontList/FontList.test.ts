@@ -1,5 +1,6 @@
 import { rowWindow } from '@/views/fontList/FontList';
 import { ROW_HEIGHT } from '@/views/fontList/FontRow';
+import { createListMotion } from '@/views/fontList/listMotion';
 
 describe('the rows the list builds', () => {
   it.each([
@@ -21,5 +22,52 @@ describe('the rows the list builds', () => {
     const lastShown = Math.min(length, Math.ceil((top + viewHeight) / ROW_HEIGHT)) - 1;
     expect(first).toBeLessThanOrEqual(firstShown);
     expect(first + count - 1).toBeGreaterThanOrEqual(lastShown);
+  });
+});
+
+describe('the list motion rows ask before they load', () => {
+  it.each([
+    ['still, before any scroll', [], 0, true],
+    [
+      'flying past: 56 px in 10 ms',
+      [
+        [0, 0],
+        [56, 10],
+      ],
+      20,
+      false,
+    ],
+    [
+      'stopped 80 ms after a fast event',
+      [
+        [0, 0],
+        [56, 10],
+      ],
+      90,
+      true,
+    ],
+    [
+      'moving slowly: 8 px in 16 ms',
+      [
+        [0, 0],
+        [8, 16],
+      ],
+      20,
+      true,
+    ],
+    [
+      'slowing down at the end of a fling',
+      [
+        [0, 0],
+        [300, 16],
+        [310, 32],
+      ],
+      40,
+      true,
+    ],
+  ] as const)('%s', (_, events, now, mayLoad) => {
+    const motion = createListMotion();
+    for (const [offset, at] of events) motion.scrolled(offset, at);
+    expect(motion.mayLoad(now)).toBe(mayLoad);
   });
 });

@@ -11,6 +11,7 @@ import {
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { FontRow, ROW_HEIGHT } from '@/views/fontList/FontRow';
+import { createListMotion, ListMotionContext } from '@/views/fontList/listMotion';
 
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
 const LIST_CHROME_HEIGHT = 280;
@@ -73,17 +74,22 @@ const WindowedRows = memo(function WindowedRows({
   // Until the list has measured itself: the window less the title bar, controls and navigation.
   const [viewHeight, setViewHeight] = useState<number | null>(null);
   const [offset, setOffset] = useState(0);
+  const [motion] = useState(createListMotion);
   const { first, count, slots } = rowWindow(
     fonts.length,
     offset,
     viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT),
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Only a new first row redraws the list.
-    const row = Math.floor(Math.max(0, event.nativeEvent.contentOffset.y) / ROW_HEIGHT);
-    setOffset(row * ROW_HEIGHT);
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { y } = event.nativeEvent.contentOffset;
+      motion.scrolled(y);
+      // Only a new first row redraws the list.
+      setOffset(Math.floor(Math.max(0, y) / ROW_HEIGHT) * ROW_HEIGHT);
+    },
+    [motion],
+  );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewHeight(event.nativeEvent.layout.height);
   }, []);
@@ -102,21 +108,23 @@ const WindowedRows = memo(function WindowedRows({
     );
   }
   return (
-    <ScrollView
-      style={styles.list}
-      onScroll={onScroll}
-      // Every scroll event: the browser sends at most one a frame.
-      scrollEventThrottle={1}
-      onLayout={onLayout}
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      <View style={{ height: fonts.length * ROW_HEIGHT }}>
-        <View style={{ height: first * ROW_HEIGHT }} />
-        {rows}
-      </View>
-    </ScrollView>
+    <ListMotionContext.Provider value={motion}>
+      <ScrollView
+        style={styles.list}
+        onScroll={onScroll}
+        // Every scroll event: the browser sends at most one a frame.
+        scrollEventThrottle={1}
+        onLayout={onLayout}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <View style={{ height: fonts.length * ROW_HEIGHT }}>
+          <View style={{ height: first * ROW_HEIGHT }} />
+          {rows}
+        </View>
+      </ScrollView>
+    </ListMotionContext.Provider>
   );
 });
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { fontFamilyName } from '@/platform/fontFamily';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
+import { ListMotionContext } from '@/views/fontList/listMotion';
 
 export const ROW_HEIGHT = 56;
 const HEART_SIZE = 24;
@@ -57,8 +58,12 @@ export const FontRow = memo(function FontRow({
   const { textAlign } = useTextDirection();
   const { family } = font;
   const address = regularFileAddress(font);
-  const preview = useFontPreview(services.fonts, `${family}\n${address}`, () =>
-    loadFont(services, family, address),
+  const motion = useContext(ListMotionContext);
+  const preview = useFontPreview(
+    services.fonts,
+    `${family}\n${address}`,
+    () => loadFont(services, family, address),
+    motion?.mayLoad,
   );
   const loaded = preview.status === 'loaded';
   const title =
