@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -58,42 +58,96 @@ export const FontList = memo(function FontList({ fonts, ...rest }: FontListProps
   return <WindowedRows fonts={shownFonts} {...rest} />;
 });
 
+/** The list's scroll position, rounded down to a row: a new value redraws the rows alone. */
+interface OffsetStore {
+  get(): number;
+  set(offset: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createOffsetStore(): OffsetStore {
+  let offset = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => offset,
+    set(value) {
+      if (value === offset) return;
+      offset = value;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+interface RowsProps extends FontListProps {
+  offsets: OffsetStore;
+  viewHeight: number;
+}
+
 /**
- * Only the rows in and next to the view are built, each in a slot kept by its position modulo the
- * number of slots: a new list or a scroll hands each slot another family, and the row is redrawn
- * in place rather than unmounted and built again. The built rows follow the scroll position in the
- * scroll event itself, so the rows at the end of a fast fling are there in the next frame.
+ * The scrolling frame. It is not redrawn as the list scrolls: only its content, the rows, follows
+ * the scroll position.
  */
-const WindowedRows = memo(function WindowedRows({
-  fonts,
-  favorites,
-  onOpen,
-  onFavoriteToggled,
-}: FontListProps) {
+const WindowedRows = memo(function WindowedRows(props: FontListProps) {
   const { height } = useWindowDimensions();
   // Until the list has measured itself: the window less the title bar, controls and navigation.
   const [viewHeight, setViewHeight] = useState<number | null>(null);
-  const [offset, setOffset] = useState(0);
+  const [offsets] = useState(createOffsetStore);
   const [motion] = useState(createListMotion);
-  const { first, count, slots } = rowWindow(
-    fonts.length,
-    offset,
-    viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT),
-  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { y } = event.nativeEvent.contentOffset;
       motion.scrolled(y);
-      // Only a new first row redraws the list.
-      setOffset(Math.floor(Math.max(0, y) / ROW_HEIGHT) * ROW_HEIGHT);
+      offsets.set(Math.floor(Math.max(0, y) / ROW_HEIGHT) * ROW_HEIGHT);
     },
-    [motion],
+    [motion, offsets],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewHeight(event.nativeEvent.layout.height);
   }, []);
 
+  return (
+    <ListMotionContext.Provider value={motion}>
+      <ScrollView
+        style={styles.list}
+        onScroll={onScroll}
+        // Every scroll event: the browser sends at most one a frame.
+        scrollEventThrottle={1}
+        onLayout={onLayout}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Rows
+          {...props}
+          offsets={offsets}
+          viewHeight={viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT)}
+        />
+      </ScrollView>
+    </ListMotionContext.Provider>
+  );
+});
+
+/**
+ * Only the rows in and next to the view are built, each in a slot kept by its position modulo the
+ * number of slots: a new list or a scroll hands each slot another family, and the row is redrawn
+ * in place rather than unmounted and built again. The rows follow the scroll position in the
+ * scroll event itself, so the rows at the end of a fast fling are there in the next frame.
+ */
+const Rows = memo(function Rows({
+  fonts,
+  favorites,
+  onOpen,
+  onFavoriteToggled,
+  offsets,
+  viewHeight,
+}: RowsProps) {
+  const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
+  const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight);
   const rows = [];
   for (let index = first; index < first + count; index++) {
     const font = fonts[index];
@@ -108,23 +162,10 @@ const WindowedRows = memo(function WindowedRows({
     );
   }
   return (
-    <ListMotionContext.Provider value={motion}>
-      <ScrollView
-        style={styles.list}
-        onScroll={onScroll}
-        // Every scroll event: the browser sends at most one a frame.
-        scrollEventThrottle={1}
-        onLayout={onLayout}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <View style={{ height: fonts.length * ROW_HEIGHT }}>
-          <View style={{ height: first * ROW_HEIGHT }} />
-          {rows}
-        </View>
-      </ScrollView>
-    </ListMotionContext.Provider>
+    <View style={{ height: fonts.length * ROW_HEIGHT }}>
+      <View style={{ height: first * ROW_HEIGHT }} />
+      {rows}
+    </View>
   );
 });
 

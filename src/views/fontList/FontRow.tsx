@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -54,6 +54,17 @@ export const FontRow = memo(function FontRow({
 }: FontRowProps) {
   const t = useAppLocalizations();
   const { colors, fonts } = useAppTheme();
+  // One style object per theme, so a redraw of the row resolves no new style but its face.
+  const titleStyle = useMemo(
+    () =>
+      StyleSheet.flatten([
+        styles.rowTitle,
+        { color: colors.onSurface },
+        fonts.titleMedium,
+        styles.rowTitleSize,
+      ]),
+    [colors.onSurface, fonts.titleMedium],
+  );
   const services = usePlatformServices();
   const { textAlign } = useTextDirection();
   const { family } = font;
@@ -88,12 +99,9 @@ export const FontRow = memo(function FontRow({
         aria-busy={preview.status === 'loading'}
         {...webKeys(['Enter', ' '], open, loaded)}
         style={[
-          styles.rowTitle,
-          { color: colors.onSurface },
-          fonts.titleMedium,
-          styles.rowTitleSize,
+          titleStyle,
           // Names keep their own direction; only their place follows the interface's.
-          { textAlign },
+          textAlign === 'right' ? styles.alignRight : styles.alignLeft,
           loaded && { fontFamily: fontFamilyName(family) },
         ]}
         testID="font-row-title"
@@ -137,5 +145,7 @@ const styles = StyleSheet.create({
   },
   // The whole height of the row takes the press, as the whole row did when it was one button.
   rowTitleSize: { fontSize: 20, lineHeight: ROW_HEIGHT },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
   heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
