@@ -28,7 +28,7 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function loadFace(familyName: string, data: ArrayBuffer): Promise<FontFace> {
+async function loadFace(familyName: string, data: Uint8Array<ArrayBuffer>): Promise<FontFace> {
   try {
     return await new FontFace(familyName, data).load();
   } catch (error) {
@@ -48,8 +48,8 @@ export function createFontRegistry(): FontRegistry {
       if (previous?.digest === digest && document.fonts.has(previous.face)) return;
       let face: FontFace;
       try {
-        // A copy of exactly the view's range: the view may lie inside a larger buffer.
-        face = await loadFace(familyName, bytes.slice().buffer);
+        // A face takes its own copy of exactly the view's range when it is made.
+        face = await loadFace(familyName, bytes as Uint8Array<ArrayBuffer>);
       } catch (error) {
         throw new Error(`The font data for ${familyName} cannot be used: ${reason(error)}`);
       }

@@ -23,6 +23,14 @@ interface FontRowProps {
   onFavoriteToggled: (family: string) => void;
 }
 
+const faceStyles = new Map<string, { fontFamily: string }>();
+/** The same style object for a family at every redraw. */
+function faceStyle(family: string) {
+  let style = faceStyles.get(family);
+  if (!style) faceStyles.set(family, (style = { fontFamily: fontFamilyName(family) }));
+  return style;
+}
+
 /** Key handling the web does not give these elements by itself (props React Native's types lack). */
 type KeyProps = Record<string, unknown>;
 function webKeys(keys: readonly string[], action: () => void, focusable?: boolean): KeyProps {
@@ -54,15 +62,9 @@ export const FontRow = memo(function FontRow({
 }: FontRowProps) {
   const t = useAppLocalizations();
   const { colors, fonts } = useAppTheme();
-  // One style object per theme, so a redraw of the row resolves no new style but its face.
-  const titleStyle = useMemo(
-    () =>
-      StyleSheet.flatten([
-        styles.rowTitle,
-        { color: colors.onSurface },
-        fonts.titleMedium,
-        styles.rowTitleSize,
-      ]),
+  // Made once per theme, so that a redraw of the row resolves no style but its face.
+  const themed = useMemo(
+    () => StyleSheet.create({ title: { color: colors.onSurface, ...fonts.titleMedium } }).title,
     [colors.onSurface, fonts.titleMedium],
   );
   const services = usePlatformServices();
@@ -99,10 +101,12 @@ export const FontRow = memo(function FontRow({
         aria-busy={preview.status === 'loading'}
         {...webKeys(['Enter', ' '], open, loaded)}
         style={[
-          titleStyle,
+          styles.rowTitle,
+          themed,
+          styles.rowTitleSize,
           // Names keep their own direction; only their place follows the interface's.
           textAlign === 'right' ? styles.alignRight : styles.alignLeft,
-          loaded && { fontFamily: fontFamilyName(family) },
+          loaded && faceStyle(family),
         ]}
         testID="font-row-title"
       >
