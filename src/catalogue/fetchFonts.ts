@@ -53,10 +53,33 @@ export function parseCatalogue(text: string): FontRecord[] {
 const fileOrders = new WeakMap<object, readonly string[]>();
 
 /**
- * The n-th element of `items` in the text is the n-th parsed item. Where the text's order does
- * not name exactly the parsed keys, nothing is remembered and the parsed order stands.
+ * An answer whose `files` orders have not been read yet: reading them scans the whole text, which
+ * would hold back the first rows, and only a family's detail screen and download-all need them.
  */
+interface UnreadOrders {
+  text: string;
+  items: readonly unknown[];
+}
+const unreadOrders = new WeakMap<object, UnreadOrders>();
+
+function filesOf(item: unknown): Record<string, unknown> | null {
+  return isObject(item) && isObject(item.files) ? item.files : null;
+}
+
+/** Notes where the `files` orders of this answer are to be read from when first asked for. */
 function rememberFileOrder(text: string, items: readonly unknown[]) {
+  const unread: UnreadOrders = { text, items };
+  for (const item of items) {
+    const files = filesOf(item);
+    if (files) unreadOrders.set(files, unread);
+  }
+}
+
+function readFileOrders({ text, items }: UnreadOrders) {
+  for (const item of items) {
+    const files = filesOf(item);
+    if (files) unreadOrders.delete(files);
+  }
   let orders: (string[] | null)[] | null;
   try {
     orders = fileOrdersOfCatalogue(text);
@@ -67,8 +90,8 @@ function rememberFileOrder(text: string, items: readonly unknown[]) {
   if (!orders || orders.length !== items.length) return;
   items.forEach((item, i) => {
     const names = orders[i];
-    if (!names || !isObject(item) || !isObject(item.files)) return;
-    const files = item.files;
+    const files = filesOf(item);
+    if (!names || !files) return;
     const keys = Object.keys(files);
     if (
       names.length === keys.length &&
@@ -83,6 +106,8 @@ function rememberFileOrder(text: string, items: readonly unknown[]) {
 export function filesInCatalogueOrder(
   files: Readonly<Record<string, string>>,
 ): [variant: string, address: string][] {
+  const unread = unreadOrders.get(files);
+  if (unread) readFileOrders(unread);
   const order = fileOrders.get(files) ?? Object.keys(files);
   return order.map((variant) => [variant, files[variant]]);
 }

@@ -40,7 +40,8 @@ export const initialCriteria: FilterCriteria = {
 
 /**
  * A catalogue with its family names lower-cased once, so a keystroke costs one substring test per
- * family. `toLowerCase` is locale-independent.
+ * family. `toLowerCase` is locale-independent. The names are made at the first search, not
+ * before the first rows are drawn.
  */
 export interface SearchableCatalogue {
   readonly fonts: readonly FontRecord[];
@@ -48,7 +49,13 @@ export interface SearchableCatalogue {
 }
 
 export function searchableCatalogue(fonts: readonly FontRecord[]): SearchableCatalogue {
-  return { fonts, lowerCaseNames: fonts.map((font) => font.family.toLowerCase()) };
+  let names: readonly string[] | null = null;
+  return {
+    fonts,
+    get lowerCaseNames() {
+      return (names ??= fonts.map((font) => font.family.toLowerCase()));
+    },
+  };
 }
 
 /** Compares names by UTF-16 code units: no case folding, no collation ("ABeeZee" < "Abel"). */

@@ -31,6 +31,29 @@ describe('loadFont', () => {
     expect(services.fonts.registrations[0].bytes).toEqual(ttfBytes('lato'));
   });
 
+  it('writes once where the store replaces files whole, and registers the fresh bytes', async () => {
+    const services = createFakeServices();
+    const { cacheFiles } = services;
+    cacheFiles.replace = async (path, bytes) => {
+      cacheFiles.operations.push(`replace ${path}`);
+      cacheFiles.files.set(path, bytes.slice());
+    };
+    services.http.respond(LATO, fontReply(ttfBytes('lato')));
+    const path = cachePath('Lato-regular.ttf');
+
+    await loadFont(services, 'Lato', LATO);
+    expect(cacheFiles.operations.filter((op) => !op.startsWith('temporaryFolder'))).toEqual([
+      `exists ${path}`,
+      `replace ${path}`,
+    ]);
+    await loadFont(services, 'Lato', LATO);
+    expect(cacheFiles.operations.slice(-1)).toEqual([`read ${path}`]);
+    expect(services.fonts.registrations.map((r) => r.bytes)).toEqual([
+      ttfBytes('lato'),
+      ttfBytes('lato'),
+    ]);
+  });
+
   it('shares one download between overlapping loads of the same file', async () => {
     const services = createFakeServices();
     const held = services.http.hold(LATO, fontReply());

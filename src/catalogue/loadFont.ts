@@ -17,18 +17,20 @@ export interface FontLoaderServices {
 }
 
 /** Downloads in progress, per cache folder service and path: overlapping loads share one. */
-const downloads = new WeakMap<CacheFiles, Map<string, Promise<void>>>();
+const downloads = new WeakMap<CacheFiles, Map<string, Promise<Uint8Array>>>();
 let temporaryNames = 0;
 
 /**
- * Puts bytes into the cache under `path`: written to a temporary name first and moved into place
- * only once complete, so a reader of `path` never meets half a file.
+ * Puts bytes into the cache under `path` so that a reader of `path` never meets half a file: in
+ * one step where the store replaces files whole, else written to a temporary name first and moved
+ * into place only once complete.
  */
 export async function replaceCacheFile(
   cacheFiles: CacheFiles,
   path: string,
   bytes: Uint8Array,
 ): Promise<void> {
+  if (cacheFiles.replace) return cacheFiles.replace(path, bytes);
   const temporary = `${path}.${++temporaryNames}.download`;
   try {
     await cacheFiles.write(temporary, bytes);
@@ -39,18 +41,31 @@ export async function replaceCacheFile(
   }
 }
 
-/** Fetches a font file into the cache, taking only a 200 answer that holds font bytes. */
+/**
+ * Fetches a font file into the cache, taking only a 200 answer that holds font bytes, and returns
+ * the bytes it stored.
+ */
 async function download(
   { http, cacheFiles }: FontLoaderServices,
   request: FontFileRequest,
   path: string,
-): Promise<void> {
-  await replaceCacheFile(cacheFiles, path, await fetchFontFile(http, request));
+): Promise<Uint8Array> {
+  const bytes = await fetchFontFile(http, request);
+  await replaceCacheFile(cacheFiles, path, bytes);
+  return bytes;
 }
 
-async function ensureCached(services: FontLoaderServices, request: FontFileRequest, path: string) {
+/**
+ * Makes sure the file is in the cache. Returns the bytes when this call (or one it joined)
+ * downloaded them, so that they need not be read back; null when the file was there already.
+ */
+async function ensureCached(
+  services: FontLoaderServices,
+  request: FontFileRequest,
+  path: string,
+): Promise<Uint8Array | null> {
   const { cacheFiles } = services;
-  if (await cacheFiles.exists(path)) return;
+  if (await cacheFiles.exists(path)) return null;
   let pending = downloads.get(cacheFiles);
   if (!pending) downloads.set(cacheFiles, (pending = new Map()));
   let running = pending.get(path);
@@ -58,7 +73,7 @@ async function ensureCached(services: FontLoaderServices, request: FontFileReque
     running = download(services, request, path).finally(() => pending.delete(path));
     pending.set(path, running);
   }
-  await running;
+  return running;
 }
 
 /**
@@ -73,8 +88,9 @@ async function discardBrokenCacheFile(cacheFiles: CacheFiles, path: string): Pro
 
 /**
  * Loads one variant's file through the cache and registers it under `registeredName`. A cache file
- * once present is used for as long as it registers; every call reads it and registers it again.
- * One that does not (cut short, broken tables, not a font at all) is removed, and the load fails.
+ * once present is used for as long as it registers; every call reads it (unless it downloaded the
+ * bytes itself) and registers it again. One that does not register (cut short, broken tables, not
+ * a font at all) is removed, and the load fails.
  */
 async function loadCachedFont(
   services: FontLoaderServices,
@@ -84,8 +100,9 @@ async function loadCachedFont(
   const fileName = fontFileName(request.family, request.variant);
   const folder = await services.cacheFiles.temporaryFolder();
   const path = pathInFolder(folder, fileName);
-  await ensureCached(services, request, path);
-  const bytes = await services.cacheFiles.read(path);
+  // Freshly downloaded bytes have passed the font check already.
+  const bytes =
+    (await ensureCached(services, request, path)) ?? (await services.cacheFiles.read(path));
   try {
     if (!isFontFile(bytes)) throw new AppException(NOT_A_FONT);
     await services.fonts.register(registeredName, { bytes, path });

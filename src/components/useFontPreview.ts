@@ -8,6 +8,9 @@ export type PreviewState =
 /** How long a row must stay before it loads its typeface. */
 export const PREVIEW_DELAY_MS = 80;
 
+/** How often a row that was told to wait asks again. */
+const RECHECK_MS = 40;
+
 const LOADING: PreviewState = { status: 'loading' };
 const LOADED: PreviewState = { status: 'loaded' };
 
@@ -27,11 +30,13 @@ function registered(owner: object): Set<string> {
  *
  * @param owner the font registry, which keeps registrations for the run
  * @param key what the load depends on: registered name and file address
+ * @param mayStart whether a load may start now (after the wait); asked again until it says yes
  */
 export function useFontPreview(
   owner: object,
   key: string,
   load: () => Promise<void>,
+  mayStart?: () => boolean,
 ): PreviewState {
   const [state, setState] = useState<{ key: string; preview: PreviewState }>(() => ({
     key,
@@ -43,7 +48,13 @@ export function useFontPreview(
     const names = registered(owner);
     // A row that is gone again within a moment (fast scrolling, a burst of keys in the search
     // field) never downloads or registers its typeface.
-    const start = setTimeout(() => {
+    let start: ReturnType<typeof setTimeout>;
+    const begin = () => {
+      // While the list flies past, the wait goes on: these rows are gone again in a moment.
+      if (mayStart && !mayStart()) {
+        start = setTimeout(begin, RECHECK_MS);
+        return;
+      }
       load().then(
         () => {
           names.add(key);
@@ -60,7 +71,8 @@ export function useFontPreview(
           if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
         },
       );
-    }, PREVIEW_DELAY_MS);
+    };
+    start = setTimeout(begin, PREVIEW_DELAY_MS);
     return () => {
       live = false;
       clearTimeout(start);

@@ -32,14 +32,13 @@ function cacheStorageStore(cache: Cache, origin: string): Store {
       return response ? new Uint8Array(await response.arrayBuffer()) : null;
     },
     async put(path, bytes) {
-      // A copy of exactly the view's range, in a plain ArrayBuffer as a body must be.
-      const body = bytes.slice();
+      // A response takes its own copy of exactly the view's range when it is made.
       await cache.put(
         keyOf(path),
-        new Response(body, {
+        new Response(bytes as Uint8Array<ArrayBuffer>, {
           headers: {
             'Content-Type': 'application/octet-stream',
-            'Content-Length': String(body.byteLength),
+            'Content-Length': String(bytes.byteLength),
           },
         }),
       );
@@ -99,6 +98,10 @@ export const createCacheFiles: CreateCacheFiles = () => {
       return bytes;
     },
     async write(path, bytes) {
+      await (await store()).put(path, bytes);
+    },
+    // A Cache Storage entry (and a memory entry) is replaced whole, in one step.
+    async replace(path, bytes) {
       await (await store()).put(path, bytes);
     },
     async move(from, to) {

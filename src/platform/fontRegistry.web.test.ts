@@ -73,3 +73,23 @@ describe('font registration on the web', () => {
     expect(faces.size).toBe(0);
   });
 });
+
+describe('registering a family again', () => {
+  it('leaves the face alone for the same bytes and replaces it for other bytes', async () => {
+    const registry = createFontRegistry();
+    await registry.register('Lora', { bytes: font(1), path });
+    const [first] = faces;
+    await registry.register('Lora', { bytes: font(1), path: '/cache/elsewhere.ttf' });
+    expect([...faces]).toEqual([first]);
+    await registry.register('Lora', { bytes: font(2), path });
+    expect(added()).toEqual([['Lora', [0, 1, 0, 0, 2]]]);
+  });
+
+  it('adds the face again when it is no longer in the document', async () => {
+    const registry = createFontRegistry();
+    await registry.register('Inter', { bytes: font(1), path });
+    faces.clear();
+    await registry.register('Inter', { bytes: font(1), path });
+    expect(added()).toEqual([['Inter', [0, 1, 0, 0, 1]]]);
+  });
+});

@@ -2,10 +2,21 @@ import { cssString } from '@/platform/fontFamily.web';
 import type { CreateFontRegistry } from '@/platform/types';
 
 /**
- * The face last added for each family. Every preview registers its family again, so without
- * retiring the earlier face `document.fonts` would keep one copy of the font data per redraw.
+ * The face last added for each family, with a digest of its bytes. Every preview registers its
+ * family again, so without retiring the earlier face `document.fonts` would keep one copy of the
+ * font data per redraw; and a new face makes the browser lay out every text of that family again,
+ * so the same bytes once more are left as they are.
  */
-const current = new Map<string, FontFace>();
+const current = new Map<string, { face: FontFace; digest: string }>();
+
+/** Length and FNV-1a hash of the bytes: a few milliseconds for the largest font at a slow CPU. */
+export function bytesDigest(bytes: Uint8Array): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < bytes.length; i++) {
+    hash = Math.imul(hash ^ bytes[i], 0x01000193);
+  }
+  return `${bytes.length}:${(hash >>> 0).toString(16)}`;
+}
 
 function isSyntaxError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && 'name' in error
@@ -17,7 +28,7 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function loadFace(familyName: string, data: ArrayBuffer): Promise<FontFace> {
+async function loadFace(familyName: string, data: Uint8Array<ArrayBuffer>): Promise<FontFace> {
   try {
     return await new FontFace(familyName, data).load();
   } catch (error) {
@@ -32,18 +43,21 @@ async function loadFace(familyName: string, data: ArrayBuffer): Promise<FontFace
 export const createFontRegistry: CreateFontRegistry = () => {
   return {
     async register(familyName, { bytes }) {
+      const digest = bytesDigest(bytes);
+      const previous = current.get(familyName);
+      if (previous?.digest === digest && document.fonts.has(previous.face)) return;
       let face: FontFace;
       try {
-        // A copy of exactly the view's range: the view may lie inside a larger buffer.
-        face = await loadFace(familyName, bytes.slice().buffer);
+        // A face takes its own copy of exactly the view's range when it is made.
+        face = await loadFace(familyName, bytes as Uint8Array<ArrayBuffer>);
       } catch (error) {
         throw new Error(`The font data for ${familyName} cannot be used: ${reason(error)}`);
       }
       document.fonts.add(face);
       // The new face is in place before the old one goes, so text never falls back meanwhile.
-      const previous = current.get(familyName);
-      current.set(familyName, face);
-      if (previous && previous !== face) document.fonts.delete(previous);
+      const replaced = current.get(familyName)?.face;
+      current.set(familyName, { face, digest });
+      if (replaced && replaced !== face) document.fonts.delete(replaced);
     },
   };
 };

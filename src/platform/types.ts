@@ -87,6 +87,12 @@ export interface CacheFiles {
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** Moves a file onto another path, replacing what is there. */
   move(from: string, to: string): Promise<void>;
+  /**
+   * Where the store puts a whole file in one step (a reader meets the old content or the new,
+   * never a part): creates the file or replaces its content so. Absent where a write can be seen
+   * half done; callers then write a temporary file and move it into place.
+   */
+  replace?(path: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the file if it exists. */
   remove(path: string): Promise<void>;
 }

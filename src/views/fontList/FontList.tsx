@@ -1,12 +1,27 @@
-import { memo, useCallback, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useDeferredValue, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { FontRow, ROW_HEIGHT } from '@/views/fontList/FontRow';
+import { createListMotion, ListMotionContext } from '@/views/fontList/listMotion';
 import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
 
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
 const LIST_CHROME_HEIGHT = 280;
+/**
+ * Rows built beyond each edge of the view. Each built row downloads a typeface, so few; the rows
+ * follow the scroll position in the scroll event itself, so these need only cover one frame.
+ */
+const ROWS_ABOVE = 2;
+const ROWS_BELOW = 3;
 
 interface FontListProps {
   fonts: readonly FontRecord[];
@@ -17,57 +32,155 @@ interface FontListProps {
   holdPositionCount?: number;
 }
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-const keyExtractor = (font: FontRecord) => font.family;
+/**
+ * The rows a view of `viewHeight` scrolled to `offset` shows, with the rows built beyond its
+ * edges: `count` rows from `first` on. `slots` is the most rows a window of that height ever
+ * holds, so that a row's position modulo `slots` is unique inside every window.
+ */
+export function rowWindow(
+  length: number,
+  offset: number,
+  viewHeight: number,
+): { first: number; count: number; slots: number } {
+  const slots = Math.ceil(viewHeight / ROW_HEIGHT) + 1 + ROWS_ABOVE + ROWS_BELOW;
+  // A list that has just become shorter than the scroll position is shown at its end, where the
+  // view is about to be moved.
+  const top = Math.min(Math.max(0, offset), Math.max(0, length * ROW_HEIGHT - viewHeight));
+  const first = Math.max(0, Math.floor(top / ROW_HEIGHT) - ROWS_ABOVE);
+  const end = Math.min(length, Math.ceil((top + viewHeight) / ROW_HEIGHT) + ROWS_BELOW);
+  return { first: Math.min(first, end), count: Math.max(0, end - first), slots };
+}
 
-/** The list is left alone by redraws that change only the search field's text. */
-export const FontList = memo(function FontList({
+/**
+ * The list is left alone by redraws that change only the search field's text, and follows a new
+ * list in an update that the next key interrupts: the field shows each character at once, and the
+ * list is drawn for the latest text only.
+ */
+export const FontList = memo(function FontList({ fonts, ...rest }: FontListProps) {
+  const shownFonts = useDeferredValue(fonts);
+  return <WindowedRows fonts={shownFonts} {...rest} />;
+});
+
+/** The list's scroll position, rounded down to a row: a new value redraws the rows alone. */
+interface OffsetStore {
+  get(): number;
+  set(offset: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createOffsetStore(): OffsetStore {
+  let offset = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => offset,
+    set(value) {
+      if (value === offset) return;
+      offset = value;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+interface RowsProps extends FontListProps {
+  offsets: OffsetStore;
+  viewHeight: number;
+}
+
+/**
+ * The scrolling frame. It is not redrawn as the list scrolls: only its content, the rows, follows
+ * the scroll position.
+ */
+const WindowedRows = memo(function WindowedRows(props: FontListProps) {
+  const { height } = useWindowDimensions();
+  // Until the list has measured itself: the window less the title bar, controls and navigation.
+  const [viewHeight, setViewHeight] = useState<number | null>(null);
+  const [offsets] = useState(createOffsetStore);
+  const [motion] = useState(createListMotion);
+  const scroller = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => {
+    scroller.current?.scrollTo({ y, animated: false });
+  }, []);
+  const holdPosition = useHeldScrollPosition(
+    scrollTo,
+    props.fonts,
+    props.holdPositionCount ?? 0,
+    ROW_HEIGHT,
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { y } = event.nativeEvent.contentOffset;
+      holdPosition(y);
+      motion.scrolled(y);
+      offsets.set(Math.floor(Math.max(0, y) / ROW_HEIGHT) * ROW_HEIGHT);
+    },
+    [holdPosition, motion, offsets],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  return (
+    <ListMotionContext.Provider value={motion}>
+      <ScrollView
+        ref={scroller}
+        style={styles.list}
+        onScroll={onScroll}
+        // Every scroll event: the browser sends at most one a frame.
+        scrollEventThrottle={1}
+        onLayout={onLayout}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Rows
+          {...props}
+          offsets={offsets}
+          viewHeight={viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT)}
+        />
+      </ScrollView>
+    </ListMotionContext.Provider>
+  );
+});
+
+/**
+ * Only the rows in and next to the view are built, each in a slot kept by its position modulo the
+ * number of slots: a new list or a scroll hands each slot another family, and the row is redrawn
+ * in place rather than unmounted and built again. The rows follow the scroll position in the
+ * scroll event itself, so the rows at the end of a fast fling are there in the next frame.
+ */
+const Rows = memo(function Rows({
   fonts,
   favorites,
   onOpen,
   onFavoriteToggled,
-  holdPositionCount = 0,
-}: FontListProps) {
-  const list = useRef<FlatList<FontRecord>>(null);
-  const onScroll = useHeldScrollPosition(list, fonts, holdPositionCount, ROW_HEIGHT);
-  const { height } = useWindowDimensions();
-  // The list gets the window less the title bar, the controls and the navigation bar.
-  const visibleRows = Math.max(1, Math.ceil((height - LIST_CHROME_HEIGHT) / ROW_HEIGHT));
-  const renderItem = useCallback<ListRenderItem<FontRecord>>(
-    ({ item }) => (
+  offsets,
+  viewHeight,
+}: RowsProps) {
+  const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
+  const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight);
+  const rows = [];
+  for (let index = first; index < first + count; index++) {
+    const font = fonts[index];
+    rows.push(
       <FontRow
-        font={item}
-        isFavorite={favorites.has(item.family)}
+        key={index % slots}
+        font={font}
+        isFavorite={favorites.has(font.family)}
         onOpen={onOpen}
         onFavoriteToggled={onFavoriteToggled}
-      />
-    ),
-    [favorites, onOpen, onFavoriteToggled],
-  );
+      />,
+    );
+  }
   return (
-    <FlatList
-      ref={list}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      style={styles.list}
-      data={fonts}
-      renderItem={renderItem}
-      extraData={favorites}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      // Each built row downloads a typeface, so build little beyond the screen.
-      initialNumToRender={visibleRows}
-      maxToRenderPerBatch={Math.max(4, Math.ceil(visibleRows / 2))}
-      windowSize={1.5}
-      updateCellsBatchingPeriod={30}
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    />
+    <View style={{ height: fonts.length * ROW_HEIGHT }}>
+      <View style={{ height: first * ROW_HEIGHT }} />
+      {rows}
+    </View>
   );
 });
 

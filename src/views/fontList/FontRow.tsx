@@ -1,9 +1,10 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { memo, useContext, useMemo } from 'react';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadFont } from '@/catalogue/loadFont';
+import { keyToggleProps } from '@/components/keyToggle';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -12,8 +13,10 @@ import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { useDataSaver } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
+import { ListMotionContext } from '@/views/fontList/listMotion';
 
 export const ROW_HEIGHT = 56;
+const HEART_SIZE = 24;
 
 interface FontRowProps {
   font: FontRecord;
@@ -22,7 +25,22 @@ interface FontRowProps {
   onFavoriteToggled: (family: string) => void;
 }
 
-/** One family: its name in its own typeface once loaded, else the loading or the error text. */
+const faceStyles = new Map<string, { fontFamily: string }>();
+/** The same style object for a family at every redraw. */
+function faceStyle(family: string) {
+  let style = faceStyles.get(family);
+  if (!style) faceStyles.set(family, (style = { fontFamily: fontFamilyName(family) }));
+  return style;
+}
+
+/**
+ * One family: its name in its own typeface once loaded, else the loading or the error text, and
+ * the heart beside it. Rows are reused for other families as the list scrolls and narrows, so
+ * everything shown is derived from `font` in the same render: the preview state is kept per
+ * family and file, never carried over from the family the row showed before.
+ *
+ * Plain elements only: the list redraws many of these per keystroke.
+ */
 export const FontRow = memo(function FontRow({
   font,
   isFavorite,
@@ -30,13 +48,22 @@ export const FontRow = memo(function FontRow({
   onFavoriteToggled,
 }: FontRowProps) {
   const t = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
+  // Made once per theme, so that a redraw of the row resolves no style but its face.
+  const themed = useMemo(
+    () => StyleSheet.create({ title: { color: colors.onSurface, ...fonts.titleMedium } }).title,
+    [colors.onSurface, fonts.titleMedium],
+  );
   const services = usePlatformServices();
   const { textAlign } = useTextDirection();
   const { family } = font;
   const { address, cacheName } = listPreviewFile(font, useDataSaver());
-  const preview = useFontPreview(services.fonts, `${family}\n${address}`, () =>
-    loadFont(services, family, address, cacheName),
+  const motion = useContext(ListMotionContext);
+  const preview = useFontPreview(
+    services.fonts,
+    `${family}\n${address}`,
+    () => loadFont(services, family, address, cacheName),
+    motion?.mayLoad,
   );
   const loaded = preview.status === 'loaded';
   const title =
@@ -45,37 +72,53 @@ export const FontRow = memo(function FontRow({
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
         : t.loadingApp;
+  const open = () => {
+    if (loaded) onOpen(font);
+  };
+  const toggle = () => onFavoriteToggled(family);
 
   return (
-    <Pressable
-      style={styles.row}
-      disabled={!loaded}
-      onPress={() => onOpen(font)}
-      accessibilityRole="button"
-      aria-disabled={!loaded}
-      aria-busy={preview.status === 'loading'}
-      testID="font-row"
-    >
+    // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
+    <View style={styles.row} role="group" aria-disabled={!loaded} testID="font-row">
       <Text
-        variant="titleMedium"
         numberOfLines={1}
-        // Names keep their own direction; only their place follows the interface's.
-        style={[styles.rowTitle, { textAlign }, loaded && { fontFamily: fontFamilyName(family) }]}
+        onPress={open}
+        accessibilityRole="button"
+        aria-disabled={!loaded}
+        aria-busy={preview.status === 'loading'}
+        {...keyToggleProps(open, ['Enter', ' '])}
+        // Reached by Tab only once there is something to open (react-native-web reads it).
+        {...({ focusable: loaded } as object)}
+        style={[
+          styles.rowTitle,
+          themed,
+          styles.rowTitleSize,
+          // Names keep their own direction; only their place follows the interface's.
+          textAlign === 'right' ? styles.alignRight : styles.alignLeft,
+          loaded && faceStyle(family),
+        ]}
         testID="font-row-title"
       >
         {title}
       </Text>
       {loaded ? (
-        <IconButton
-          icon={isFavorite ? 'heart' : 'heart-outline'}
-          iconColor={isFavorite ? colors.titleBarForeground : GREY}
-          onPress={() => onFavoriteToggled(family)}
+        <Pressable
+          style={styles.heart}
+          onPress={toggle}
           accessibilityLabel="Favourite"
           accessibilityRole="checkbox"
           aria-checked={isFavorite}
-        />
+          // Enter presses it already; Space toggles a checkbox too.
+          {...keyToggleProps(toggle)}
+        >
+          <Icon
+            source={isFavorite ? 'heart' : 'heart-outline'}
+            size={HEART_SIZE}
+            color={isFavorite ? colors.titleBarForeground : GREY}
+          />
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -83,9 +126,19 @@ const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
     paddingStart: 16,
-    paddingEnd: 4,
+    paddingEnd: 6,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowTitle: { flex: 1, fontSize: 20 },
+  // As the toolkit's text sets it, before the row's own size and alignment.
+  rowTitle: {
+    flex: 1,
+    textAlign: 'left',
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
+  // The whole height of the row takes the press, as the whole row did when it was one button.
+  rowTitleSize: { fontSize: 20, lineHeight: ROW_HEIGHT },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
+  heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

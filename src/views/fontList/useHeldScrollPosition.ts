@@ -1,5 +1,4 @@
-import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 
@@ -31,9 +30,10 @@ export function heldOffset(
 /**
  * Keeps the top family in view when `holdCount` changes together with the rows (a live answer
  * replacing the kept list). Other changes of the rows (a search, a chip) leave the list alone.
+ * `scrollTo` moves the list without animation; the returned function takes every scroll offset.
  */
 export function useHeldScrollPosition(
-  list: RefObject<FlatList<FontRecord> | null>,
+  scrollTo: (offset: number) => void,
   fonts: readonly FontRecord[],
   holdCount: number,
   rowHeight: number,
@@ -50,11 +50,11 @@ export function useHeldScrollPosition(
     const next = heldOffset(before, fonts, offset.current, rowHeight);
     if (next !== null) {
       offset.current = next;
-      list.current?.scrollToOffset({ offset: next, animated: false });
+      scrollTo(next);
     }
-  }, [list, fonts, holdCount, rowHeight]);
+  }, [scrollTo, fonts, holdCount, rowHeight]);
 
-  return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+  return useCallback((y: number) => {
+    offset.current = y;
   }, []);
 }

@@ -1,0 +1,38 @@
+import { createContext } from 'react';
+
+/** Faster than this, in px per ms, the list is flying past: about eighteen rows a second. */
+const FAST_PX_PER_MS = 1;
+/** How long after the last scroll event the list counts as still. */
+const STILL_AFTER_MS = 80;
+
+/**
+ * How fast the list moves, from its scroll events. Rows ask it before they download their
+ * typeface, so that a fling starts no downloads for the rows it passes, and the rows where it
+ * stops load at once.
+ */
+export interface ListMotion {
+  scrolled(offset: number, now?: number): void;
+  /** Whether the list is still or moving slowly enough for its rows to load. */
+  mayLoad(now?: number): boolean;
+}
+
+export function createListMotion(): ListMotion {
+  let lastOffset = 0;
+  let lastAt = -Infinity;
+  let fast = false;
+  return {
+    scrolled(offset, now = Date.now()) {
+      const elapsed = now - lastAt;
+      // Two events in the same millisecond: the speed of the one before stands.
+      if (elapsed > 0) fast = Math.abs(offset - lastOffset) / elapsed > FAST_PX_PER_MS;
+      lastOffset = offset;
+      lastAt = now;
+    },
+    mayLoad(now = Date.now()) {
+      return !fast || now - lastAt >= STILL_AFTER_MS;
+    },
+  };
+}
+
+/** The motion of the list a row is in; a row outside a list loads whenever it likes. */
+export const ListMotionContext = createContext<ListMotion | null>(null);
