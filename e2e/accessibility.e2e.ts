@@ -14,13 +14,11 @@ import { resetStandIn } from './standIn';
 const FIXED_PAIRS = [{ foreground: '#68548e', background: '#d0bcff' }];
 
 /**
- * Findings already known, each with the change that mends it; drop an entry once that has landed.
- * - the list row's heart lies inside the row's button (the heart moves beside the button);
- * - the dark detail screen's "Download All Variants" label is the grey accent on the raised
- *   button's dark surface (2.5:1; the download-all control is being reworked).
+ * Findings that stay because the theme fixes their colours: the dark detail screen's "Download All
+ * Variants" label is the dark theme's primary colour 0xFF616161, the raised button's label colour,
+ * on that button's dark surface (2.5:1).
  */
 const KNOWN: { id: string; target: RegExp }[] = [
-  { id: 'nested-interactive', target: /data-testid="font-row"/ },
   { id: 'color-contrast', target: /foreground color: #616161, background color: #25232a/ },
 ];
 

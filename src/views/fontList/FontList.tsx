@@ -1,4 +1,12 @@
-import { memo, useCallback, useDeferredValue, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -56,9 +64,16 @@ export function rowWindow(
  * list in an update that the next key interrupts: the field shows each character at once, and the
  * list is drawn for the latest text only.
  */
-export const FontList = memo(function FontList({ fonts, ...rest }: FontListProps) {
-  const shownFonts = useDeferredValue(fonts);
-  return <WindowedRows fonts={shownFonts} {...rest} />;
+export const FontList = memo(function FontList({
+  fonts,
+  holdPositionCount,
+  ...rest
+}: FontListProps) {
+  // The rows and the request to hold the top family travel together, so the deferred list that
+  // brings the new rows is also the one that keeps the place.
+  const input = useMemo(() => ({ fonts, holdPositionCount }), [fonts, holdPositionCount]);
+  const shown = useDeferredValue(input);
+  return <WindowedRows fonts={shown.fonts} holdPositionCount={shown.holdPositionCount} {...rest} />;
 });
 
 /** The list's scroll position, rounded down to a row: a new value redraws the rows alone. */
