@@ -2,6 +2,7 @@
 // their own faces, the demo text, the way back to the list, sharing and the notices.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { scrollTopAround } from './scroll';
 import { requests, resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';
 
@@ -111,18 +112,6 @@ test('refuses the 1001st character of the demo text', async ({ page }) => {
   await expect(field).toHaveValue('x'.repeat(1000));
   await expect(page.getByTestId('demo-text-counter')).toHaveText('1000/1000');
 });
-
-/** The nearest scrolling ancestor of an element. */
-async function scrollTopAround(row: Locator): Promise<number> {
-  return row.evaluate((element) => {
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const { overflowY } = getComputedStyle(node);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight)
-        return node.scrollTop;
-    }
-    throw new Error('No scrolling ancestor');
-  });
-}
 
 test('returns to the list with its search and scroll position as they were', async ({ page }) => {
   await page.goto('/');

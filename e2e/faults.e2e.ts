@@ -4,6 +4,7 @@
 // The build's limits are short (scripts/e2e.mjs): 3 s of silence ends a stalled answer.
 import { type Download, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { scrollTopAround } from './scroll';
 import { requests, resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';
 
@@ -34,18 +35,6 @@ async function openFamily(page: Page, family: string): Promise<void> {
 async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(searchField(page)).toBeVisible();
-}
-
-/** How far the list around `row` is scrolled. */
-function scrollTopAround(row: Locator): Promise<number> {
-  return row.evaluate((element) => {
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const { overflowY } = getComputedStyle(node);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight)
-        return node.scrollTop;
-    }
-    throw new Error('No scrolling ancestor');
-  });
 }
 
 /** The list scrolls and draws, search narrows it, and a family's detail screen opens and closes. */

@@ -1,4 +1,5 @@
 import { config, millisecondsOr } from '@/config';
+import { type Deferred, deferred } from '@/platform/fakes';
 import { createHttp as createNativeHttp } from '@/platform/http.native';
 import { createHttp as createWebHttp } from '@/platform/http.web';
 
@@ -7,22 +8,6 @@ afterEach(() => {
   globalThis.fetch = realFetch;
   jest.useRealTimers();
 });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /**
  * A response with just the members the clients read. The body comes as the given chunks, or is
