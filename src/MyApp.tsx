@@ -57,6 +57,8 @@ function navigationTheme(theme: AppTheme): NavigationTheme {
 export interface MyAppProps {
   /** How long a change of theme takes to fade in; 0 switches at once. */
   themeAnimationMs?: number;
+  /** The stored dark-mode flag when start-up has read it already (null: none stored). */
+  storedDarkMode?: boolean | null;
 }
 
 /** A fault in one screen shows in that screen, with the way back; the others stay as they were. */
@@ -79,10 +81,13 @@ const rootFailure = (error: unknown, retry: () => void) => (
  * The root: the theme of the theme state, the display language resolved from the language state,
  * and the routes "/home" and "/lang". It re-renders whenever either state announces a change.
  */
-export default function MyApp({ themeAnimationMs = THEME_ANIMATION_MS }: MyAppProps) {
+export default function MyApp({
+  themeAnimationMs = THEME_ANIMATION_MS,
+  storedDarkMode,
+}: MyAppProps) {
   const { preferences } = usePlatformServices();
   // Created at the root's first build and released with it; its stored flag arrives in the background.
-  const [themeProvider] = useState(() => new ThemeProvider(preferences));
+  const [themeProvider] = useState(() => new ThemeProvider(preferences, storedDarkMode));
   const [dataSaverProvider] = useState(() => new DataSaverProvider(preferences));
   const isDarkMode = useDarkModeOf(themeProvider);
   const colours = useAnimatedColours(isDarkMode, themeAnimationMs);

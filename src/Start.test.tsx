@@ -1,7 +1,30 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { createFakeServices } from '@/platform/fakes';
+import { createFakeServices, jsonReply } from '@/platform/fakes';
+import { Start } from '@/Start';
+import { LocaleProvider } from '@/state/LocaleProvider';
+import { themeData } from '@/state/theme';
 import { renderApp } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
+
+interface Drawn {
+  props: { style?: StyleProp<ViewStyle> };
+  children: (Drawn | string)[] | null;
+}
+
+/** Every background colour drawn on the screen. */
+function backgrounds(
+  node = screen.toJSON() as unknown as Drawn | Drawn[] | string | null,
+): unknown[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap((child) => backgrounds(child));
+  const own = StyleSheet.flatten(node.props.style)?.backgroundColor;
+  return [
+    ...(own === undefined ? [] : [own]),
+    ...(node.children ?? []).flatMap((c) => backgrounds(c)),
+  ];
+}
 
 describe('start-up', () => {
   it.each([
@@ -16,6 +39,21 @@ describe('start-up', () => {
     expect(localeProvider.locale).toBe(requested);
     // The device language is used, never stored.
     expect(services.preferences.writes).toEqual([]);
+  });
+
+  it.each([
+    ['the light theme when none is stored', {}, false],
+    ['the stored dark theme', { isDarkMode: true }, true],
+  ])('draws its first frame in %s, with no fade from another', async (_, preferences, dark) => {
+    const services = createFakeServices({ preferences: { isFirstLaunch: false, ...preferences } });
+    services.http.respondOtherwise(() => true, jsonReply({ items: [] }));
+    const localeProvider = new LocaleProvider(services.preferences, services.deviceLocales);
+    render(<Start services={services} localeProvider={localeProvider} />);
+    await screen.findByTestId('tab-fonts');
+    const shown = backgrounds();
+    expect(shown).toContain(themeData(dark).colors.background);
+    expect(shown).not.toContain(themeData(!dark).colors.background);
+    await settle();
   });
 
   it('starts in English with the light theme when the store cannot be read', async () => {

@@ -67,6 +67,31 @@ export async function readKeptCatalogue(
 }
 
 /**
+ * `store`, with its first read of `name` started at once. Start-up calls this before the root is
+ * built, so the kept catalogue of the start order is read from storage while the screen is being
+ * built, and the list takes that read when it asks for it instead of starting its own then. Only
+ * the first read of `name` is taken over; a write of `name` before it drops the early read, so a
+ * read never returns a text older than the last write.
+ */
+export function withReadAhead(store: CatalogueStore, name: string): CatalogueStore {
+  let early: Promise<string | null> | null = store.read(name);
+  // A failed early read is the reader's to report, when it takes it; none may go unhandled.
+  early.catch(() => undefined);
+  return {
+    read(asked) {
+      if (asked !== name || early === null) return store.read(asked);
+      const taken = early;
+      early = null;
+      return taken;
+    },
+    write(written, text) {
+      if (written === name) early = null;
+      return store.write(written, text);
+    },
+  };
+}
+
+/**
  * The catalogue request of the list: requests and parses the answer as `fetchFonts` does, and once
  * it has been parsed, keeps its body in the background. Fails as `fetchFonts` fails, keeping
  * nothing.

@@ -6,17 +6,34 @@ import { type AppTheme, themeData } from '@/state/theme';
 
 export const IS_DARK_MODE = 'isDarkMode' satisfies PreferenceKey<boolean>;
 
+/** The stored dark-mode flag, or null when none is stored or the store cannot be read. */
+export async function readStoredDarkMode(preferences: Preferences): Promise<boolean | null> {
+  try {
+    return await preferences.getBool(IS_DARK_MODE);
+  } catch (error) {
+    // An unreadable store starts in the light theme, like an empty one.
+    reportError('Reading the theme', error);
+    return null;
+  }
+}
+
 /**
  * The dark-mode flag. It is true (dark) until the stored flag has been read, and false when none
- * is stored; only `toggleTheme` writes it.
+ * is stored; only `toggleTheme` writes it. Start-up reads the stored flag beside the language and
+ * hands it over (`stored`), so the first frame already has its theme and nothing is redrawn or
+ * faded for it.
  */
 export class ThemeProvider extends Observable {
   private dark = true;
   private toggled = false;
 
-  constructor(private readonly preferences: Preferences) {
+  constructor(
+    private readonly preferences: Preferences,
+    stored?: boolean | null,
+  ) {
     super();
-    void this._loadThemePreference();
+    if (stored === undefined) void this._loadThemePreference();
+    else this.dark = stored ?? false;
   }
 
   get isDarkMode(): boolean {
@@ -28,13 +45,7 @@ export class ThemeProvider extends Observable {
   }
 
   async _loadThemePreference(): Promise<void> {
-    let stored: boolean | null = null;
-    try {
-      stored = await this.preferences.getBool(IS_DARK_MODE);
-    } catch (error) {
-      // An unreadable store starts in the light theme, like an empty one.
-      reportError('Reading the theme', error);
-    }
+    const stored = await readStoredDarkMode(this.preferences);
     // A choice made while the read was on its way is newer than what the store held.
     if (this.toggled) return;
     this.dark = stored ?? false;

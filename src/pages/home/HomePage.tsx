@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { ExplanationDialog } from '@/pages/home/ExplanationDialog';
 import { useFirstLaunch } from '@/pages/home/useFirstLaunch';
+import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
 import { useAppTheme } from '@/state/useAppTheme';
 import FontListView from '@/views/fontList/FontListView';
 import SettingsView from '@/views/settings/SettingsView';
@@ -17,9 +18,10 @@ interface TabRoute {
 }
 
 /**
- * The home screen: the fonts tab and the settings tab. Both tab screens stay mounted for the whole
- * run, one above the other, so the hidden one keeps its catalogue, search, filters and scroll
- * position.
+ * The home screen: the fonts tab and the settings tab. Once built, both tab screens stay mounted
+ * for the whole run, one above the other, so the hidden one keeps its catalogue, search, filters
+ * and scroll position. The settings tab is built when first shown or once the list has its first
+ * rows, whichever comes first: at start the main thread belongs to the list.
  */
 export default function MyHomePage() {
   const t = useAppLocalizations();
@@ -41,6 +43,7 @@ export default function MyHomePage() {
   );
 
   const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
+  const settingsBuilt = useSettingsBuilt(selectedIndex === 1);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -49,7 +52,7 @@ export default function MyHomePage() {
           <FontListView />
         </TabScreen>
         <TabScreen visible={selectedIndex === 1}>
-          <SettingsView />
+          {settingsBuilt ? <SettingsView /> : null}
         </TabScreen>
       </View>
       <BottomNavigation.Bar
@@ -81,6 +84,39 @@ export default function MyHomePage() {
       ) : null}
     </View>
   );
+}
+
+/**
+ * Whether the settings tab is to be built: at once when shown, else in an interruptible update a
+ * frame after the list has drawn its catalogue (or its failure), so the first rows never wait for
+ * it. Never false again.
+ */
+function useSettingsBuilt(shown: boolean): boolean {
+  const catalogue = useCurrentCatalogue();
+  const [built, setBuilt] = useState(false);
+  // Once shown, it stays built: the hidden tab keeps its full state.
+  if (shown && !built) setBuilt(true);
+  useEffect(() => {
+    if (built || shown) return;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      if (catalogue.status === 'loading') return;
+      cancelAnimationFrame(frame);
+      // The frame with the first rows comes first; the build follows right after it.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+      });
+    };
+    later();
+    const unsubscribe = catalogue.subscribe(later);
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [built, shown, catalogue]);
+  return built || shown;
 }
 
 /** A tab screen that stays mounted while hidden; hidden tabs take no touches and no focus. */
