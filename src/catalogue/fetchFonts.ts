@@ -116,7 +116,7 @@ export function filesInCatalogueOrder(
  * Requests the catalogue in the given order and returns the answer's body as text, decoded by the
  * charset its content type names; any status but 200 fails.
  */
-export async function fetchCatalogueText(
+async function fetchCatalogueText(
   http: Http,
   service: CatalogueService,
   sortBy: SortBy,
@@ -130,11 +130,18 @@ export async function fetchCatalogueText(
   return decodeBody(response.body, response.contentType);
 }
 
-/** Requests the catalogue in the given order and returns its families in the response's order. */
+/**
+ * Requests the catalogue in the given order and returns its families in the response's order.
+ * `onAnswer` receives the decoded body once it has parsed as a catalogue (to keep it, say).
+ */
 export async function fetchFonts(
   http: Http,
   service: CatalogueService,
   sortBy: SortBy,
+  onAnswer?: (body: string) => void,
 ): Promise<FontRecord[]> {
-  return parseCatalogue(await fetchCatalogueText(http, service, sortBy));
+  const body = await fetchCatalogueText(http, service, sortBy);
+  const fonts = parseCatalogue(body);
+  onAnswer?.(body);
+  return fonts;
 }

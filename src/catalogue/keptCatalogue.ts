@@ -1,6 +1,6 @@
 import {
   type CatalogueService,
-  fetchCatalogueText,
+  fetchFonts,
   parseCatalogue,
   type SortBy,
 } from '@/catalogue/fetchFonts';
@@ -103,8 +103,7 @@ export async function fetchAndKeepFonts(
   sortBy: SortBy,
   now: () => number = Date.now,
 ): Promise<FontRecord[]> {
-  const body = await fetchCatalogueText(http, service, sortBy);
-  const fonts = parseCatalogue(body);
-  void keepCatalogue(store, sortBy, body, now());
-  return fonts;
+  return fetchFonts(http, service, sortBy, (body) => {
+    void keepCatalogue(store, sortBy, body, now());
+  });
 }
