@@ -94,7 +94,8 @@ export function withReadAhead(store: CatalogueStore, name: string): CatalogueSto
 /**
  * The catalogue request of the list: requests and parses the answer as `fetchFonts` does, and once
  * it has been parsed, keeps its body in the background. Fails as `fetchFonts` fails, keeping
- * nothing.
+ * nothing. `later` decides when the keeping runs (at once unless it says otherwise): writing a
+ * 1.5 MB text takes the main thread for a while, which the list may rather give to its first rows.
  */
 export async function fetchAndKeepFonts(
   http: Http,
@@ -102,8 +103,10 @@ export async function fetchAndKeepFonts(
   store: CatalogueStore,
   sortBy: SortBy,
   now: () => number = Date.now,
+  later: (keep: () => void) => void = (keep) => keep(),
 ): Promise<FontRecord[]> {
   return fetchFonts(http, service, sortBy, (body) => {
-    void keepCatalogue(store, sortBy, body, now());
+    const receivedAt = now();
+    later(() => void keepCatalogue(store, sortBy, body, receivedAt));
   });
 }

@@ -83,6 +83,20 @@ describe('the kept catalogue on the list screen', () => {
     await waitFor(() => expect(screen.queryByTestId('offline-message')).toBeNull());
   });
 
+  it('keeps the answer only once its rows are drawn', async () => {
+    const fake = services();
+    const rowsAtWrite: number[] = [];
+    const write = fake.catalogueStore.write.bind(fake.catalogueStore);
+    jest.spyOn(fake.catalogueStore, 'write').mockImplementation((name, text) => {
+      rowsAtWrite.push(screen.queryAllByTestId('font-row-title').length);
+      return write(name, text);
+    });
+    fake.http.respond(CATALOGUE, jsonReply({ items: [record('Lato'), record('Arvo')] }));
+    await renderApp({ services: fake });
+    await waitFor(() => expect(fake.catalogueStore.texts.get('alpha')).toContain('"Arvo"'));
+    expect(rowsAtWrite).toEqual([2]);
+  });
+
   it.each([
     ['an unreadable kept text', 'not a kept catalogue'],
     ['an empty kept catalogue', `kept-catalogue/1 1\n{"items":[]}`],

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { FavoritesWriter, loadFavorites } from '@/catalogue/favorites';
 import type { SortBy } from '@/catalogue/fetchFonts';
@@ -87,9 +87,25 @@ export function useFontList(): FontListModel {
     };
   }, [services.catalogueStore]);
 
+  // An answer is kept for the next start only once the rows it brings are on screen: the write
+  // of its body would otherwise hold them back. Every answer is still kept, in the order they came,
+  // also when the screen goes first. (The read-ahead of the kept list has been taken by then: the
+  // read above is sent before any request can have been answered.)
+  const pendingKeeps = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    if (pendingKeeps.current.length === 0) return;
+    const keeps = pendingKeeps.current.splice(0);
+    afterNextPaint(() => keeps.forEach((keep) => keep()));
+  });
+  useEffect(() => {
+    const queue = pendingKeeps.current;
+    return () => queue.splice(0).forEach((keep) => keep());
+  }, []);
+
   // Every new request number (the first show, a sort pick, a retry) sends the catalogue request.
   useEffect(() => {
-    fetchAndKeepFonts(services.http, config, services.catalogueStore, sortBy).then(
+    const later = (keep: () => void) => void pendingKeeps.current.push(keep);
+    fetchAndKeepFonts(services.http, config, services.catalogueStore, sortBy, Date.now, later).then(
       (fonts) => dispatch({ type: 'fetchSucceeded', requestId, fonts }),
       (error: unknown) => {
         reportError('Loading the font catalogue', error);
@@ -160,4 +176,16 @@ export function useFontList(): FontListModel {
   );
 
   return { state, filteredFonts, hasActiveFilters, ...operations };
+}
+
+/**
+ * Runs `task` after the frame that shows the latest commit has been painted: a frame callback runs
+ * just before that paint, and a task it queues runs after it.
+ */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
