@@ -21,9 +21,8 @@ import {
 } from '@/localization/AppLocalizations';
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import { linking, type RootStackParamList } from '@/navigation';
-import FontDetailRoute from '@/pages/fontDetail/FontDetailRoute';
 import MyHomePage from '@/pages/home/HomePage';
-import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
+import { fontDetailScreen, languageScreen } from '@/pages/screens';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { CurrentCatalogueProvider } from '@/state/CurrentCatalogue';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
@@ -120,8 +119,8 @@ export default function MyApp({
                         screenLayout={screenLayout}
                       >
                         <Stack.Screen name="/home" component={MyHomePage} />
-                        <Stack.Screen name="/lang" component={LanguageSelectionPage} />
-                        <Stack.Screen name="fontDetail" component={FontDetailRoute} />
+                        <Stack.Screen name="/lang" component={languageScreen.Screen} />
+                        <Stack.Screen name="fontDetail" component={fontDetailScreen.Screen} />
                       </Stack.Navigator>
                     </CustomNotificationHost>
                   </NavigationContainer>

@@ -6,10 +6,10 @@ import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { ExplanationDialog } from '@/pages/home/ExplanationDialog';
 import { useFirstLaunch } from '@/pages/home/useFirstLaunch';
+import { preloadScreens, settingsScreen } from '@/pages/screens';
 import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
 import { useAppTheme } from '@/state/useAppTheme';
 import FontListView from '@/views/fontList/FontListView';
-import SettingsView from '@/views/settings/SettingsView';
 
 interface TabRoute {
   key: 'fonts' | 'settings';
@@ -44,6 +44,7 @@ export default function MyHomePage() {
 
   const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
   const settingsBuilt = useSettingsBuilt(selectedIndex === 1);
+  usePreloadAfterFirstRows();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -52,7 +53,7 @@ export default function MyHomePage() {
           <FontListView />
         </TabScreen>
         <TabScreen visible={selectedIndex === 1}>
-          {settingsBuilt ? <SettingsView /> : null}
+          {settingsBuilt ? <settingsScreen.Screen /> : null}
         </TabScreen>
       </View>
       <BottomNavigation.Bar
@@ -117,6 +118,34 @@ function useSettingsBuilt(shown: boolean): boolean {
     };
   }, [built, shown, catalogue]);
   return built || shown;
+}
+
+/**
+ * Fetches the code of the screens the start does not draw (settings, detail, languages) right
+ * after the frame with the list's first rows (or its failure), so that they open at once later
+ * and never compete with the first rows.
+ */
+function usePreloadAfterFirstRows(): void {
+  const catalogue = useCurrentCatalogue();
+  useEffect(() => {
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let done = false;
+    const later = () => {
+      if (done || catalogue.status === 'loading') return;
+      done = true;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(preloadScreens, 0);
+      });
+    };
+    later();
+    const unsubscribe = catalogue.subscribe(later);
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [catalogue]);
 }
 
 /** A tab screen that stays mounted while hidden; hidden tabs take no touches and no focus. */
