@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
 
@@ -79,8 +79,10 @@ export default function FontListView() {
           onSearchCleared={clearSearch}
           onReset={resetFilters}
         />
-        {state.isLoaded ? (
-          <>
+        <View style={styles.body}>
+          {/* The controls are built while the catalogue is on its way, unseen and out of reach:
+              when it comes, the list is all that is new. */}
+          <ListArea shown={state.isLoaded}>
             <FilterControls
               selectedCategories={state.selectedCategories}
               selectedSubsets={state.selectedSubsets}
@@ -92,7 +94,9 @@ export default function FontListView() {
               onSortPicked={toggleSort}
               onFavoritesViewToggled={toggleFavoritesView}
             />
-            {filteredFonts.length > 0 ? (
+            {/* The list itself is built with its rows: built empty, it would take a later
+                update to show them. */}
+            {!state.isLoaded ? null : filteredFonts.length > 0 ? (
               <FontList
                 fonts={filteredFonts}
                 favorites={state.favorites}
@@ -107,14 +111,19 @@ export default function FontListView() {
             ) : (
               <EmptyState icon="magnify-close" message={t.noMatchingFonts} />
             )}
-          </>
-        ) : state.loadError !== null ? (
-          <LoadFailure message={state.loadError} onRetry={retryFetch} />
-        ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.primary} />
-          </View>
-        )}
+          </ListArea>
+          {state.isLoaded ? null : (
+            <View style={StyleSheet.absoluteFill}>
+              {state.loadError !== null ? (
+                <LoadFailure message={state.loadError} onRetry={retryFetch} />
+              ) : (
+                <View style={styles.centre}>
+                  <ActivityIndicator size="large" color={colors.primary} />
+                </View>
+              )}
+            </View>
+          )}
+        </View>
         {state.keptAt !== null ? (
           // The kept list stays until the user dismisses the bar or asks again: it says how old
           // what they see is.
@@ -171,6 +180,31 @@ function EmptyState({ icon, message }: { icon: AppIconName; message: string }) {
   );
 }
 
+/**
+ * The controls and the list. Until `shown` they are laid out where they will be, but drawn
+ * transparent, take no touches, and are out of the Tab order and the accessibility tree.
+ */
+function ListArea({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const area = useRef<View>(null);
+  // The page's own `inert` keeps a hidden control from being reached by Tab; native views have none.
+  useEffect(() => {
+    const element = area.current as unknown as { inert?: boolean } | null;
+    if (element && 'inert' in element) element.inert = !shown;
+  }, [shown]);
+  return (
+    <View
+      ref={area}
+      style={[styles.body, !shown && styles.unseen]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
 function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.centre}>
@@ -184,6 +218,8 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
+  unseen: { opacity: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { textAlign: 'center', marginBottom: 8 },
   emptyMessage: { textAlign: 'center', marginTop: 12, maxWidth: 320 },
