@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
@@ -17,6 +17,7 @@ import { useLocaleCode } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { FilterControls } from '@/views/fontList/FilterControls';
 import { FontList } from '@/views/fontList/FontList';
+import { LoadingSpinner } from '@/views/fontList/LoadingSpinner';
 import { SearchBar } from '@/views/fontList/SearchBar';
 import { useFontList } from '@/views/fontList/useFontList';
 
@@ -118,7 +119,7 @@ export default function FontListView() {
                 <LoadFailure message={state.loadError} onRetry={retryFetch} />
               ) : (
                 <View style={styles.centre}>
-                  <ActivityIndicator size="large" color={colors.primary} />
+                  <LoadingSpinner color={colors.primary} />
                 </View>
               )}
             </View>
