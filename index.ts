@@ -1,3 +1,6 @@
+// First of all: the kept catalogue is read from storage while the rest of the code loads.
+import '@/catalogue/keptCatalogueReadAhead';
+
 import { registerRootComponent } from 'expo';
 
 import Main from '@/main';

@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { initialCriteria } from '@/catalogue/filters';
-import { withReadAhead } from '@/catalogue/keptCatalogue';
+import { keptCatalogueStore } from '@/catalogue/keptCatalogueReadAhead';
 import { createPlatformServices } from '@/platform/createPlatformServices';
 import { Start } from '@/Start';
 import { LocaleProvider } from '@/state/LocaleProvider';
@@ -10,11 +9,8 @@ import { LocaleProvider } from '@/state/LocaleProvider';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const platform = createPlatformServices();
-// The kept list is read from storage while the screen is built: the first rows need it first.
-const services = {
-  ...platform,
-  catalogueStore: withReadAhead(platform.catalogueStore, initialCriteria.sortBy),
-};
+// The kept list has been read from storage since the code began to load: the first rows need it.
+const services = { ...platform, catalogueStore: keptCatalogueStore };
 const localeProvider = new LocaleProvider(services.preferences, services.deviceLocales);
 
 export default function Main() {
