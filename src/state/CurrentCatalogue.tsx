@@ -13,7 +13,9 @@ export type CatalogueStatus = 'loading' | 'loaded' | 'failed';
 export class CurrentCatalogue extends Observable {
   private _status: CatalogueStatus = 'loading';
   private _fonts: readonly FontRecord[] = [];
-  private _byFamily: ReadonlyMap<string, FontRecord> = new Map();
+  // Built at the first lookup, not with every catalogue: most runs never look a family up, and
+  // the list's first rows are no place for indexing two thousand families.
+  private _byFamily: ReadonlyMap<string, FontRecord> | null = null;
 
   get status(): CatalogueStatus {
     return this._status;
@@ -21,6 +23,7 @@ export class CurrentCatalogue extends Observable {
 
   /** The record of `family` in the current catalogue, or undefined when it lists none. */
   find(family: string): FontRecord | undefined {
+    this._byFamily ??= new Map(this._fonts.map((font) => [font.family, font]));
     return this._byFamily.get(family);
   }
 
@@ -29,7 +32,7 @@ export class CurrentCatalogue extends Observable {
     if (status === this._status && fonts === this._fonts) return;
     this._status = status;
     this._fonts = fonts;
-    this._byFamily = new Map(fonts.map((font) => [font.family, font]));
+    this._byFamily = null;
     this.notifyListeners();
   }
 }
