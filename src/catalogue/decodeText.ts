@@ -30,6 +30,22 @@ export function decodeBody(body: Uint8Array, contentType: string | null): string
   return decodeLatin1(body);
 }
 
+/**
+ * `bytes` when they are exactly the UTF-8 encoding of `text`, the body `decodeBody` made of them,
+ * so that they can stand for it; else null. A byte order mark, which the decoder drops, and
+ * malformed bytes, which it replaces, would not survive the round trip.
+ */
+export function utf8SourceOf(
+  bytes: Uint8Array,
+  contentType: string | null,
+  text: string,
+): Uint8Array | null {
+  const charset = charsetOf(contentType);
+  if (charset === null || !UTF8.has(charset)) return null;
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return null;
+  return text.includes('\uFFFD') ? null : bytes;
+}
+
 function decodeLatin1(bytes: Uint8Array): string {
   let text = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {

@@ -1,4 +1,4 @@
-import { decodeBody } from '@/catalogue/decodeText';
+import { decodeBody, utf8SourceOf } from '@/catalogue/decodeText';
 import { fileOrdersOfCatalogue } from '@/catalogue/fileOrder';
 import { type FontRecord, normaliseRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
@@ -114,34 +114,37 @@ export function filesInCatalogueOrder(
 
 /**
  * Requests the catalogue in the given order and returns the answer's body as text, decoded by the
- * charset its content type names; any status but 200 fails.
+ * charset its content type names, with the body's bytes when they are that text's UTF-8 encoding;
+ * any status but 200 fails.
  */
 async function fetchCatalogueText(
   http: Http,
   service: CatalogueService,
   sortBy: SortBy,
-): Promise<string> {
+): Promise<{ text: string; utf8: Uint8Array | null }> {
   const response = await http.get(catalogueAddress(service, sortBy), {
     limits: service.catalogueLimits ?? config.catalogueLimits,
   });
   if (response.status !== 200) {
     throw new Error(`Failed to load fonts: ${response.reasonPhrase}`);
   }
-  return decodeBody(response.body, response.contentType);
+  const text = decodeBody(response.body, response.contentType);
+  return { text, utf8: utf8SourceOf(response.body, response.contentType, text) };
 }
 
 /**
  * Requests the catalogue in the given order and returns its families in the response's order.
- * `onAnswer` receives the decoded body once it has parsed as a catalogue (to keep it, say).
+ * `onAnswer` receives the decoded body once it has parsed as a catalogue (to keep it, say), and
+ * the answer's bytes when they are the body's UTF-8 encoding.
  */
 export async function fetchFonts(
   http: Http,
   service: CatalogueService,
   sortBy: SortBy,
-  onAnswer?: (body: string) => void,
+  onAnswer?: (body: string, utf8: Uint8Array | null) => void,
 ): Promise<FontRecord[]> {
-  const body = await fetchCatalogueText(http, service, sortBy);
-  const fonts = parseCatalogue(body);
-  onAnswer?.(body);
+  const { text, utf8 } = await fetchCatalogueText(http, service, sortBy);
+  const fonts = parseCatalogue(text);
+  onAnswer?.(text, utf8);
   return fonts;
 }

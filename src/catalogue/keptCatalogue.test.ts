@@ -98,6 +98,33 @@ describe('the request that keeps its answer', () => {
     expect(kept).toEqual({ fonts: [{ family: 'Café' }], receivedAt: RECEIVED });
   });
 
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const cafe = '{"items":[{"family":"Café ✓"}]}';
+  it.each<[string, Uint8Array, 'bytes' | 'text']>([
+    ['clean UTF-8 as its own bytes', utf8(cafe), 'bytes'],
+    [
+      'UTF-8 with a byte order mark as text',
+      Uint8Array.from([0xef, 0xbb, 0xbf, ...utf8(cafe)]),
+      'text',
+    ],
+    [
+      'UTF-8 with a malformed byte as text',
+      Uint8Array.from([...utf8('{"items":[{"family":"Caf'), 0xe9, ...utf8('"}]}')]),
+      'text',
+    ],
+  ])('keeps %s, and reads back the list the answer gave', async (_, body, kind) => {
+    const { http, catalogueStore } = createFakeServices();
+    const write = jest.spyOn(catalogueStore, 'write');
+    http.respond(address('date'), { contentType: 'application/json; charset=utf-8', body });
+    const fonts = await fetchAndKeepFonts(http, service, catalogueStore, 'date', () => RECEIVED);
+    await flush();
+    expect(write.mock.calls[0][1] instanceof Uint8Array ? 'bytes' : 'text').toBe(kind);
+    await expect(readKeptCatalogue(catalogueStore, 'date')).resolves.toEqual({
+      fonts,
+      receivedAt: RECEIVED,
+    });
+  });
+
   it.each([
     ['a status other than 200', { status: 503 }],
     ['a body that is not JSON', { contentType: 'text/html', body: '<html></html>' }],

@@ -23,22 +23,37 @@ export interface KeptCatalogue {
  */
 const HEADER = /^kept-catalogue\/1 (\d{1,15})$/;
 
-function keptText(body: string, receivedAt: number): string {
-  return `kept-catalogue/1 ${Math.max(0, Math.floor(receivedAt))}\n${body}`;
+function headerLine(receivedAt: number): string {
+  return `kept-catalogue/1 ${Math.max(0, Math.floor(receivedAt))}\n`;
 }
 
 /**
- * Keeps a catalogue answer that has just been taken in. Nobody waits for this: a failure (a full
- * disk, a browser without storage) is reported and the list goes on with the live answer.
+ * The kept text as bytes, from the body's own UTF-8 bytes: no 1.5 MB string is built and encoded
+ * again on the main thread. The header is ASCII, one byte per character.
+ */
+function keptBytes(utf8Body: Uint8Array, receivedAt: number): Uint8Array {
+  const header = headerLine(receivedAt);
+  const bytes = new Uint8Array(header.length + utf8Body.length);
+  for (let i = 0; i < header.length; i++) bytes[i] = header.charCodeAt(i);
+  bytes.set(utf8Body, header.length);
+  return bytes;
+}
+
+/**
+ * Keeps a catalogue answer that has just been taken in; `utf8Body`, when given, is the body's own
+ * UTF-8 encoding. Nobody waits for this: a failure (a full disk, a browser without storage) is
+ * reported and the list goes on with the live answer.
  */
 export async function keepCatalogue(
   store: CatalogueStore,
   sortBy: SortBy,
   body: string,
   receivedAt: number,
+  utf8Body: Uint8Array | null = null,
 ): Promise<void> {
   try {
-    await store.write(sortBy, keptText(body, receivedAt));
+    const kept = utf8Body ? keptBytes(utf8Body, receivedAt) : headerLine(receivedAt) + body;
+    await store.write(sortBy, kept);
   } catch (error) {
     reportError('Keeping the catalogue', error);
   }
@@ -105,8 +120,8 @@ export async function fetchAndKeepFonts(
   now: () => number = Date.now,
   later: (keep: () => void) => void = (keep) => keep(),
 ): Promise<FontRecord[]> {
-  return fetchFonts(http, service, sortBy, (body) => {
+  return fetchFonts(http, service, sortBy, (body, utf8) => {
     const receivedAt = now();
-    later(() => void keepCatalogue(store, sortBy, body, receivedAt));
+    later(() => void keepCatalogue(store, sortBy, body, receivedAt, utf8));
   });
 }

@@ -4,6 +4,9 @@
 import { createCatalogueStore as createNativeStore } from '@/platform/catalogueStore.native';
 import { createCatalogueStore as createWebStore } from '@/platform/catalogueStore.web';
 
+/** The stores read back what they keep as UTF-8 text, as the platforms do. */
+const mockDecode = (bytes: Uint8Array) => Buffer.from(bytes).toString('utf8');
+
 /** The files of a mocked document folder by name, and the mockOperations in order. */
 const mockDisk = new Map<string, string>();
 const mockOperations: string[] = [];
@@ -27,9 +30,9 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return mockDisk.has(this.name);
     }
-    write(text: string) {
+    write(content: string | Uint8Array) {
       mockOperations.push(`write ${this.name}`);
-      mockDisk.set(this.name, text);
+      mockDisk.set(this.name, typeof content === 'string' ? content : mockDecode(content));
     }
     async text() {
       return mockDisk.get(this.name)!;
@@ -94,7 +97,10 @@ describe.each([
   beforeEach(() => {
     globals.caches = fakeCaches().storage;
     globals.Response = class {
-      constructor(readonly body: string) {}
+      readonly body: string;
+      constructor(body: string | Uint8Array) {
+        this.body = typeof body === 'string' ? body : mockDecode(body);
+      }
     };
   });
 
@@ -115,6 +121,12 @@ describe.each([
     await store.write('alpha', 'A2 «ü»');
     await expect(store.read('alpha')).resolves.toBe('A2 «ü»');
     await expect(store.read('date')).resolves.toBe('D1');
+  });
+
+  it('keeps UTF-8 bytes as the text they encode', async () => {
+    const store = create();
+    await store.write('alpha', Uint8Array.from(Buffer.from('kept «ü» ✓', 'utf8')));
+    await expect(store.read('alpha')).resolves.toBe('kept «ü» ✓');
   });
 });
 

@@ -35,7 +35,9 @@ export const createCatalogueStore: CreateCatalogueStore = () => {
       if (!found) throw new Error('This browser keeps no catalogue: Cache Storage is unavailable.');
       await found.cache.put(
         keyOf(found.origin, name),
-        new Response(text, { headers: { 'Content-Type': 'text/plain; charset=UTF-8' } }),
+        new Response(text as BodyInit, {
+          headers: { 'Content-Type': 'text/plain; charset=UTF-8' },
+        }),
       );
     },
   };

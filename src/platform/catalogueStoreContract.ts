@@ -9,9 +9,10 @@ export interface CatalogueStore {
   read(name: string): Promise<string | null>;
   /**
    * Keeps `text` under `name`, replacing what was kept. The text reaches the store whole or not
-   * at all: a read never sees half of a write.
+   * at all: a read never sees half of a write. Bytes are the text's UTF-8 encoding, handed over
+   * as such when the caller has them, so that a large text need not be encoded again.
    */
-  write(name: string, text: string): Promise<void>;
+  write(name: string, text: string | Uint8Array): Promise<void>;
 }
 
 export type CreateCatalogueStore = () => CatalogueStore;

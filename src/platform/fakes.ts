@@ -564,7 +564,7 @@ function createFakeCatalogueStore(initial: Record<string, string> = {}): FakeCat
     async write(name, text) {
       if (fake.failWrites) throw new Error(`Write failed: ${name}`);
       fake.writes.push(name);
-      fake.texts.set(name, text);
+      fake.texts.set(name, typeof text === 'string' ? text : new TextDecoder().decode(text));
     },
   };
   return fake;
