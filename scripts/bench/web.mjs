@@ -390,13 +390,19 @@ async function keptStart(browser, baseURL, cpuRate, server) {
       polling: 50,
     });
     return page.evaluate(() => {
-      const bundle = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/_expo/static/js/'));
       const { firstRows: rows } = window.bench.start;
+      // The build's code comes in several files; the screens' own files load after the first
+      // rows, so the start's code is in once the last file that arrived before them is.
+      const bundleEnd = Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/_expo/static/js/') && entry.responseEnd < rows)
+          .map((entry) => entry.responseEnd),
+      );
       return {
         rows,
-        afterBundle: rows - (bundle?.responseEnd ?? 0),
+        afterBundle: rows - bundleEnd,
         afterApp: rows - (window.benchAppDrawn ?? rows),
       };
     });
