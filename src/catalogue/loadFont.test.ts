@@ -188,3 +188,109 @@ describe('loadFont', () => {
     expect(services.http.count(LATO)).toBe(2);
   });
 });
+
+/** A registry that registers the bytes (as the web's does), over a cache whose writes wait. */
+function bytesFirstServices() {
+  const services = createFakeServices();
+  const { cacheFiles } = services;
+  const writes: { path: string; finish(failure?: Error): void }[] = [];
+  Object.assign(services.fonts, { registersBytes: true });
+  cacheFiles.replace = (path, bytes) =>
+    new Promise<void>((resolve, reject) => {
+      cacheFiles.operations.push(`replace ${path}`);
+      writes.push({
+        path,
+        finish(failure) {
+          if (failure) return reject(failure);
+          cacheFiles.files.set(path, bytes.slice());
+          resolve();
+        },
+      });
+    });
+  // Each write starts in a task of its own, after the loads have finished.
+  const written = async () => {
+    for (let task = 0; task < 5; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+    return writes;
+  };
+  return { services, written };
+}
+
+describe('loadFont with a registry that registers the bytes', () => {
+  const path = cachePath('Lato-regular.ttf');
+
+  it('registers the fresh bytes before they are written, and reads the cache once after', async () => {
+    const { services, written } = bytesFirstServices();
+    services.http.respond(LATO, fontReply(ttfBytes('lato')));
+
+    await loadFont(services, 'Lato', LATO);
+    expect(services.fonts.registrations.map((r) => r.bytes)).toEqual([ttfBytes('lato')]);
+    const [write] = await written();
+    expect(write.path).toBe(path);
+
+    // A load while the write is under way takes the downloaded bytes: no request, no look-up.
+    await loadFont(services, 'Lato', LATO);
+    expect(services.http.count(LATO)).toBe(1);
+    expect(services.fonts.registrations).toHaveLength(2);
+    expect(services.cacheFiles.operations.filter((op) => op.startsWith('exists'))).toHaveLength(1);
+
+    write.finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await loadFont(services, 'Lato', LATO);
+    expect(services.cacheFiles.operations.slice(-1)).toEqual([`read ${path}`]);
+    expect(services.http.count(LATO)).toBe(1);
+  });
+
+  it('keeps the face when the write fails, leaves no file and downloads anew next time', async () => {
+    const { services, written } = bytesFirstServices();
+    services.http.respond(LATO, fontReply());
+    await loadFont(services, 'Lato', LATO);
+    const [write] = await written();
+    write.finish(new Error('Quota exceeded'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(services.cacheFiles.files.size).toBe(0);
+
+    await loadFont(services, 'Lato', LATO);
+    expect(services.http.count(LATO)).toBe(2);
+    expect(services.fonts.registrations).toHaveLength(2);
+  });
+
+  it('never writes bytes that do not register, and downloads them anew next time', async () => {
+    const { services, written } = bytesFirstServices();
+    services.http.respond(LATO, fontReply(ttfBytes('broken tables')));
+    services.fonts.fail = true;
+    await expect(loadFont(services, 'Lato', LATO)).rejects.toThrow('cannot be used');
+    expect(await written()).toEqual([]);
+
+    services.fonts.fail = false;
+    await loadFont(services, 'Lato', LATO);
+    expect(services.http.count(LATO)).toBe(2);
+  });
+
+  it('shares one download between overlapping loads and writes it once', async () => {
+    const { services, written } = bytesFirstServices();
+    const held = services.http.hold(LATO, fontReply());
+    const loads = [loadFont(services, 'Lato', LATO), loadFont(services, 'Lato', LATO)];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.releaseAll();
+    await Promise.all(loads);
+    expect(services.http.count(LATO)).toBe(1);
+    expect(await written()).toHaveLength(1);
+  });
+
+  it('holds the writes back while another load is under way', async () => {
+    const { services, written } = bytesFirstServices();
+    const OTHER = 'http://fonts.test/other.ttf';
+    services.http.respond(LATO, fontReply());
+    const held = services.http.hold(OTHER, fontReply());
+    const other = loadFont(services, 'Other', OTHER);
+    await loadFont(services, 'Lato', LATO);
+    expect(await written()).toEqual([]);
+
+    held.releaseAll();
+    await other;
+    expect((await written()).map((write) => write.path)).toEqual([
+      path,
+      cachePath('Other-regular.ttf'),
+    ]);
+  });
+});

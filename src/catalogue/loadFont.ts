@@ -16,9 +16,31 @@ export interface FontLoaderServices {
   fonts: FontRegistry;
 }
 
-/** Downloads in progress, per cache folder service and path: overlapping loads share one. */
-const downloads = new WeakMap<CacheFiles, Map<string, Promise<Uint8Array>>>();
+/**
+ * A download of one cache file in progress, which overlapping loads of that file share. It stays
+ * listed until the cache holds the file, so a load that starts meanwhile takes its bytes rather
+ * than downloading them again.
+ */
+interface Download {
+  /** The downloaded bytes; they have passed the font check. */
+  bytes: Promise<Uint8Array>;
+  /** Whether the bytes still have to be put into the cache once they have registered. */
+  storesAfterRegistering: boolean;
+  /** Puts the bytes into the cache (once, however many loads call it). */
+  store(): void;
+  /** Gives the download up when its bytes did not register: they must not reach the cache. */
+  abandon(): void;
+}
+
+/** Downloads in progress, per cache folder service and path. */
+const downloads = new WeakMap<CacheFiles, Map<string, Download>>();
 let temporaryNames = 0;
+
+function downloadsOf(cacheFiles: CacheFiles): Map<string, Download> {
+  let pending = downloads.get(cacheFiles);
+  if (!pending) downloads.set(cacheFiles, (pending = new Map()));
+  return pending;
+}
 
 /**
  * Puts bytes into the cache under `path` so that a reader of `path` never meets half a file: in
@@ -41,39 +63,89 @@ export async function replaceCacheFile(
   }
 }
 
+/** Loads that have not registered their face yet. */
+let loadsUnderWay = 0;
+/** Cache writes of bytes that have registered, waiting for the loads under way to finish. */
+const writesWaiting: (() => void)[] = [];
+let writeDeadline: ReturnType<typeof setTimeout> | undefined;
+/** The longest a cache write waits for other loads while the list keeps loading faces. */
+const LONGEST_WRITE_WAIT_MS = 1000;
+
 /**
- * Fetches a font file into the cache, taking only a 200 answer that holds font bytes, and returns
- * the bytes it stored.
+ * Each cache write costs the page several milliseconds however small the file, so while other
+ * rows are still loading their faces the writes wait; then each starts in a task of its own.
  */
-async function download(
-  { http, cacheFiles }: FontLoaderServices,
-  request: FontFileRequest,
-  path: string,
-): Promise<Uint8Array> {
-  const bytes = await fetchFontFile(http, request);
-  await replaceCacheFile(cacheFiles, path, bytes);
-  return bytes;
+function queueWrite(write: () => void): void {
+  writesWaiting.push(write);
+  writeDeadline ??= setTimeout(startWrites, LONGEST_WRITE_WAIT_MS);
+  writeWhenIdle();
+}
+
+function writeWhenIdle(): void {
+  if (loadsUnderWay === 0 && writesWaiting.length > 0) setTimeout(startWrites, 0);
+}
+
+function startWrites(): void {
+  clearTimeout(writeDeadline);
+  writeDeadline = undefined;
+  const write = writesWaiting.shift();
+  if (!write) return;
+  write();
+  if (writesWaiting.length > 0) setTimeout(startWrites, 0);
 }
 
 /**
- * Makes sure the file is in the cache. Returns the bytes when this call (or one it joined)
- * downloaded them, so that they need not be read back; null when the file was there already.
+ * Starts fetching a font file, taking only a 200 answer that holds font bytes. Where the registry
+ * registers bytes, the fresh bytes go to it straight away and into the cache only once they have
+ * registered, off the way to the face (see `queueWrite`): a write that fails then merely leaves the file uncached, to
+ * be downloaded again next time. Where the registry registers the file, it is in the cache before
+ * the bytes are handed out.
  */
-async function ensureCached(
-  services: FontLoaderServices,
+function startDownload(
+  { http, cacheFiles, fonts }: FontLoaderServices,
   request: FontFileRequest,
   path: string,
-): Promise<Uint8Array | null> {
-  const { cacheFiles } = services;
-  if (await cacheFiles.exists(path)) return null;
-  let pending = downloads.get(cacheFiles);
-  if (!pending) downloads.set(cacheFiles, (pending = new Map()));
-  let running = pending.get(path);
-  if (!running) {
-    running = download(services, request, path).finally(() => pending.delete(path));
-    pending.set(path, running);
+): Download {
+  const pending = downloadsOf(cacheFiles);
+  const done = () => {
+    if (pending.get(path) === download) pending.delete(path);
+  };
+  let stored = false;
+  const download: Download = {
+    bytes: fetchFontFile(http, request),
+    storesAfterRegistering: fonts.registersBytes === true,
+    store() {
+      if (stored || !download.storesAfterRegistering) return;
+      stored = true;
+      queueWrite(() => {
+        void download.bytes
+          .then((bytes) => replaceCacheFile(cacheFiles, path, bytes))
+          .catch(() => undefined)
+          .finally(done);
+      });
+    },
+    abandon() {
+      if (!stored) done();
+    },
+  };
+  if (download.storesAfterRegistering) {
+    download.bytes.catch(done);
+  } else {
+    download.bytes = download.bytes
+      .then(async (bytes) => {
+        await replaceCacheFile(cacheFiles, path, bytes);
+        return bytes;
+      })
+      .finally(done);
   }
-  return running;
+  pending.set(path, download);
+  return download;
+}
+
+/** The cache file's content, or null when there is none. */
+async function readCached(cacheFiles: CacheFiles, path: string): Promise<Uint8Array | null> {
+  if (cacheFiles.readIfPresent) return cacheFiles.readIfPresent(path);
+  return (await cacheFiles.exists(path)) ? cacheFiles.read(path) : null;
 }
 
 /**
@@ -88,28 +160,50 @@ async function discardBrokenCacheFile(cacheFiles: CacheFiles, path: string): Pro
 
 /**
  * Loads one variant's file through the cache and registers it under `registeredName`. A cache file
- * once present is used for as long as it registers; every call reads it (unless it downloaded the
- * bytes itself) and registers it again. One that does not register (cut short, broken tables, not
- * a font at all) is removed, and the load fails.
+ * once present is used for as long as it registers; every call reads it (unless it takes freshly
+ * downloaded bytes) and registers it again. One that does not register (cut short, broken tables,
+ * not a font at all) is removed, and the load fails.
  */
 async function loadCachedFont(
   services: FontLoaderServices,
   request: FontFileRequest,
   registeredName: string,
 ): Promise<void> {
-  const fileName = fontFileName(request.family, request.variant);
-  const folder = await services.cacheFiles.temporaryFolder();
-  const path = pathInFolder(folder, fileName);
-  // Freshly downloaded bytes have passed the font check already.
-  const bytes =
-    (await ensureCached(services, request, path)) ?? (await services.cacheFiles.read(path));
+  loadsUnderWay += 1;
   try {
-    if (!isFontFile(bytes)) throw new AppException(NOT_A_FONT);
-    await services.fonts.register(registeredName, { bytes, path });
+    await loadAndRegister(services, request, registeredName);
+  } finally {
+    loadsUnderWay -= 1;
+    writeWhenIdle();
+  }
+}
+
+async function loadAndRegister(
+  services: FontLoaderServices,
+  request: FontFileRequest,
+  registeredName: string,
+): Promise<void> {
+  const { cacheFiles, fonts } = services;
+  const fileName = fontFileName(request.family, request.variant);
+  const folder = await cacheFiles.temporaryFolder();
+  const path = pathInFolder(folder, fileName);
+  const pending = downloadsOf(cacheFiles);
+  // A file being downloaded is not looked up: it is not in the cache yet, or not for long.
+  const joined = pending.get(path);
+  const cached = joined ? null : await readCached(cacheFiles, path);
+  const download =
+    cached === null ? (pending.get(path) ?? startDownload(services, request, path)) : null;
+  const bytes = cached ?? (await download!.bytes);
+  try {
+    // Freshly downloaded bytes have passed the font check already.
+    if (cached !== null && !isFontFile(cached)) throw new AppException(NOT_A_FONT);
+    await fonts.register(registeredName, { bytes, path });
   } catch (error) {
-    await discardBrokenCacheFile(services.cacheFiles, path);
+    if (download?.storesAfterRegistering) download.abandon();
+    else await discardBrokenCacheFile(cacheFiles, path);
     throw error;
   }
+  download?.store();
 }
 
 /**

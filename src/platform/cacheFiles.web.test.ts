@@ -106,6 +106,13 @@ describe.each([
     expect(await files.exists(FILE)).toBe(false);
   });
 
+  it('reads a file in one look-up, or gives null when there is none', async () => {
+    const files = createCacheFiles();
+    expect(await files.readIfPresent!(FILE)).toBeNull();
+    await files.write(FILE, bytes(3, 4));
+    expect(await files.readIfPresent!(FILE)).toEqual(bytes(3, 4));
+  });
+
   it('keeps paths that differ only in characters an address would alter apart', async () => {
     const files = createCacheFiles();
     const paths = [

@@ -97,6 +97,9 @@ export const createCacheFiles: CreateCacheFiles = () => {
       if (bytes === null) throw missing(path);
       return bytes;
     },
+    async readIfPresent(path) {
+      return (await store()).get(path);
+    },
     async write(path, bytes) {
       await (await store()).put(path, bytes);
     },

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { createFontRegistry } from '@/platform/fontRegistry.web';
+import { bytesDigest, createFontRegistry } from '@/platform/fontRegistry.web';
 
 /**
  * A FontFace that accepts bytes starting 00 01 00 00, and, when `parsesFamily` is set, refuses a
@@ -75,6 +75,17 @@ describe('font registration on the web', () => {
 });
 
 describe('registering a family again', () => {
+  it('tells bytes apart by every byte, wherever the view starts in its buffer', () => {
+    const bytes = Uint8Array.from([7, 0, 1, 0, 0, 5, 6, 7, 8, 9]);
+    const digest = bytesDigest(bytes.slice(1));
+    expect(bytesDigest(bytes.subarray(1))).toBe(digest);
+    for (let i = 1; i < bytes.length; i++) {
+      const changed = bytes.slice(1);
+      changed[i - 1] ^= 0x80;
+      expect(bytesDigest(changed)).not.toBe(digest);
+    }
+  });
+
   it('leaves the face alone for the same bytes and replaces it for other bytes', async () => {
     const registry = createFontRegistry();
     await registry.register('Lora', { bytes: font(1), path });

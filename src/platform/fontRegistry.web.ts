@@ -9,11 +9,20 @@ import type { CreateFontRegistry } from '@/platform/types';
  */
 const current = new Map<string, { face: FontFace; digest: string }>();
 
-/** Length and FNV-1a hash of the bytes: a few milliseconds for the largest font at a slow CPU. */
+/**
+ * Length and an FNV-1a style hash of the bytes, taken four at a time (an unaligned view is copied
+ * first, so the same bytes always give the same digest): about a millisecond for the largest font
+ * at a slow CPU.
+ */
 export function bytesDigest(bytes: Uint8Array): string {
+  const aligned = bytes.byteOffset % 4 === 0 ? bytes : bytes.slice();
+  const words = new Uint32Array(aligned.buffer, aligned.byteOffset, aligned.length >>> 2);
   let hash = 0x811c9dc5;
-  for (let i = 0; i < bytes.length; i++) {
-    hash = Math.imul(hash ^ bytes[i], 0x01000193);
+  for (let i = 0; i < words.length; i++) {
+    hash = Math.imul(hash ^ words[i], 0x01000193);
+  }
+  for (let i = words.length * 4; i < aligned.length; i++) {
+    hash = Math.imul(hash ^ aligned[i], 0x01000193);
   }
   return `${bytes.length}:${(hash >>> 0).toString(16)}`;
 }
@@ -42,6 +51,7 @@ async function loadFace(familyName: string, data: Uint8Array<ArrayBuffer>): Prom
 /** Registration through the CSS Font Loading API, from the bytes (the web has no files). */
 export const createFontRegistry: CreateFontRegistry = () => {
   return {
+    registersBytes: true,
     async register(familyName, { bytes }) {
       const digest = bytesDigest(bytes);
       const previous = current.get(familyName);

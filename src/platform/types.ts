@@ -83,6 +83,8 @@ export interface CacheFiles {
   temporaryFolder(): Promise<string>;
   exists(path: string): Promise<boolean>;
   read(path: string): Promise<Uint8Array>;
+  /** The file's content, or null when there is none: one look-up where `exists` and `read` take two. */
+  readIfPresent?(path: string): Promise<Uint8Array | null>;
   /** Creates the file or replaces its content. */
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** Moves a file onto another path, replacing what is there. */
@@ -105,6 +107,11 @@ export interface FontRegistry {
    * Completes when text drawn in that family can use the font.
    */
   register(familyName: string, font: { bytes: Uint8Array; path: string }): Promise<void>;
+  /**
+   * Whether `register` uses only the bytes, never the file at `path`. Freshly downloaded bytes
+   * can then be registered before they are written to the cache.
+   */
+  readonly registersBytes?: boolean;
 }
 
 /** Opens web pages in a browser view over the application. */
