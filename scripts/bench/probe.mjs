@@ -39,13 +39,44 @@ export function installProbe() {
     return quote ? out : out.trim().replace(/\s+/g, ' ');
   }
 
-  /** Families with at least one face that has finished loading. */
-  function loadedFamilies() {
-    const families = new Set();
+  // The faces of document.fonts by family, read again only when the set may have changed: a face
+  // added, deleted or cleared by the page, or one that finished loading. Reading every face in
+  // every frame costs the page more and more as faces pile up during a long scroll, time the
+  // app under measurement would otherwise have. Every answer is still checked against the face
+  // itself, so a face dropped since the last reading never counts.
+  let facesVersion = 0;
+  const bump = () => {
+    facesVersion += 1;
+  };
+  for (const name of ['add', 'delete', 'clear']) {
+    const original = FontFaceSet.prototype[name];
+    FontFaceSet.prototype[name] = function (...args) {
+      bump();
+      return original.apply(this, args);
+    };
+  }
+  document.fonts.addEventListener('loadingdone', bump);
+  document.fonts.addEventListener('loadingerror', bump);
+  let facesByFamily = new Map();
+  let facesReadAt = -1;
+
+  /** Whether a face of exactly `family` is in document.fonts and has finished loading. */
+  function hasLoadedFace(family) {
+    const loaded = () =>
+      (facesByFamily.get(family) ?? []).some(
+        (face) => face.status === 'loaded' && document.fonts.has(face),
+      );
+    if (loaded()) return true;
+    if (facesReadAt === facesVersion) return false;
+    facesReadAt = facesVersion;
+    facesByFamily = new Map();
     for (const face of document.fonts) {
-      if (face.status === 'loaded') families.add(firstFamily(face.family));
+      const name = firstFamily(face.family);
+      const list = facesByFamily.get(name);
+      if (list) list.push(face);
+      else facesByFamily.set(name, [face]);
     }
-    return families;
+    return loaded();
   }
 
   let list = null;
@@ -90,11 +121,10 @@ export function installProbe() {
     state.visible = shown.length;
     state.uncovered = Math.max(0, needed - covered);
     if (faces && shown.length > 0) {
-      const families = loadedFamilies();
       for (const row of shown) {
         const title = row.querySelector(TITLE) ?? row;
         const name = title.textContent ?? '';
-        if (families.has(name) && firstFamily(getComputedStyle(title).fontFamily) === name) {
+        if (hasLoadedFace(name) && firstFamily(getComputedStyle(title).fontFamily) === name) {
           state.inFace += 1;
         }
       }
