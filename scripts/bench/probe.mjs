@@ -48,9 +48,11 @@ export function installProbe() {
   const bump = () => {
     facesVersion += 1;
   };
+  // The set's interface is not a global in every browser: its prototype is reached from the set.
+  const setPrototype = Object.getPrototypeOf(document.fonts);
   for (const name of ['add', 'delete', 'clear']) {
-    const original = FontFaceSet.prototype[name];
-    FontFaceSet.prototype[name] = function (...args) {
+    const original = setPrototype[name];
+    setPrototype[name] = function (...args) {
       bump();
       return original.apply(this, args);
     };
