@@ -19,6 +19,8 @@ export const ROW_HEIGHT = 56;
 const HEART_SIZE = 24;
 
 interface FontRowProps {
+  /** Where the row sits in the list. */
+  top: number;
   font: FontRecord;
   isFavorite: boolean;
   onOpen: (font: FontRecord) => void;
@@ -42,6 +44,7 @@ function faceStyle(family: string) {
  * Plain elements only: the list redraws many of these per keystroke.
  */
 export const FontRow = memo(function FontRow({
+  top,
   font,
   isFavorite,
   onOpen,
@@ -79,7 +82,7 @@ export const FontRow = memo(function FontRow({
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
-    <View style={styles.row} role="group" aria-disabled={!loaded} testID="font-row">
+    <View style={[styles.row, { top }]} role="group" aria-disabled={!loaded} testID="font-row">
       <Text
         numberOfLines={1}
         onPress={open}
@@ -124,7 +127,13 @@ export const FontRow = memo(function FontRow({
 
 const styles = StyleSheet.create({
   row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     height: ROW_HEIGHT,
+    // Nothing inside a row changes the size or place of anything outside it (a web style; other
+    // platforms ignore it). Not its painting: the title's focus ring reaches beyond the row.
+    ...({ contain: 'size layout style' } as object),
     paddingStart: 16,
     paddingEnd: 6,
     flexDirection: 'row',
