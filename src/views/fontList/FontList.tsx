@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
-import { FontRow, ROW_HEIGHT } from '@/views/fontList/FontRow';
+import { FontRow, ROW_HEIGHT, useRowLook } from '@/views/fontList/FontRow';
 import { createListMotion, type ListMotion, ListMotionContext } from '@/views/fontList/listMotion';
 import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
 
@@ -186,6 +186,7 @@ const Rows = memo(function Rows({
 }: RowsProps) {
   const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
   const flying = useSyncExternalStore(motion.subscribe, motion.flying);
+  const look = useRowLook();
   const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight);
   // The rows are placed on their own, so their order in the document is only the order they are
   // read and reached by Tab in. It is the list's order once the list is still; while the list
@@ -201,6 +202,7 @@ const Rows = memo(function Rows({
         top={index * ROW_HEIGHT}
         font={font}
         isFavorite={favorites.has(font.family)}
+        look={look}
         onOpen={onOpen}
         onFavoriteToggled={onFavoriteToggled}
       />
