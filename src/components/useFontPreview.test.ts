@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { PREVIEW_DELAY_MS, useFontPreview } from '@/components/useFontPreview';
+import { askHeldRowsAgain, PREVIEW_DELAY_MS, useFontPreview } from '@/components/useFontPreview';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,7 +51,11 @@ describe('the wait before a row loads its typeface', () => {
     await advance(5 * PREVIEW_DELAY_MS);
     expect(loads).toEqual([]);
     flying = false;
-    await advance(PREVIEW_DELAY_MS);
+    // Told the list has settled, the rows ask again at once.
+    await act(() => askHeldRowsAgain());
     expect(loads).toEqual(['A', 'B']);
+    await advance(10 * PREVIEW_DELAY_MS);
+    expect(loads).toEqual(['A', 'B']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -18,6 +18,8 @@ const LOADED: PreviewState = { status: 'loaded' };
 interface Wait {
   due: number;
   run: () => void;
+  /** Told to wait by a list flying past, rather than waiting out its first moment. */
+  held: boolean;
 }
 
 /**
@@ -52,13 +54,23 @@ function runDue() {
 }
 
 /** Calls `run` after `ms`, unless the returned cancel is called first. */
-function after(ms: number, run: () => void): () => void {
-  const wait = { due: Date.now() + ms, run };
+function after(ms: number, run: () => void, held = false): () => void {
+  const wait = { due: Date.now() + ms, run, held };
   waits.add(wait);
   armFor(wait.due);
   return () => {
     waits.delete(wait);
   };
+}
+
+/**
+ * Asks every row held back by a flying list again now: the list has settled, and the rows where it
+ * stopped should not wait for their next turn.
+ */
+export function askHeldRowsAgain(): void {
+  const held = [...waits].filter((wait) => wait.held);
+  for (const wait of held) waits.delete(wait);
+  for (const wait of held) wait.run();
 }
 
 /** Names registered in this run, so a row that comes back into view does not flash its placeholder. */
@@ -99,7 +111,7 @@ export function useFontPreview(
     const begin = () => {
       // While the list flies past, the wait goes on: these rows are gone again in a moment.
       if (mayStart && !mayStart()) {
-        cancel = after(RECHECK_MS, begin);
+        cancel = after(RECHECK_MS, begin, true);
         return;
       }
       load().then(

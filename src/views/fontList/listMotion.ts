@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import { askHeldRowsAgain } from '@/components/useFontPreview';
+
 /** Faster than this, in px per ms, the list is flying past: about eighteen rows a second. */
 const FAST_PX_PER_MS = 1;
 /** How long after the last scroll event the list counts as still. */
@@ -32,6 +34,7 @@ export function createListMotion(): ListMotion {
     if (isFlying !== flying) {
       flying = isFlying;
       listeners.forEach((listener) => listener());
+      if (!flying) askHeldRowsAgain();
     }
     // One timer for the whole fling, moved on only when it fires early.
     if (flying && settleTimer === undefined) {
