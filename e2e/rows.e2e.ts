@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { scrollTopAround } from './scroll';
 import { resetStandIn } from './standIn';
 
 const SEARCH_HINT = 'Search fonts...';
@@ -163,4 +164,33 @@ test('the keyboard opens a row with Enter and toggles its heart with Space or En
   await row.getByRole('button', { name: family }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText(`Font Family: ${family}`)).toBeVisible();
+});
+
+test('after a fast scroll the rows are read, and reached by Tab, in the order they are shown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await settledTitles(page);
+  const list = page.getByTestId('font-row').first();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('No list row');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Quick wheel turns, a screenful each: the list flies past.
+  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 600);
+  await expect.poll(() => scrollTopAround(list)).toBeGreaterThan(3000);
+  const tops = () =>
+    page
+      .getByTestId('font-row')
+      .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().top));
+  await expect
+    .poll(async () => {
+      const shown = await tops();
+      return shown.every((top, i) => i === 0 || top > shown[i - 1]);
+    })
+    .toBe(true);
+  const titles = await settledTitles(page);
+  const all = expectedFor('');
+  const first = all.indexOf(titles[0]);
+  expect(first).toBeGreaterThan(50);
+  expect(titles).toEqual(all.slice(first, first + titles.length));
 });

@@ -14,6 +14,65 @@ const RECHECK_MS = 40;
 const LOADING: PreviewState = { status: 'loading' };
 const LOADED: PreviewState = { status: 'loaded' };
 
+/** A row's wait before it loads: `run` is called once `due` (ms since the epoch) has come. */
+interface Wait {
+  due: number;
+  run: () => void;
+  /** Told to wait by a list flying past, rather than waiting out its first moment. */
+  held: boolean;
+}
+
+/**
+ * Every row's wait runs on one timer, set for the earliest of them: a fling hands rows other
+ * families many times a second, and a timer set and cleared by each row at each change costs the
+ * frames more than the rows' drawing does.
+ */
+const waits = new Set<Wait>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+let timerDue = Infinity;
+
+function armFor(due: number) {
+  if (timer !== undefined) {
+    if (timerDue <= due) return;
+    clearTimeout(timer);
+  }
+  timerDue = due;
+  timer = setTimeout(runDue, Math.max(0, due - Date.now()));
+}
+
+function runDue() {
+  timer = undefined;
+  timerDue = Infinity;
+  // A timer may fire a moment before the time it was set for, as the clock reads it.
+  const now = Date.now() + 1;
+  const due = [...waits].filter((wait) => wait.due <= now);
+  for (const wait of due) waits.delete(wait);
+  let next = Infinity;
+  for (const wait of waits) next = Math.min(next, wait.due);
+  if (next < Infinity) armFor(next);
+  for (const wait of due) wait.run();
+}
+
+/** Calls `run` after `ms`, unless the returned cancel is called first. */
+function after(ms: number, run: () => void, held = false): () => void {
+  const wait = { due: Date.now() + ms, run, held };
+  waits.add(wait);
+  armFor(wait.due);
+  return () => {
+    waits.delete(wait);
+  };
+}
+
+/**
+ * Asks every row held back by a flying list again now: the list has settled, and the rows where it
+ * stopped should not wait for their next turn.
+ */
+export function askHeldRowsAgain(): void {
+  const held = [...waits].filter((wait) => wait.held);
+  for (const wait of held) waits.delete(wait);
+  for (const wait of held) wait.run();
+}
+
 /** Names registered in this run, so a row that comes back into view does not flash its placeholder. */
 const registeredThisRun = new WeakMap<object, Set<string>>();
 
@@ -48,11 +107,11 @@ export function useFontPreview(
     const names = registered(owner);
     // A row that is gone again within a moment (fast scrolling, a burst of keys in the search
     // field) never downloads or registers its typeface.
-    let start: ReturnType<typeof setTimeout>;
+    let cancel: () => void;
     const begin = () => {
       // While the list flies past, the wait goes on: these rows are gone again in a moment.
       if (mayStart && !mayStart()) {
-        start = setTimeout(begin, RECHECK_MS);
+        cancel = after(RECHECK_MS, begin, true);
         return;
       }
       load().then(
@@ -72,10 +131,10 @@ export function useFontPreview(
         },
       );
     };
-    start = setTimeout(begin, PREVIEW_DELAY_MS);
+    cancel = after(PREVIEW_DELAY_MS, begin);
     return () => {
       live = false;
-      clearTimeout(start);
+      cancel();
     };
     // `load` is rebuilt at every render; `key` names everything it depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -23,6 +23,24 @@ describe('the rows the list builds', () => {
     expect(first).toBeLessThanOrEqual(firstShown);
     expect(first + count - 1).toBeGreaterThanOrEqual(lastShown);
   });
+
+  // A slot that changes hands keeps its row: a scroll that builds a row in a slot of its own
+  // unmounts one row and mounts another at every step of a fling.
+  it.each([
+    ['down a row', 40 * ROW_HEIGHT, 41 * ROW_HEIGHT, 543],
+    ['down three rows', 40 * ROW_HEIGHT, 43 * ROW_HEIGHT, 543],
+    ['up a row', 40 * ROW_HEIGHT, 39 * ROW_HEIGHT, 543],
+    ['down a row in a view of a whole number of rows', 40 * ROW_HEIGHT, 41 * ROW_HEIGHT, 560],
+  ])(
+    'hand the slots of the rows a scroll %s takes out to the rows it brings in',
+    (_, from, to, viewHeight) => {
+      const slotsIn = (offset: number) => {
+        const { first, count, slots } = rowWindow(1908, offset, viewHeight);
+        return new Set(Array.from({ length: count }, (__, i) => (first + i) % slots));
+      };
+      expect(slotsIn(to)).toEqual(slotsIn(from));
+    },
+  );
 });
 
 describe('the list motion rows ask before they load', () => {
@@ -69,5 +87,32 @@ describe('the list motion rows ask before they load', () => {
     const motion = createListMotion();
     for (const [offset, at] of events) motion.scrolled(offset, at);
     expect(motion.mayLoad(now)).toBe(mayLoad);
+  });
+});
+
+describe('the list flying past', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is told to the list when a fling starts and once it has settled', () => {
+    jest.useFakeTimers();
+    const motion = createListMotion();
+    const seen: boolean[] = [];
+    const unsubscribe = motion.subscribe(() => seen.push(motion.flying()));
+    // A fling: a row every 16 ms for a while, then nothing.
+    for (let i = 1; i <= 10; i++) {
+      jest.advanceTimersByTime(16);
+      motion.scrolled(i * ROW_HEIGHT);
+    }
+    expect(seen).toEqual([true]);
+    jest.advanceTimersByTime(60);
+    expect(seen).toEqual([true]);
+    jest.advanceTimersByTime(40);
+    expect(seen).toEqual([true, false]);
+    // A slow scroll afterwards is no fling.
+    jest.advanceTimersByTime(100);
+    motion.scrolled(10 * ROW_HEIGHT + 8);
+    expect(seen).toEqual([true, false]);
+    unsubscribe();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

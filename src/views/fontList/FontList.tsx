@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
-import { FontRow, ROW_HEIGHT } from '@/views/fontList/FontRow';
-import { createListMotion, ListMotionContext } from '@/views/fontList/listMotion';
+import { FontRow, ROW_HEIGHT, useRowLook } from '@/views/fontList/FontRow';
+import { createListMotion, type ListMotion, ListMotionContext } from '@/views/fontList/listMotion';
 import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
 
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
@@ -43,19 +43,24 @@ interface FontListProps {
 /**
  * The rows a view of `viewHeight` scrolled to `offset` shows, with the rows built beyond its
  * edges: `count` rows from `first` on. `slots` is the most rows a window of that height ever
- * holds, so that a row's position modulo `slots` is unique inside every window.
+ * holds, so that a row's position modulo `slots` is unique inside every window; away from the
+ * list's ends a window holds exactly `slots` rows, so that the rows a scroll brings in take over
+ * the slots of the rows it takes out instead of being built anew.
  */
 export function rowWindow(
   length: number,
   offset: number,
   viewHeight: number,
 ): { first: number; count: number; slots: number } {
-  const slots = Math.ceil(viewHeight / ROW_HEIGHT) + 1 + ROWS_ABOVE + ROWS_BELOW;
+  const slots = Math.ceil(viewHeight / ROW_HEIGHT) + ROWS_ABOVE + ROWS_BELOW;
   // A list that has just become shorter than the scroll position is shown at its end, where the
   // view is about to be moved.
   const top = Math.min(Math.max(0, offset), Math.max(0, length * ROW_HEIGHT - viewHeight));
-  const first = Math.max(0, Math.floor(top / ROW_HEIGHT) - ROWS_ABOVE);
-  const end = Math.min(length, Math.ceil((top + viewHeight) / ROW_HEIGHT) + ROWS_BELOW);
+  // Counted from the row the view's top edge is in: one partly hidden row below the view is
+  // covered by the rows built beyond it.
+  const topRow = Math.floor(top / ROW_HEIGHT);
+  const first = Math.max(0, topRow - ROWS_ABOVE);
+  const end = Math.min(length, topRow + Math.ceil(viewHeight / ROW_HEIGHT) + ROWS_BELOW);
   return { first: Math.min(first, end), count: Math.max(0, end - first), slots };
 }
 
@@ -102,6 +107,7 @@ function createOffsetStore(): OffsetStore {
 
 interface RowsProps extends FontListProps {
   offsets: OffsetStore;
+  motion: ListMotion;
   viewHeight: number;
 }
 
@@ -155,6 +161,7 @@ const WindowedRows = memo(function WindowedRows(props: FontListProps) {
         <Rows
           {...props}
           offsets={offsets}
+          motion={motion}
           viewHeight={viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT)}
         />
       </ScrollView>
@@ -174,29 +181,35 @@ const Rows = memo(function Rows({
   onOpen,
   onFavoriteToggled,
   offsets,
+  motion,
   viewHeight,
 }: RowsProps) {
   const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
+  const flying = useSyncExternalStore(motion.subscribe, motion.flying);
+  const look = useRowLook();
   const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight);
-  const rows = [];
-  for (let index = first; index < first + count; index++) {
+  // The rows are placed on their own, so their order in the document is only the order they are
+  // read and reached by Tab in. It is the list's order once the list is still; while the list
+  // flies past, each row keeps its place in the document (the order of the slots): a row moved
+  // there is styled and laid out anew, which costs the fling its frames.
+  const order = Array.from({ length: count }, (_, i) => first + i);
+  if (flying) order.sort((a, b) => (a % slots) - (b % slots));
+  const rows = order.map((index) => {
     const font = fonts[index];
-    rows.push(
+    return (
       <FontRow
         key={index % slots}
+        top={index * ROW_HEIGHT}
         font={font}
         isFavorite={favorites.has(font.family)}
+        look={look}
         onOpen={onOpen}
         onFavoriteToggled={onFavoriteToggled}
-      />,
+      />
     );
-  }
-  return (
-    <View style={{ height: fonts.length * ROW_HEIGHT }}>
-      <View style={{ height: first * ROW_HEIGHT }} />
-      {rows}
-    </View>
-  );
+  });
+  // Each row is placed on its own, so a row handed another family moves no other row.
+  return <View style={{ height: fonts.length * ROW_HEIGHT }}>{rows}</View>;
 });
 
 const styles = StyleSheet.create({

@@ -1,26 +1,87 @@
 import { memo, useContext, useMemo } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import {
+  I18nManager,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadFont } from '@/catalogue/loadFont';
+import { ToolkitIcon } from '@/components/AppIcon';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { fontFamilyName } from '@/platform/fontFamily';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import type { PlatformServices } from '@/platform/types';
 import { useDataSaver } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
-import { ListMotionContext } from '@/views/fontList/listMotion';
+import { type ListMotion, ListMotionContext } from '@/views/fontList/listMotion';
 
 export const ROW_HEIGHT = 56;
 const HEART_SIZE = 24;
 
+/**
+ * What every row of a list shares: read once by the list, so that a row handed another family
+ * reads no context and resolves no style but its face.
+ */
+export interface RowLook {
+  loadingText: string;
+  title: StyleProp<TextStyle>;
+  heartColor: string;
+  services: PlatformServices;
+  dataSaver: boolean;
+  motion: ListMotion | null;
+}
+
+/** The look of the rows below the caller, made again only when the theme, language or settings change. */
+export function useRowLook(): RowLook {
+  const t = useAppLocalizations();
+  const { colors, fonts } = useAppTheme();
+  const services = usePlatformServices();
+  const { textAlign } = useTextDirection();
+  const dataSaver = useDataSaver();
+  const motion = useContext(ListMotionContext);
+  return useMemo(
+    () => ({
+      loadingText: t.loadingApp,
+      title: [
+        styles.rowTitle,
+        StyleSheet.create({ title: { color: colors.onSurface, ...fonts.titleMedium } }).title,
+        styles.rowTitleSize,
+        // Names keep their own direction; only their place follows the interface's.
+        textAlign === 'right' ? styles.alignRight : styles.alignLeft,
+      ],
+      heartColor: colors.titleBarForeground,
+      services,
+      dataSaver,
+      motion,
+    }),
+    [
+      t.loadingApp,
+      colors.onSurface,
+      colors.titleBarForeground,
+      fonts.titleMedium,
+      textAlign,
+      services,
+      dataSaver,
+      motion,
+    ],
+  );
+}
+
 interface FontRowProps {
+  /** Where the row sits in the list. */
+  top: number;
   font: FontRecord;
   isFavorite: boolean;
+  look: RowLook;
   onOpen: (font: FontRecord) => void;
   onFavoriteToggled: (family: string) => void;
 }
@@ -42,28 +103,21 @@ function faceStyle(family: string) {
  * Plain elements only: the list redraws many of these per keystroke.
  */
 export const FontRow = memo(function FontRow({
+  top,
   font,
   isFavorite,
+  look,
   onOpen,
   onFavoriteToggled,
 }: FontRowProps) {
-  const t = useAppLocalizations();
-  const { colors, fonts } = useAppTheme();
-  // Made once per theme, so that a redraw of the row resolves no style but its face.
-  const themed = useMemo(
-    () => StyleSheet.create({ title: { color: colors.onSurface, ...fonts.titleMedium } }).title,
-    [colors.onSurface, fonts.titleMedium],
-  );
-  const services = usePlatformServices();
-  const { textAlign } = useTextDirection();
+  const { services } = look;
   const { family } = font;
-  const { address, cacheName } = listPreviewFile(font, useDataSaver());
-  const motion = useContext(ListMotionContext);
+  const { address, cacheName } = listPreviewFile(font, look.dataSaver);
   const preview = useFontPreview(
     services.fonts,
     `${family}\n${address}`,
     () => loadFont(services, family, address, cacheName),
-    motion?.mayLoad,
+    look.motion?.mayLoad,
   );
   const loaded = preview.status === 'loaded';
   const title =
@@ -71,7 +125,7 @@ export const FontRow = memo(function FontRow({
       ? family
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
-        : t.loadingApp;
+        : look.loadingText;
   const open = () => {
     if (loaded) onOpen(font);
   };
@@ -79,7 +133,7 @@ export const FontRow = memo(function FontRow({
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
-    <View style={styles.row} role="group" aria-disabled={!loaded} testID="font-row">
+    <View style={[styles.row, { top }]} role="group" aria-disabled={!loaded} testID="font-row">
       <Text
         numberOfLines={1}
         onPress={open}
@@ -89,14 +143,7 @@ export const FontRow = memo(function FontRow({
         {...keyToggleProps(open, ['Enter', ' '])}
         // Reached by Tab only once there is something to open (react-native-web reads it).
         {...({ focusable: loaded } as object)}
-        style={[
-          styles.rowTitle,
-          themed,
-          styles.rowTitleSize,
-          // Names keep their own direction; only their place follows the interface's.
-          textAlign === 'right' ? styles.alignRight : styles.alignLeft,
-          loaded && faceStyle(family),
-        ]}
+        style={loaded ? [look.title, faceStyle(family)] : look.title}
         testID="font-row-title"
       >
         {title}
@@ -111,10 +158,12 @@ export const FontRow = memo(function FontRow({
           // Enter presses it already; Space toggles a checkbox too.
           {...keyToggleProps(toggle)}
         >
-          <Icon
-            source={isFavorite ? 'heart' : 'heart-outline'}
+          {/* As the toolkit's icon draws it, without the toolkit's theme and settings lookups. */}
+          <ToolkitIcon
+            name={isFavorite ? 'heart' : 'heart-outline'}
             size={HEART_SIZE}
-            color={isFavorite ? colors.titleBarForeground : GREY}
+            color={isFavorite ? look.heartColor : GREY}
+            direction="ltr"
           />
         </Pressable>
       ) : null}
@@ -124,7 +173,13 @@ export const FontRow = memo(function FontRow({
 
 const styles = StyleSheet.create({
   row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     height: ROW_HEIGHT,
+    // Nothing inside a row changes the size or place of anything outside it (a web style; other
+    // platforms ignore it). Not its painting: the title's focus ring reaches beyond the row.
+    ...({ contain: 'size layout style' } as object),
     paddingStart: 16,
     paddingEnd: 6,
     flexDirection: 'row',

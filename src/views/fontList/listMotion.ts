@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import { askHeldRowsAgain } from '@/components/useFontPreview';
+
 /** Faster than this, in px per ms, the list is flying past: about eighteen rows a second. */
 const FAST_PX_PER_MS = 1;
 /** How long after the last scroll event the list counts as still. */
@@ -14,12 +16,37 @@ export interface ListMotion {
   scrolled(offset: number, now?: number): void;
   /** Whether the list is still or moving slowly enough for its rows to load. */
   mayLoad(now?: number): boolean;
+  /** Whether the list is flying past; `subscribe` tells when that changes. */
+  flying(): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 export function createListMotion(): ListMotion {
   let lastOffset = 0;
   let lastAt = -Infinity;
   let fast = false;
+  let flying = false;
+  let settleTimer: ReturnType<typeof setTimeout> | undefined;
+  const listeners = new Set<() => void>();
+  const mayLoad = (now = Date.now()) => !fast || now - lastAt >= STILL_AFTER_MS;
+  const update = () => {
+    const isFlying = !mayLoad();
+    if (isFlying !== flying) {
+      flying = isFlying;
+      listeners.forEach((listener) => listener());
+      if (!flying) askHeldRowsAgain();
+    }
+    // One timer for the whole fling, moved on only when it fires early.
+    if (flying && settleTimer === undefined) {
+      settleTimer = setTimeout(
+        () => {
+          settleTimer = undefined;
+          update();
+        },
+        Math.max(1, lastAt + STILL_AFTER_MS - Date.now()),
+      );
+    }
+  };
   return {
     scrolled(offset, now = Date.now()) {
       const elapsed = now - lastAt;
@@ -27,9 +54,19 @@ export function createListMotion(): ListMotion {
       if (elapsed > 0) fast = Math.abs(offset - lastOffset) / elapsed > FAST_PX_PER_MS;
       lastOffset = offset;
       lastAt = now;
+      if (listeners.size > 0) update();
     },
-    mayLoad(now = Date.now()) {
-      return !fast || now - lastAt >= STILL_AFTER_MS;
+    mayLoad,
+    flying: () => flying,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0 && settleTimer !== undefined) {
+          clearTimeout(settleTimer);
+          settleTimer = undefined;
+        }
+      };
     },
   };
 }

@@ -1,0 +1,61 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { askHeldRowsAgain, PREVIEW_DELAY_MS, useFontPreview } from '@/components/useFontPreview';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Rows sharing one registry, each showing the family its props name; loads never settle. */
+function renderRows(families: string[], mayStart?: () => boolean) {
+  const owner = {};
+  const loads: string[] = [];
+  const rows = families.map((family) =>
+    renderHook(
+      ({ key }: { key: string }) =>
+        useFontPreview(
+          owner,
+          key,
+          () => {
+            loads.push(key);
+            return new Promise<void>(() => {});
+          },
+          mayStart,
+        ),
+      { initialProps: { key: family } },
+    ),
+  );
+  return { rows, loads };
+}
+
+describe('the wait before a row loads its typeface', () => {
+  it('loads each row that stays, once, and no family a row showed only for a moment', async () => {
+    const { rows, loads } = renderRows(['A', 'B', 'C']);
+    await advance(PREVIEW_DELAY_MS / 2);
+    // Handed another family, and gone, before the wait is over.
+    rows[1].rerender({ key: 'D' });
+    rows[2].unmount();
+    await advance(PREVIEW_DELAY_MS / 2);
+    expect(loads).toEqual(['A']);
+    await advance(PREVIEW_DELAY_MS);
+    expect(loads).toEqual(['A', 'D']);
+    await advance(10 * PREVIEW_DELAY_MS);
+    expect(loads).toEqual(['A', 'D']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps waiting while the list flies, and loads the rows once it slows down', async () => {
+    let flying = true;
+    const { loads } = renderRows(['A', 'B'], () => !flying);
+    await advance(5 * PREVIEW_DELAY_MS);
+    expect(loads).toEqual([]);
+    flying = false;
+    // Told the list has settled, the rows ask again at once.
+    await act(() => askHeldRowsAgain());
+    expect(loads).toEqual(['A', 'B']);
+    await advance(10 * PREVIEW_DELAY_MS);
+    expect(loads).toEqual(['A', 'B']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
