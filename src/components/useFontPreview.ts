@@ -51,6 +51,7 @@ function runDue() {
   for (const wait of waits) next = Math.min(next, wait.due);
   if (next < Infinity) armFor(next);
   for (const wait of due) wait.run();
+  askWhetherSettled();
 }
 
 /** Calls `run` after `ms`, unless the returned cancel is called first. */
@@ -60,6 +61,55 @@ function after(ms: number, run: () => void, held = false): () => void {
   armFor(wait.due);
   return () => {
     waits.delete(wait);
+    askWhetherSettled();
+  };
+}
+
+/** The longest later work waits for rows that keep loading (a slow network, a long scroll). */
+const LONGEST_SETTLE_WAIT_MS = 3000;
+
+/** Preview loads started and not yet over. */
+let loadsUnderWay = 0;
+/** Tasks waiting for the rows to be done with their typefaces. */
+const settledTasks = new Set<() => void>();
+
+function askWhetherSettled() {
+  if (settledTasks.size === 0 || waits.size > 0 || loadsUnderWay > 0) return;
+  const tasks = [...settledTasks];
+  settledTasks.clear();
+  for (const task of tasks) task();
+}
+
+/**
+ * Runs `task` once no row is waiting to load its typeface and no preview load is under way, or
+ * after `longestWaitMs` if the rows keep loading: for work that can come later and would
+ * otherwise take the page's time from the rows in view, such as keeping the catalogue or fetching
+ * the code of the other screens. It asks first in a task of its own, so that the rows drawn by the
+ * commit just made have started their waits. Returns a cancel.
+ */
+export function whenPreviewsSettled(
+  task: () => void,
+  longestWaitMs = LONGEST_SETTLE_WAIT_MS,
+): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(deadline);
+    clearTimeout(first);
+    settledTasks.delete(run);
+    task();
+  };
+  const deadline = setTimeout(run, longestWaitMs);
+  const first = setTimeout(() => {
+    settledTasks.add(run);
+    askWhetherSettled();
+  }, 0);
+  return () => {
+    done = true;
+    clearTimeout(deadline);
+    clearTimeout(first);
+    settledTasks.delete(run);
   };
 }
 
@@ -114,22 +164,29 @@ export function useFontPreview(
         cancel = after(RECHECK_MS, begin, true);
         return;
       }
-      load().then(
-        () => {
-          names.add(key);
-          // A row that already shows the typeface keeps its state object: no redraw.
-          if (live)
-            setState((current) =>
-              current.key === key && current.preview === LOADED
-                ? current
-                : { key, preview: LOADED },
-            );
-        },
-        (error: unknown) => {
-          names.delete(key);
-          if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
-        },
-      );
+      loadsUnderWay += 1;
+      const over = () => {
+        loadsUnderWay -= 1;
+        askWhetherSettled();
+      };
+      load()
+        .then(
+          () => {
+            names.add(key);
+            // A row that already shows the typeface keeps its state object: no redraw.
+            if (live)
+              setState((current) =>
+                current.key === key && current.preview === LOADED
+                  ? current
+                  : { key, preview: LOADED },
+              );
+          },
+          (error: unknown) => {
+            names.delete(key);
+            if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
+          },
+        )
+        .finally(over);
     };
     cancel = after(PREVIEW_DELAY_MS, begin);
     return () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import { whenPreviewsSettled } from '@/components/useFontPreview';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { ExplanationDialog } from '@/pages/home/ExplanationDialog';
 import { useFirstLaunch } from '@/pages/home/useFirstLaunch';
@@ -100,13 +101,13 @@ function useSettingsBuilt(shown: boolean): boolean {
   useEffect(() => {
     if (built || shown) return;
     let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelWait = () => {};
     const later = () => {
       if (catalogue.status === 'loading') return;
       cancelAnimationFrame(frame);
       // The frame with the first rows comes first; the build follows right after it.
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+        cancelWait = whenPreviewsSettled(() => startTransition(() => setBuilt(true)));
       });
     };
     later();
@@ -114,7 +115,7 @@ function useSettingsBuilt(shown: boolean): boolean {
     return () => {
       unsubscribe();
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelWait();
     };
   }, [built, shown, catalogue]);
   return built || shown;
@@ -129,13 +130,14 @@ function usePreloadAfterFirstRows(): void {
   const catalogue = useCurrentCatalogue();
   useEffect(() => {
     let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelWait = () => {};
     let done = false;
     const later = () => {
       if (done || catalogue.status === 'loading') return;
       done = true;
+      // After the first rows' typefaces too: evaluating that code holds up the page.
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(preloadScreens, 0);
+        cancelWait = whenPreviewsSettled(preloadScreens);
       });
     };
     later();
@@ -143,7 +145,7 @@ function usePreloadAfterFirstRows(): void {
     return () => {
       unsubscribe();
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelWait();
     };
   }, [catalogue]);
 }

@@ -5,6 +5,7 @@ import type { SortBy } from '@/catalogue/fetchFonts';
 import { applyFilters, checkFilters, searchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { fetchAndKeepFonts, readKeptCatalogue } from '@/catalogue/keptCatalogue';
+import { whenPreviewsSettled } from '@/components/useFontPreview';
 import { config } from '@/config';
 import { errorText } from '@/errors';
 import { reportError } from '@/log';
@@ -95,7 +96,8 @@ export function useFontList(): FontListModel {
   useEffect(() => {
     if (pendingKeeps.current.length === 0) return;
     const keeps = pendingKeeps.current.splice(0);
-    afterNextPaint(() => keeps.forEach((keep) => keep()));
+    // Kept once the rows are drawn and have their typefaces: the write takes the page's time.
+    afterNextPaint(() => whenPreviewsSettled(() => keeps.forEach((keep) => keep())));
   });
   useEffect(() => {
     const queue = pendingKeeps.current;
