@@ -1,4 +1,4 @@
-import type { DeviceLocales } from '@/platform/types';
+import type { CreateDeviceLocales } from '@/platform/types';
 
 /**
  * The browser's preferred languages, read straight from `navigator.languages`. These are the tags
@@ -7,15 +7,13 @@ import type { DeviceLocales } from '@/platform/types';
  * a noticeable slice of a slow phone's main thread before the first frame. Read anew at every
  * call, since the user may change them while the application runs.
  */
-export function createDeviceLocales(): DeviceLocales {
-  return {
-    preferredLanguageTags() {
-      return navigatorLanguageTags().filter(
-        (tag): tag is string => typeof tag === 'string' && tag !== '',
-      );
-    },
-  };
-}
+export const createDeviceLocales: CreateDeviceLocales = () => ({
+  preferredLanguageTags() {
+    return navigatorLanguageTags().filter(
+      (tag): tag is string => typeof tag === 'string' && tag !== '',
+    );
+  },
+});
 
 function navigatorLanguageTags(): readonly unknown[] {
   if (typeof window !== 'undefined' && typeof window.document?.createElement === 'function') {

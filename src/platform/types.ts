@@ -191,6 +191,8 @@ export interface PlatformServices {
  * limits.
  */
 export type CreateHttp = () => Http;
+
+export type CreateDeviceLocales = () => DeviceLocales;
 /** The application's temporary folder: expo-file-system on native, Cache Storage on the web. */
 export type CreateCacheFiles = () => CacheFiles;
 /** The public download folder: Download on Android, Documents/Downloads on iOS, the browser's downloads. */

@@ -44,8 +44,12 @@ export default function MyHomePage() {
   );
 
   const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
-  const settingsBuilt = useSettingsBuilt(selectedIndex === 1);
-  usePreloadAfterFirstRows();
+  const firstScreenIn = useFirstScreenIn();
+  const settingsBuilt = useSettingsBuilt(selectedIndex === 1, firstScreenIn);
+  // Then the code of the screens the start does not draw, so that they open at once later.
+  useEffect(() => {
+    if (firstScreenIn) preloadScreens();
+  }, [firstScreenIn]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -89,25 +93,25 @@ export default function MyHomePage() {
 }
 
 /**
- * Whether the settings tab is to be built: at once when shown, else in an interruptible update a
- * frame after the list has drawn its catalogue (or its failure), so the first rows never wait for
- * it. Never false again.
+ * Whether the list's first screen is in: its catalogue (or its failure) drawn, and the rows in view
+ * done with their typefaces (or given up on, see `whenPreviewsSettled`). It turns true in an
+ * interruptible update and never false again. What waits for it never competes with the first
+ * rows.
  */
-function useSettingsBuilt(shown: boolean): boolean {
+function useFirstScreenIn(): boolean {
   const catalogue = useCurrentCatalogue();
-  const [built, setBuilt] = useState(false);
-  // Once shown, it stays built: the hidden tab keeps its full state.
-  if (shown && !built) setBuilt(true);
+  const [isIn, setIn] = useState(false);
   useEffect(() => {
-    if (built || shown) return;
+    if (isIn) return;
     let frame = 0;
     let cancelWait = () => {};
     const later = () => {
       if (catalogue.status === 'loading') return;
       cancelAnimationFrame(frame);
-      // The frame with the first rows comes first; the build follows right after it.
+      cancelWait();
+      // The frame with the first rows comes first.
       frame = requestAnimationFrame(() => {
-        cancelWait = whenPreviewsSettled(() => startTransition(() => setBuilt(true)));
+        cancelWait = whenPreviewsSettled(() => startTransition(() => setIn(true)));
       });
     };
     later();
@@ -117,37 +121,18 @@ function useSettingsBuilt(shown: boolean): boolean {
       cancelAnimationFrame(frame);
       cancelWait();
     };
-  }, [built, shown, catalogue]);
-  return built || shown;
+  }, [isIn, catalogue]);
+  return isIn;
 }
 
 /**
- * Fetches the code of the screens the start does not draw (settings, detail, languages) right
- * after the frame with the list's first rows (or its failure), so that they open at once later
- * and never compete with the first rows.
+ * Whether the settings tab is to be built: at once when shown, else once the list's first screen
+ * is in. Never false again: the hidden tab keeps its full state.
  */
-function usePreloadAfterFirstRows(): void {
-  const catalogue = useCurrentCatalogue();
-  useEffect(() => {
-    let frame = 0;
-    let cancelWait = () => {};
-    let done = false;
-    const later = () => {
-      if (done || catalogue.status === 'loading') return;
-      done = true;
-      // After the first rows' typefaces too: evaluating that code holds up the page.
-      frame = requestAnimationFrame(() => {
-        cancelWait = whenPreviewsSettled(preloadScreens);
-      });
-    };
-    later();
-    const unsubscribe = catalogue.subscribe(later);
-    return () => {
-      unsubscribe();
-      cancelAnimationFrame(frame);
-      cancelWait();
-    };
-  }, [catalogue]);
+function useSettingsBuilt(shown: boolean, firstScreenIn: boolean): boolean {
+  const [built, setBuilt] = useState(false);
+  if ((shown || firstScreenIn) && !built) setBuilt(true);
+  return built || shown;
 }
 
 /** A tab screen that stays mounted while hidden; hidden tabs take no touches and no focus. */

@@ -19,7 +19,7 @@ import {
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { FontRow, ROW_HEIGHT, useRowLook } from '@/views/fontList/FontRow';
-import { createListMotion, type ListMotion, ListMotionContext } from '@/views/fontList/listMotion';
+import { createListMotion, type ListMotion } from '@/views/fontList/listMotion';
 import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
 
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
@@ -146,26 +146,24 @@ const WindowedRows = memo(function WindowedRows(props: FontListProps) {
   }, []);
 
   return (
-    <ListMotionContext.Provider value={motion}>
-      <ScrollView
-        ref={scroller}
-        style={styles.list}
-        onScroll={onScroll}
-        // Every scroll event: the browser sends at most one a frame.
-        scrollEventThrottle={1}
-        onLayout={onLayout}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <Rows
-          {...props}
-          offsets={offsets}
-          motion={motion}
-          viewHeight={viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT)}
-        />
-      </ScrollView>
-    </ListMotionContext.Provider>
+    <ScrollView
+      ref={scroller}
+      style={styles.list}
+      onScroll={onScroll}
+      // Every scroll event: the browser sends at most one a frame.
+      scrollEventThrottle={1}
+      onLayout={onLayout}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      <Rows
+        {...props}
+        offsets={offsets}
+        motion={motion}
+        viewHeight={viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT)}
+      />
+    </ScrollView>
   );
 });
 
@@ -186,7 +184,7 @@ const Rows = memo(function Rows({
 }: RowsProps) {
   const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
   const flying = useSyncExternalStore(motion.subscribe, motion.flying);
-  const look = useRowLook();
+  const look = useRowLook(motion);
   const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight);
   // The rows are placed on their own, so their order in the document is only the order they are
   // read and reached by Tab in. It is the list's order once the list is still; while the list

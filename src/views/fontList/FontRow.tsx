@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   I18nManager,
   Pressable,
@@ -22,7 +22,7 @@ import type { PlatformServices } from '@/platform/types';
 import { useDataSaver } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
-import { type ListMotion, ListMotionContext } from '@/views/fontList/listMotion';
+import type { ListMotion } from '@/views/fontList/listMotion';
 
 export const ROW_HEIGHT = 56;
 const HEART_SIZE = 24;
@@ -37,17 +37,19 @@ export interface RowLook {
   heartColor: string;
   services: PlatformServices;
   dataSaver: boolean;
-  motion: ListMotion | null;
+  motion: ListMotion;
 }
 
-/** The look of the rows below the caller, made again only when the theme, language or settings change. */
-export function useRowLook(): RowLook {
+/**
+ * The look of the rows of a list moving as `motion` tells, made again only when the theme,
+ * language or settings change.
+ */
+export function useRowLook(motion: ListMotion): RowLook {
   const t = useAppLocalizations();
   const { colors, fonts } = useAppTheme();
   const services = usePlatformServices();
   const { textAlign } = useTextDirection();
   const dataSaver = useDataSaver();
-  const motion = useContext(ListMotionContext);
   return useMemo(
     () => ({
       loadingText: t.loadingApp,
@@ -117,7 +119,7 @@ export const FontRow = memo(function FontRow({
     services.fonts,
     `${family}\n${address}`,
     () => loadFont(services, family, address, cacheName),
-    look.motion?.mayLoad,
+    look.motion.mayLoad,
   );
   const loaded = preview.status === 'loaded';
   const title =

@@ -1,5 +1,3 @@
-import { createContext } from 'react';
-
 import { askHeldRowsAgain } from '@/components/useFontPreview';
 
 /** Faster than this, in px per ms, the list is flying past: about eighteen rows a second. */
@@ -70,6 +68,3 @@ export function createListMotion(): ListMotion {
     },
   };
 }
-
-/** The motion of the list a row is in; a row outside a list loads whenever it likes. */
-export const ListMotionContext = createContext<ListMotion | null>(null);
