@@ -14,11 +14,10 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
-import { FontRow, ROW_HEIGHT, useRowLook } from '@/views/fontList/FontRow';
+import { FontRow, ROW_HEIGHT, RowsFrame, useRowLook } from '@/views/fontList/FontRow';
 import { createListMotion, type ListMotion } from '@/views/fontList/listMotion';
 import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
 
@@ -207,7 +206,11 @@ const Rows = memo(function Rows({
     );
   });
   // Each row is placed on its own, so a row handed another family moves no other row.
-  return <View style={{ height: fonts.length * ROW_HEIGHT }}>{rows}</View>;
+  return (
+    <RowsFrame height={fonts.length * ROW_HEIGHT} look={look}>
+      {rows}
+    </RowsFrame>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -9,35 +9,33 @@ import {
   View,
 } from 'react-native';
 
-import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
-import { loadFont } from '@/catalogue/loadFont';
 import { ToolkitIcon } from '@/components/AppIcon';
 import { keyToggleProps } from '@/components/keyToggle';
-import { useFontPreview } from '@/components/useFontPreview';
 import { useTextDirection } from '@/components/useTextDirection';
-import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { fontFamilyName } from '@/platform/fontFamily';
-import { usePlatformServices } from '@/platform/PlatformServicesContext';
-import type { PlatformServices } from '@/platform/types';
-import { useDataSaver } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
 import type { ListMotion } from '@/views/fontList/listMotion';
+import {
+  type FontRowProps,
+  ROW_HEIGHT,
+  type RowSetting,
+  type RowsFrameProps,
+  useFontRow,
+  useRowSetting,
+} from '@/views/fontList/useFontRow';
 
-export const ROW_HEIGHT = 56;
+export { ROW_HEIGHT };
+
 const HEART_SIZE = 24;
 
 /**
  * What every row of a list shares: read once by the list, so that a row handed another family
  * reads no context and resolves no style but its face.
  */
-export interface RowLook {
-  loadingText: string;
+export interface RowLook extends RowSetting {
   title: StyleProp<TextStyle>;
   heartColor: string;
-  services: PlatformServices;
-  dataSaver: boolean;
-  motion: ListMotion;
 }
 
 /**
@@ -45,14 +43,12 @@ export interface RowLook {
  * language or settings change.
  */
 export function useRowLook(motion: ListMotion): RowLook {
-  const t = useAppLocalizations();
+  const setting = useRowSetting(motion);
   const { colors, fonts } = useAppTheme();
-  const services = usePlatformServices();
   const { textAlign } = useTextDirection();
-  const dataSaver = useDataSaver();
   return useMemo(
     () => ({
-      loadingText: t.loadingApp,
+      ...setting,
       title: [
         styles.rowTitle,
         StyleSheet.create({ title: { color: colors.onSurface, ...fonts.titleMedium } }).title,
@@ -61,31 +57,14 @@ export function useRowLook(motion: ListMotion): RowLook {
         textAlign === 'right' ? styles.alignRight : styles.alignLeft,
       ],
       heartColor: colors.titleBarForeground,
-      services,
-      dataSaver,
-      motion,
     }),
-    [
-      t.loadingApp,
-      colors.onSurface,
-      colors.titleBarForeground,
-      fonts.titleMedium,
-      textAlign,
-      services,
-      dataSaver,
-      motion,
-    ],
+    [setting, colors.onSurface, colors.titleBarForeground, fonts.titleMedium, textAlign],
   );
 }
 
-interface FontRowProps {
-  /** Where the row sits in the list. */
-  top: number;
-  font: FontRecord;
-  isFavorite: boolean;
-  look: RowLook;
-  onOpen: (font: FontRecord) => void;
-  onFavoriteToggled: (family: string) => void;
+/** The rows' common parent, as tall as the whole list. */
+export function RowsFrame({ height, children }: RowsFrameProps<RowLook>) {
+  return <View style={{ height }}>{children}</View>;
 }
 
 const faceStyles = new Map<string, { fontFamily: string }>();
@@ -98,40 +77,13 @@ function faceStyle(family: string) {
 
 /**
  * One family: its name in its own typeface once loaded, else the loading or the error text, and
- * the heart beside it. Rows are reused for other families as the list scrolls and narrows, so
- * everything shown is derived from `font` in the same render: the preview state is kept per
- * family and file, never carried over from the family the row showed before.
+ * the heart beside it.
  *
  * Plain elements only: the list redraws many of these per keystroke.
  */
-export const FontRow = memo(function FontRow({
-  top,
-  font,
-  isFavorite,
-  look,
-  onOpen,
-  onFavoriteToggled,
-}: FontRowProps) {
-  const { services } = look;
-  const { family } = font;
-  const { address, cacheName } = listPreviewFile(font, look.dataSaver);
-  const preview = useFontPreview(
-    services.fonts,
-    `${family}\n${address}`,
-    () => loadFont(services, family, address, cacheName),
-    look.motion.mayLoad,
-  );
-  const loaded = preview.status === 'loaded';
-  const title =
-    preview.status === 'loaded'
-      ? family
-      : preview.status === 'failed'
-        ? `Error: ${preview.error}`
-        : look.loadingText;
-  const open = () => {
-    if (loaded) onOpen(font);
-  };
-  const toggle = () => onFavoriteToggled(family);
+export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
+  const { top, font, isFavorite, look } = props;
+  const { loaded, loading, title, open, toggle } = useFontRow(props);
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
@@ -141,11 +93,11 @@ export const FontRow = memo(function FontRow({
         onPress={open}
         accessibilityRole="button"
         aria-disabled={!loaded}
-        aria-busy={preview.status === 'loading'}
+        aria-busy={loading}
         {...keyToggleProps(open, ['Enter', ' '])}
         // Reached by Tab only once there is something to open (react-native-web reads it).
         {...({ focusable: loaded } as object)}
-        style={loaded ? [look.title, faceStyle(family)] : look.title}
+        style={loaded ? [look.title, faceStyle(font.family)] : look.title}
         testID="font-row-title"
       >
         {title}
@@ -179,9 +131,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: ROW_HEIGHT,
-    // Nothing inside a row changes the size or place of anything outside it (a web style; other
-    // platforms ignore it). Not its painting: the title's focus ring reaches beyond the row.
-    ...({ contain: 'size layout style' } as object),
     paddingStart: 16,
     paddingEnd: 6,
     flexDirection: 'row',

@@ -1,0 +1,206 @@
+import { type CSSProperties, memo, type MouseEvent, useMemo } from 'react';
+import { I18nManager } from 'react-native';
+
+import { APP_ICON_FAMILY, AppIconGlyph } from '@/components/AppIconGlyph';
+import { keyToggleProps } from '@/components/keyToggle';
+import { useTextDirection } from '@/components/useTextDirection';
+import { fontFamilyName } from '@/platform/fontFamily';
+import { useAppTheme } from '@/state/useAppTheme';
+import { GREY } from '@/views/fontList/FilterControls';
+import type { ListMotion } from '@/views/fontList/listMotion';
+import {
+  type FontRowProps,
+  ROW_HEIGHT,
+  type RowSetting,
+  type RowsFrameProps,
+  useFontRow,
+  useRowSetting,
+} from '@/views/fontList/useFontRow';
+
+export { ROW_HEIGHT };
+
+// The rows are drawn with the browser's own elements and one style sheet: a row handed another
+// family is a handful of attribute changes, with none of the work react-native-web's components
+// do at every render (resolving styles, building the element's properties, press handling).
+// The sheet repeats, declaration for declaration, what react-native-web writes for the same
+// components, so the rows look and behave as the other texts and buttons of the app do. The
+// theme's values reach the rows as custom properties of their common parent.
+const SHEET = `
+.font-rows {
+  align-content: flex-start; align-items: stretch; background-color: rgba(0, 0, 0, 0);
+  border: 0 solid black; box-sizing: border-box; display: flex; flex-basis: auto;
+  flex-direction: column; flex-shrink: 0; list-style: none; margin: 0; min-height: 0;
+  min-width: 0; padding: 0; position: relative; text-decoration: none; z-index: 0;
+}
+.font-row {
+  align-content: flex-start; background-color: rgba(0, 0, 0, 0); border: 0 solid black;
+  box-sizing: border-box; display: flex; flex-basis: auto; flex-shrink: 0; list-style: none;
+  margin: 0; min-height: 0; min-width: 0; text-decoration: none; z-index: 0;
+  position: absolute; left: 0; right: 0; height: ${ROW_HEIGHT}px;
+  padding: 0; padding-inline-start: 16px; padding-inline-end: 6px;
+  flex-direction: row; align-items: center;
+  /* Nothing inside a row changes the size or place of anything outside it. Not its painting:
+     the title's focus ring reaches beyond the row. */
+  contain: size layout style;
+}
+.font-row-title {
+  background-color: rgba(0, 0, 0, 0); border: 0 solid black; box-sizing: border-box;
+  display: inline; list-style: none; margin: 0; padding: 0; position: relative;
+  text-decoration: none;
+  font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+  max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  overflow-wrap: normal; flex: 1 1 0%; cursor: pointer;
+  direction: ${I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'};
+  color: var(--font-row-color);
+  font-family: var(--font-row-family); font-weight: var(--font-row-weight);
+  letter-spacing: var(--font-row-spacing);
+  /* The whole height of the row takes the press. */
+  font-size: 20px; line-height: ${ROW_HEIGHT}px;
+  /* Names keep their own direction; only their place follows the interface's. */
+  text-align: var(--font-row-align);
+}
+.font-row-heart {
+  align-content: flex-start; background-color: rgba(0, 0, 0, 0); border: 0 solid black;
+  box-sizing: border-box; display: flex; flex-basis: auto; flex-direction: column;
+  flex-shrink: 0; list-style: none; margin: 0; min-height: 0; min-width: 0; padding: 0;
+  position: relative; text-decoration: none; z-index: 0;
+  cursor: pointer; touch-action: manipulation;
+  width: 48px; height: 48px; align-items: center; justify-content: center;
+}
+.font-row-glyph {
+  background-color: rgba(0, 0, 0, 0); border: 0 solid black; box-sizing: border-box;
+  color: ${GREY}; display: inline; list-style: none; margin: 0; padding: 0; position: relative;
+  text-align: start; text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word;
+  user-select: none; pointer-events: none !important;
+  font: normal normal normal 24px/24px ${APP_ICON_FAMILY};
+  transform: scaleX(1);
+}
+.font-row-glyph.font-row-marked { color: var(--font-row-heart); }
+`;
+
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = SHEET;
+  document.head.appendChild(sheet);
+}
+
+/** What every row of a list shares: the theme's values, set once on the rows' parent. */
+export interface RowLook extends RowSetting {
+  frame: CSSProperties;
+}
+
+/**
+ * The look of the rows of a list moving as `motion` tells, made again only when the theme,
+ * language or settings change.
+ */
+export function useRowLook(motion: ListMotion): RowLook {
+  const setting = useRowSetting(motion);
+  const { colors, fonts } = useAppTheme();
+  const { textAlign } = useTextDirection();
+  const { fontFamily, fontWeight, letterSpacing } = fonts.titleMedium;
+  return useMemo(
+    () => ({
+      ...setting,
+      frame: {
+        '--font-row-color': colors.onSurface,
+        '--font-row-family': fontFamily,
+        '--font-row-weight': fontWeight,
+        '--font-row-spacing': `${letterSpacing ?? 0}px`,
+        '--font-row-align': textAlign === 'right' ? 'right' : 'left',
+        '--font-row-heart': colors.titleBarForeground,
+      } as CSSProperties,
+    }),
+    [
+      setting,
+      colors.onSurface,
+      colors.titleBarForeground,
+      fontFamily,
+      fontWeight,
+      letterSpacing,
+      textAlign,
+    ],
+  );
+}
+
+/** The rows' common parent, as tall as the whole list. */
+export function RowsFrame({ height, look, children }: RowsFrameProps<RowLook>) {
+  const style = useMemo(() => ({ ...look.frame, height }), [look.frame, height]);
+  return (
+    <div className="font-rows" style={style}>
+      {children}
+    </div>
+  );
+}
+
+const faceStyles = new Map<string, CSSProperties>();
+/** The same style object for a family at every redraw. */
+function faceStyle(family: string) {
+  let style = faceStyles.get(family);
+  if (!style) faceStyles.set(family, (style = { fontFamily: fontFamilyName(family) }));
+  return style;
+}
+
+/** Enter and Space press both controls of a row. */
+const KEYS = ['Enter', ' '];
+
+/** A click presses this control alone, not one around it. */
+function onClick(press: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    press();
+  };
+}
+
+/**
+ * One family: its name in its own typeface once loaded, else the loading or the error text, and
+ * the heart beside it.
+ */
+export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
+  const { top, font, isFavorite } = props;
+  const { loaded, loading, title, open, toggle } = useFontRow(props);
+
+  return (
+    // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
+    <div
+      role="group"
+      aria-disabled={loaded ? undefined : true}
+      className="font-row"
+      data-testid="font-row"
+      style={{ top }}
+    >
+      <button
+        type="button"
+        role="button"
+        dir="auto"
+        aria-busy={loading}
+        aria-disabled={loaded ? undefined : true}
+        // Reached by Tab only once there is something to open.
+        disabled={!loaded}
+        tabIndex={loaded ? undefined : -1}
+        className="font-row-title"
+        style={loaded ? faceStyle(font.family) : undefined}
+        onClick={onClick(open)}
+        {...keyToggleProps(open, KEYS)}
+        data-testid="font-row-title"
+      >
+        {title}
+      </button>
+      {loaded ? (
+        <div
+          role="checkbox"
+          aria-checked={isFavorite}
+          aria-label="Favourite"
+          tabIndex={0}
+          className="font-row-heart"
+          onClick={onClick(toggle)}
+          {...keyToggleProps(toggle, KEYS)}
+        >
+          <AppIconGlyph
+            name={isFavorite ? 'heart' : 'heart-outline'}
+            className={isFavorite ? 'font-row-glyph font-row-marked' : 'font-row-glyph'}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+});
