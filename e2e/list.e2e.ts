@@ -293,8 +293,9 @@ test.describe('with Arabic stored as the language', () => {
       'rtl',
     );
     // The search symbol stands at the field's start, now the right.
-    const search = await page.getByRole('button', { name: 'Search', exact: true }).boundingBox();
-    const clear = await page.getByRole('button', { name: 'Clear search' }).boundingBox();
+    // Its symbols are named in Arabic too.
+    const search = await page.getByRole('button', { name: 'بحث', exact: true }).boundingBox();
+    const clear = await page.getByRole('button', { name: 'مسح البحث' }).boundingBox();
     expect(search!.x).toBeGreaterThan(clear!.x);
     expect(search!.x + search!.width).toBeGreaterThan(page.viewportSize()!.width - 60);
   });

@@ -68,6 +68,11 @@ describe('start-up', () => {
     const { services, localeProvider } = await renderApp();
     await act(() => localeProvider.setLocale('ar'));
     expect(screen.getByText('خطوط')).toBeTruthy();
+    // The controls that show only a symbol are named in the language too.
+    for (const label of ['بحث', 'مسح البحث', 'إعادة ضبط عوامل التصفية', 'عرض المفضّلة فقط']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.queryByLabelText('Search')).toBeNull();
     expect(services.preferences.values.get('language_code')).toBe('ar');
   });
 });

@@ -16,6 +16,7 @@ import { iconButtonTarget } from '@/components/touchTarget';
 import { useBackAction } from '@/components/useBackAction';
 import { useFocusTrap } from '@/components/useFocusTrap';
 import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 /** The symbol of a notice: save for a finished download, error for any failure. */
@@ -33,6 +34,7 @@ export interface CustomNotificationProps {
 /** The content of a notice: its symbol, the message and the check mark that closes it. */
 export function CustomNotification({ message, symbol, onClose }: CustomNotificationProps) {
   const { colors, dark } = useAppTheme();
+  const t = useAppLocalizations();
   const direction = useTextDirection();
   return (
     <View
@@ -56,7 +58,7 @@ export function CustomNotification({ message, symbol, onClose }: CustomNotificat
         icon={({ size, color }) => <AppIcon name="check" size={size} color={color} />}
         iconColor={colors.primary}
         onPress={onClose}
-        accessibilityLabel="Close"
+        accessibilityLabel={t.closeMessage}
         style={iconButtonTarget}
       />
     </View>
@@ -115,6 +117,7 @@ function NoticeLayer({
   topmost: boolean;
   onClose: () => void;
 }) {
+  const t = useAppLocalizations();
   // The host closes the topmost notice on Escape; the trap keeps Tab inside it.
   const dialog = useRef<View>(null);
   useFocusTrap(dialog, topmost);
@@ -129,7 +132,7 @@ function NoticeLayer({
       <Pressable
         style={styles.barrier}
         onPress={onClose}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t.dismiss}
         testID="notice-barrier"
       />
       <View

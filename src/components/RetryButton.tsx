@@ -1,18 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 /** The round retry control under a failure's text: asks again for what failed. */
 export function RetryButton({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();
+  const t = useAppLocalizations();
   return (
     <IconButton
       icon="refresh"
       mode="contained"
       size={28}
       iconColor={colors.primary}
-      accessibilityLabel="Retry"
+      accessibilityLabel={t.retry}
       onPress={onPress}
       style={styles.retry}
     />

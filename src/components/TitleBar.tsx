@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { AppIcon } from '@/components/AppIcon';
 import { iconButtonTarget } from '@/components/touchTarget';
 import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 interface TitleBarProps {
@@ -18,6 +19,7 @@ interface TitleBarProps {
 /** A screen's title bar in the theme's title bar colours. */
 export function TitleBar({ title, onBack, children }: TitleBarProps) {
   const { colors } = useAppTheme();
+  const t = useAppLocalizations();
   const direction = useTextDirection();
   // The toolkit's back symbol mirrors by the platform's right-to-left flag, which a language
   // chosen at run time does not set: back points to where the reading came from.
@@ -31,7 +33,7 @@ export function TitleBar({ title, onBack, children }: TitleBarProps) {
           )}
           color={colors.titleBarForeground}
           onPress={onBack}
-          accessibilityLabel="Back"
+          accessibilityLabel={t.back}
           testID="back-action"
           style={iconButtonTarget}
         />

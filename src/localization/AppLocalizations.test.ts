@@ -43,6 +43,15 @@ const plainKeys = [
   'previewSize',
   'previewSizeDown',
   'previewSizeUp',
+  'back',
+  'favourite',
+  'search',
+  'clearSearch',
+  'resetFilters',
+  'showFavouritesOnly',
+  'sortOrder',
+  'clearDemoText',
+  'dismiss',
 ] as const;
 const oneArgumentKeys = [
   'fontApp',
@@ -175,7 +184,7 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(l10n.offlineList('')).not.toBe('');
   });
 
-  it('translates the data saver, offline, empty-state and preview size texts', () => {
+  it('translates the data saver, offline, empty-state, preview size and control texts', () => {
     if (code === 'en') return;
     const en = lookupAppLocalizations({ languageCode: 'en' });
     // "OK" is also the word of several languages; every other text is translated.
@@ -190,6 +199,15 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       'previewSize',
       'previewSizeDown',
       'previewSizeUp',
+      'back',
+      'favourite',
+      'search',
+      'clearSearch',
+      'resetFilters',
+      'showFavouritesOnly',
+      'sortOrder',
+      'clearDemoText',
+      'dismiss',
     ] as const) {
       expect([key, l10n[key]]).not.toEqual([key, en[key]]);
     }

@@ -77,4 +77,14 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   readonly previewSizeDown = 'تصغير المعاينة';
   readonly previewSizeUp = 'تكبير المعاينة';
+
+  readonly back = 'رجوع';
+  readonly favourite = 'مفضّل';
+  readonly search = 'بحث';
+  readonly clearSearch = 'مسح البحث';
+  readonly resetFilters = 'إعادة ضبط عوامل التصفية';
+  readonly showFavouritesOnly = 'عرض المفضّلة فقط';
+  readonly sortOrder = 'ترتيب الفرز';
+  readonly clearDemoText = 'مسح النص التجريبي';
+  readonly dismiss = 'تجاهل';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   readonly previewSizeDown = 'প্রিভিউ ছোট করুন';
   readonly previewSizeUp = 'প্রিভিউ বড় করুন';
+
+  readonly back = 'ফিরে যান';
+  readonly favourite = 'প্রিয়';
+  readonly search = 'অনুসন্ধান';
+  readonly clearSearch = 'অনুসন্ধান মুছুন';
+  readonly resetFilters = 'ফিল্টার রিসেট করুন';
+  readonly showFavouritesOnly = 'শুধু প্রিয়গুলো দেখান';
+  readonly sortOrder = 'সাজানোর ক্রম';
+  readonly clearDemoText = 'ডেমো টেক্সট মুছুন';
+  readonly dismiss = 'খারিজ করুন';
 }

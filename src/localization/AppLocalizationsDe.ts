@@ -78,4 +78,14 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   readonly previewSizeDown = 'Vorschau verkleinern';
   readonly previewSizeUp = 'Vorschau vergrößern';
+
+  readonly back = 'Zurück';
+  readonly favourite = 'Favorit';
+  readonly search = 'Suchen';
+  readonly clearSearch = 'Suche löschen';
+  readonly resetFilters = 'Filter zurücksetzen';
+  readonly showFavouritesOnly = 'Nur Favoriten anzeigen';
+  readonly sortOrder = 'Sortierung';
+  readonly clearDemoText = 'Demotext löschen';
+  readonly dismiss = 'Ausblenden';
 }

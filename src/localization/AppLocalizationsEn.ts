@@ -80,4 +80,14 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly previewSizeDown = 'Smaller preview';
   readonly previewSizeUp = 'Larger preview';
+
+  readonly back = 'Back';
+  readonly favourite = 'Favourite';
+  readonly search = 'Search';
+  readonly clearSearch = 'Clear search';
+  readonly resetFilters = 'Reset filters';
+  readonly showFavouritesOnly = 'Show favourites only';
+  readonly sortOrder = 'Sort order';
+  readonly clearDemoText = 'Clear demo text';
+  readonly dismiss = 'Dismiss';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly previewSizeDown = 'Reducir la vista previa';
   readonly previewSizeUp = 'Ampliar la vista previa';
+
+  readonly back = 'Atrás';
+  readonly favourite = 'Favorito';
+  readonly search = 'Buscar';
+  readonly clearSearch = 'Borrar búsqueda';
+  readonly resetFilters = 'Restablecer filtros';
+  readonly showFavouritesOnly = 'Mostrar solo favoritos';
+  readonly sortOrder = 'Orden';
+  readonly clearDemoText = 'Borrar texto de demostración';
+  readonly dismiss = 'Descartar';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly previewSizeDown = "Réduire l'aperçu";
   readonly previewSizeUp = "Agrandir l'aperçu";
+
+  readonly back = 'Retour';
+  readonly favourite = 'Favori';
+  readonly search = 'Rechercher';
+  readonly clearSearch = 'Effacer la recherche';
+  readonly resetFilters = 'Réinitialiser les filtres';
+  readonly showFavouritesOnly = 'Afficher uniquement les favoris';
+  readonly sortOrder = 'Ordre de tri';
+  readonly clearDemoText = 'Effacer le texte de démonstration';
+  readonly dismiss = 'Ignorer';
 }

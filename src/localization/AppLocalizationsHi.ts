@@ -78,4 +78,14 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   readonly previewSizeDown = 'पूर्वावलोकन छोटा करें';
   readonly previewSizeUp = 'पूर्वावलोकन बड़ा करें';
+
+  readonly back = 'वापस';
+  readonly favourite = 'पसंदीदा';
+  readonly search = 'खोजें';
+  readonly clearSearch = 'खोज साफ़ करें';
+  readonly resetFilters = 'फ़िल्टर रीसेट करें';
+  readonly showFavouritesOnly = 'केवल पसंदीदा दिखाएँ';
+  readonly sortOrder = 'क्रमबद्ध करने का क्रम';
+  readonly clearDemoText = 'डेमो टेक्स्ट साफ़ करें';
+  readonly dismiss = 'खारिज करें';
 }

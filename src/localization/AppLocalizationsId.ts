@@ -78,4 +78,14 @@ export class AppLocalizationsId implements AppLocalizations {
 
   readonly previewSizeDown = 'Perkecil pratinjau';
   readonly previewSizeUp = 'Perbesar pratinjau';
+
+  readonly back = 'Kembali';
+  readonly favourite = 'Favorit';
+  readonly search = 'Cari';
+  readonly clearSearch = 'Hapus pencarian';
+  readonly resetFilters = 'Setel ulang filter';
+  readonly showFavouritesOnly = 'Tampilkan favorit saja';
+  readonly sortOrder = 'Urutan';
+  readonly clearDemoText = 'Hapus teks demo';
+  readonly dismiss = 'Abaikan';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly previewSizeDown = "Riduci l'anteprima";
   readonly previewSizeUp = "Ingrandisci l'anteprima";
+
+  readonly back = 'Indietro';
+  readonly favourite = 'Preferito';
+  readonly search = 'Cerca';
+  readonly clearSearch = 'Cancella ricerca';
+  readonly resetFilters = 'Reimposta filtri';
+  readonly showFavouritesOnly = 'Mostra solo preferiti';
+  readonly sortOrder = 'Ordinamento';
+  readonly clearDemoText = 'Cancella testo di prova';
+  readonly dismiss = 'Ignora';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   readonly previewSizeDown = 'プレビューを小さく';
   readonly previewSizeUp = 'プレビューを大きく';
+
+  readonly back = '戻る';
+  readonly favourite = 'お気に入り';
+  readonly search = '検索';
+  readonly clearSearch = '検索をクリア';
+  readonly resetFilters = 'フィルタをリセット';
+  readonly showFavouritesOnly = 'お気に入りのみ表示';
+  readonly sortOrder = '並べ替え順';
+  readonly clearDemoText = 'デモテキストをクリア';
+  readonly dismiss = '閉じる';
 }

@@ -77,4 +77,14 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   readonly previewSizeDown = '미리보기 축소';
   readonly previewSizeUp = '미리보기 확대';
+
+  readonly back = '뒤로';
+  readonly favourite = '즐겨찾기';
+  readonly search = '검색';
+  readonly clearSearch = '검색어 지우기';
+  readonly resetFilters = '필터 초기화';
+  readonly showFavouritesOnly = '즐겨찾기만 표시';
+  readonly sortOrder = '정렬 순서';
+  readonly clearDemoText = '데모 텍스트 지우기';
+  readonly dismiss = '닫기';
 }

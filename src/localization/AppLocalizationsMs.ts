@@ -78,4 +78,14 @@ export class AppLocalizationsMs implements AppLocalizations {
 
   readonly previewSizeDown = 'Kecilkan pratonton';
   readonly previewSizeUp = 'Besarkan pratonton';
+
+  readonly back = 'Kembali';
+  readonly favourite = 'Kegemaran';
+  readonly search = 'Cari';
+  readonly clearSearch = 'Kosongkan carian';
+  readonly resetFilters = 'Tetapkan semula penapis';
+  readonly showFavouritesOnly = 'Tunjukkan kegemaran sahaja';
+  readonly sortOrder = 'Susunan isihan';
+  readonly clearDemoText = 'Kosongkan teks demo';
+  readonly dismiss = 'Ketepikan';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   readonly previewSizeDown = 'Diminuir a visualização';
   readonly previewSizeUp = 'Aumentar a visualização';
+
+  readonly back = 'Voltar';
+  readonly favourite = 'Favorito';
+  readonly search = 'Pesquisar';
+  readonly clearSearch = 'Limpar pesquisa';
+  readonly resetFilters = 'Redefinir filtros';
+  readonly showFavouritesOnly = 'Mostrar apenas favoritos';
+  readonly sortOrder = 'Ordem de classificação';
+  readonly clearDemoText = 'Limpar texto de demonstração';
+  readonly dismiss = 'Dispensar';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly previewSizeDown = 'Уменьшить образец';
   readonly previewSizeUp = 'Увеличить образец';
+
+  readonly back = 'Назад';
+  readonly favourite = 'Избранное';
+  readonly search = 'Поиск';
+  readonly clearSearch = 'Очистить поиск';
+  readonly resetFilters = 'Сбросить фильтры';
+  readonly showFavouritesOnly = 'Только избранное';
+  readonly sortOrder = 'Порядок сортировки';
+  readonly clearDemoText = 'Очистить демонстрационный текст';
+  readonly dismiss = 'Закрыть';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly previewSizeDown = 'Önizlemeyi küçült';
   readonly previewSizeUp = 'Önizlemeyi büyüt';
+
+  readonly back = 'Geri';
+  readonly favourite = 'Favori';
+  readonly search = 'Ara';
+  readonly clearSearch = 'Aramayı temizle';
+  readonly resetFilters = 'Filtreleri sıfırla';
+  readonly showFavouritesOnly = 'Yalnızca favorileri göster';
+  readonly sortOrder = 'Sıralama düzeni';
+  readonly clearDemoText = 'Demo metnini temizle';
+  readonly dismiss = 'Kapat';
 }

@@ -78,4 +78,14 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   readonly previewSizeDown = 'Thu nhỏ bản xem trước';
   readonly previewSizeUp = 'Phóng to bản xem trước';
+
+  readonly back = 'Quay lại';
+  readonly favourite = 'Yêu thích';
+  readonly search = 'Tìm kiếm';
+  readonly clearSearch = 'Xóa tìm kiếm';
+  readonly resetFilters = 'Đặt lại bộ lọc';
+  readonly showFavouritesOnly = 'Chỉ hiện mục yêu thích';
+  readonly sortOrder = 'Thứ tự sắp xếp';
+  readonly clearDemoText = 'Xóa văn bản mẫu';
+  readonly dismiss = 'Bỏ qua';
 }

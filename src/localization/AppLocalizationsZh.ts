@@ -77,4 +77,14 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly previewSizeDown = '縮小預覽';
   readonly previewSizeUp = '放大預覽';
+
+  readonly back = '返回';
+  readonly favourite = '收藏';
+  readonly search = '搜尋';
+  readonly clearSearch = '清除搜尋';
+  readonly resetFilters = '重設篩選條件';
+  readonly showFavouritesOnly = '只顯示收藏';
+  readonly sortOrder = '排序方式';
+  readonly clearDemoText = '清除示範文字';
+  readonly dismiss = '關閉';
 }

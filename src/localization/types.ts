@@ -63,7 +63,7 @@ export interface AppLocalizations {
   offlineList(age: string): string;
   /** The message bar's action that sends a failed request again. */
   readonly retry: string;
-  /** Label of the close symbol of a message bar that stays until it is closed. */
+  /** Label of the symbol that closes a message bar that stays until it is closed, or a notice. */
   readonly closeMessage: string;
   /** The message bar's action that closes it. */
   readonly ok: string;
@@ -86,4 +86,22 @@ export interface AppLocalizations {
   readonly previewSizeDown: string;
   /** The preview size control's button that makes every sample larger. */
   readonly previewSizeUp: string;
+  /** Label of the title bar's back control. */
+  readonly back: string;
+  /** Label of the heart beside a list row, checked when the family is a favourite. */
+  readonly favourite: string;
+  /** Label of the search field's search symbol. */
+  readonly search: string;
+  /** Label of the search field's clear symbol. */
+  readonly clearSearch: string;
+  /** Label of the title bar's control that resets the filters. */
+  readonly resetFilters: string;
+  /** Label of the switch that shows the favourites alone. */
+  readonly showFavouritesOnly: string;
+  /** What the sort control sets, told to a screen reader beside its current choice. */
+  readonly sortOrder: string;
+  /** Label of the demo text field's clear symbol. */
+  readonly clearDemoText: string;
+  /** Label of the dimmed area around a notice, which closes it. */
+  readonly dismiss: string;
 }

@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { AppIcon } from '@/components/AppIcon';
 import { growWithContent } from '@/components/growWithContent';
 import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 export const DEMO_TEXT_MAX_LENGTH = 1000;
@@ -24,6 +25,7 @@ export const DemoTextField = memo(function DemoTextField({
   onChange,
 }: DemoTextFieldProps) {
   const { colors } = useAppTheme();
+  const t = useAppLocalizations();
   const direction = useTextDirection();
   const clear = useCallback(() => onChange(''), [onChange]);
   return (
@@ -51,7 +53,7 @@ export const DemoTextField = memo(function DemoTextField({
             <TextInput.Icon
               icon={({ size, color }) => <AppIcon name="clear" size={size} color={color} />}
               onPress={clear}
-              accessibilityLabel="Clear demo text"
+              accessibilityLabel={t.clearDemoText}
               forceTextInputFocus={false}
             />
           }

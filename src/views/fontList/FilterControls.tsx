@@ -139,7 +139,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
     <Pressable
       onPress={openMenu}
       accessibilityRole="button"
-      accessibilityHint="Sort order"
+      accessibilityHint={t.sortOrder}
       accessibilityLabel={
         props.sortBy === 'alpha' ? `${current.label(t)} ${nameDirection}` : current.label(t)
       }
@@ -200,7 +200,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
           icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
           iconColor={props.showFavoritesOnly ? colors.titleBarForeground : GREY}
           onPress={props.onFavoritesViewToggled}
-          accessibilityLabel="Show favourites only"
+          accessibilityLabel={t.showFavouritesOnly}
           accessibilityRole="switch"
           aria-checked={props.showFavoritesOnly}
           style={iconButtonTarget}

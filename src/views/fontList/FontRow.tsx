@@ -106,7 +106,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         <Pressable
           style={styles.heart}
           onPress={toggle}
-          accessibilityLabel="Favourite"
+          accessibilityLabel={look.favouriteLabel}
           accessibilityRole="checkbox"
           aria-checked={isFavorite}
           // Enter presses it already; Space toggles a checkbox too.

@@ -156,7 +156,7 @@ function onClick(press: () => void) {
  * the heart beside it.
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
-  const { top, font, isFavorite } = props;
+  const { top, font, isFavorite, look } = props;
   const { loaded, loading, title, open, toggle } = useFontRow(props);
 
   return (
@@ -189,7 +189,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         <div
           role="checkbox"
           aria-checked={isFavorite}
-          aria-label="Favourite"
+          aria-label={look.favouriteLabel}
           tabIndex={0}
           className="font-row-heart"
           onClick={onClick(toggle)}

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { FilterListSymbol } from '@/components/FilterListSymbol';
 import { TitleBar } from '@/components/TitleBar';
 import { iconButtonTarget } from '@/components/touchTarget';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 import { SearchField } from '@/views/fontList/SearchField';
 
@@ -29,6 +30,7 @@ export const SearchBar = memo(function SearchBar({
   onReset,
 }: SearchBarProps) {
   const { colors } = useAppTheme();
+  const t = useAppLocalizations();
   return (
     <TitleBar>
       <SearchField
@@ -45,7 +47,7 @@ export const SearchBar = memo(function SearchBar({
         iconColor={colors.titleBarForeground}
         disabled={!hasActiveFilters}
         onPress={onReset}
-        accessibilityLabel="Reset filters"
+        accessibilityLabel={t.resetFilters}
         style={iconButtonTarget}
       />
     </TitleBar>

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput as RNTextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { iconButtonTarget } from '@/components/touchTarget';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 export const SEARCH_MAX_LENGTH = 20;
@@ -32,6 +33,7 @@ export const SearchField = memo(function SearchField({
   onClear,
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
+  const t = useAppLocalizations();
   const [text, setText] = useState('');
   const [resetsSeen, setResetsSeen] = useState(resetCount);
   if (resetCount !== resetsSeen) {
@@ -56,11 +58,11 @@ export const SearchField = memo(function SearchField({
         icon="magnify"
         iconColor={colors.titleBarForeground}
         onPress={onSubmit}
-        accessibilityLabel="Search"
+        accessibilityLabel={t.search}
         style={iconButtonTarget}
       />
     ),
-    [colors.titleBarForeground, onSubmit],
+    [colors.titleBarForeground, onSubmit, t.search],
   );
   const clearSymbol = useMemo(
     () => (
@@ -68,11 +70,11 @@ export const SearchField = memo(function SearchField({
         icon="close"
         iconColor={colors.titleBarForeground}
         onPress={clear}
-        accessibilityLabel="Clear search"
+        accessibilityLabel={t.clearSearch}
         style={iconButtonTarget}
       />
     ),
-    [colors.titleBarForeground, clear],
+    [colors.titleBarForeground, clear, t.clearSearch],
   );
   return (
     <View style={styles.search}>

@@ -17,6 +17,8 @@ export const ROW_HEIGHT = 56;
  */
 export interface RowSetting {
   loadingText: string;
+  /** The heart's label. */
+  favouriteLabel: string;
   services: PlatformServices;
   dataSaver: boolean;
   motion: ListMotion;
@@ -28,8 +30,8 @@ export function useRowSetting(motion: ListMotion): RowSetting {
   const services = usePlatformServices();
   const dataSaver = useDataSaver();
   return useMemo(
-    () => ({ loadingText: t.loadingApp, services, dataSaver, motion }),
-    [t.loadingApp, services, dataSaver, motion],
+    () => ({ loadingText: t.loadingApp, favouriteLabel: t.favourite, services, dataSaver, motion }),
+    [t.loadingApp, t.favourite, services, dataSaver, motion],
   );
 }
 
