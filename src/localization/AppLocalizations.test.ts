@@ -13,6 +13,18 @@ import { AppLocalizationsId } from './AppLocalizationsId';
 import { AppLocalizationsPt } from './AppLocalizationsPt';
 import { AppLocalizationsZh } from './AppLocalizationsZh';
 
+/** The names of the controls drawn as a symbol alone, which a screen reader speaks. */
+const controlLabelKeys = [
+  'back',
+  'favourite',
+  'search',
+  'clearSearch',
+  'resetFilters',
+  'showFavouritesOnly',
+  'sortOrder',
+  'clearDemoText',
+  'dismiss',
+] as const;
 const plainKeys = [
   'fontsApp',
   'settingsApp',
@@ -43,15 +55,7 @@ const plainKeys = [
   'previewSize',
   'previewSizeDown',
   'previewSizeUp',
-  'back',
-  'favourite',
-  'search',
-  'clearSearch',
-  'resetFilters',
-  'showFavouritesOnly',
-  'sortOrder',
-  'clearDemoText',
-  'dismiss',
+  ...controlLabelKeys,
 ] as const;
 const oneArgumentKeys = [
   'fontApp',
@@ -199,15 +203,7 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       'previewSize',
       'previewSizeDown',
       'previewSizeUp',
-      'back',
-      'favourite',
-      'search',
-      'clearSearch',
-      'resetFilters',
-      'showFavouritesOnly',
-      'sortOrder',
-      'clearDemoText',
-      'dismiss',
+      ...controlLabelKeys,
     ] as const) {
       expect([key, l10n[key]]).not.toEqual([key, en[key]]);
     }
