@@ -14,7 +14,8 @@
 // The web parts use the web build (dist-e2e/, exported when missing or stale) in Chromium against
 // the stand-in on port E2E_PORT (default 4711), BENCH_RUNS cold starts (default 7) at each CPU
 // rate of BENCH_RATES (default "4,1"). Run it under `flock /tmp/e2e.lock` where browser tests may
-// be running, and on a quiet machine: under load every time grows.
+// be running, and on a quiet machine: under load every time grows. BENCH_TRACE=<prefix> records
+// a Chromium trace of each burst and fling (see bench/web.mjs).
 import { benchFiltering } from './bench/filtering.mjs';
 import { benchParsing } from './bench/parsing.mjs';
 import { benchWeb } from './bench/web.mjs';

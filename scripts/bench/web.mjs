@@ -306,6 +306,32 @@ async function fling(page, devTools) {
   return { ...result, previewRequests: (await previewRequests(page)) - requestsBefore };
 }
 
+// With BENCH_TRACE=<prefix>, each burst and fling is recorded as a Chromium performance trace in
+// <prefix>-burst-<n>.json and <prefix>-fling-<n>.json, to be opened in DevTools' Performance panel.
+// Tracing slows the page: the figures of such a run are not for reading.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+];
+let tracesTaken = 0;
+
+/** Runs `work`, recorded as a trace named after `what` when BENCH_TRACE asks for one. */
+async function traced(browser, page, what, work) {
+  const prefix = process.env.BENCH_TRACE;
+  if (!prefix) return work();
+  tracesTaken += 1;
+  const file = `${prefix}-${what}-${tracesTaken}.json`;
+  await browser.startTracing(page, { path: file, categories: TRACE_CATEGORIES });
+  try {
+    return await work();
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
 /** One cold start at one CPU rate: the first screen, then the bursts, then the fling. */
 async function coldRun(browser, baseURL, cpuRate, parts, expectedRows) {
   const { context, page, devTools } = await newPage(browser, baseURL, cpuRate);
@@ -313,12 +339,14 @@ async function coldRun(browser, baseURL, cpuRate, parts, expectedRows) {
     const run = { start: await firstScreen(page), bursts: [] };
     if (parts.has('typing')) {
       for (let i = 0; i <= WARM_BURSTS; i += 1) {
-        run.bursts.push(await keyBurst(page, devTools, expectedRows));
+        run.bursts.push(
+          await traced(browser, page, 'burst', () => keyBurst(page, devTools, expectedRows)),
+        );
       }
     }
     if (parts.has('scroll')) {
       try {
-        run.fling = await fling(page, devTools);
+        run.fling = await traced(browser, page, 'fling', () => fling(page, devTools));
       } catch (error) {
         // The start and the bursts of this run still count.
         run.flingFailure = error.message.split('\n')[0];
