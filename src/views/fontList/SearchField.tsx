@@ -21,9 +21,8 @@ interface SearchFieldProps {
  * The search field: one line of at most 20 characters between its search and clear symbols. Laid
  * out as a row, so the symbols change sides with the reading direction.
  *
- * The field holds its own text, so a keystroke redraws the field and the list but not the title
- * bar around them. The list follows each key in the same redraw: drawing it in slices between
- * keys, as a transition, lets a burst of keys reach the screen much later.
+ * The field holds its own text, so a keystroke paints its character with a redraw of the field
+ * alone; the list follows in an update of its own (see `applySearch`).
  */
 export const SearchField = memo(function SearchField({
   resetCount,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { startTransition, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { FavoritesWriter, loadFavorites } from '@/catalogue/favorites';
 import type { SortBy } from '@/catalogue/fetchFonts';
@@ -18,9 +18,12 @@ import {
 
 /** What the list's controls call. Each is one state change, and each keeps its identity for good. */
 export interface FontListOperations {
-  /** A new search text: the list follows at once. */
+  /**
+   * A new search text. The list follows in an update the next key interrupts: the field holds its
+   * own text and shows each character at once, and the list is drawn for the latest text only.
+   */
   applySearch: (searchQuery: string) => void;
-  /** The search field's clear symbol. */
+  /** The search field's clear symbol; the list follows as it does a typed text. */
   clearSearch: () => void;
   toggleCategory: (category: string) => void;
   toggleSubset: (subset: string) => void;
@@ -162,8 +165,10 @@ export function useFontList(): FontListModel {
   // Built once: the memoised title bar, controls and rows take these and are left alone by redraws.
   const operations = useMemo<FontListOperations>(
     () => ({
-      applySearch: (searchQuery) => dispatch({ type: 'searchChanged', searchQuery }),
-      clearSearch: () => dispatch({ type: 'searchChanged', searchQuery: '' }),
+      applySearch: (searchQuery) =>
+        startTransition(() => dispatch({ type: 'searchChanged', searchQuery })),
+      clearSearch: () =>
+        startTransition(() => dispatch({ type: 'searchChanged', searchQuery: '' })),
       toggleCategory: (category) => dispatch({ type: 'categoryToggled', category }),
       toggleSubset: (subset) => dispatch({ type: 'subsetToggled', subset }),
       toggleFavoritesView: () => dispatch({ type: 'favoritesViewToggled' }),
