@@ -1,8 +1,9 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import { UnreachableWhen } from '@/components/UnreachableWhen';
 import { whenPreviewsSettled } from '@/components/useFontPreview';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { ExplanationDialog } from '@/pages/home/ExplanationDialog';
@@ -137,24 +138,13 @@ function useSettingsBuilt(shown: boolean, firstScreenIn: boolean): boolean {
 
 /** A tab screen that stays mounted while hidden; hidden tabs take no touches and no focus. */
 function TabScreen({ visible, children }: { visible: boolean; children: React.ReactNode }) {
-  // On the web a hidden tab's controls would still be reached by Tab: the page's own `inert`
-  // takes them out of the Tab order and the accessibility tree at once. Native views have none.
-  const screen = useRef<View>(null);
-  useEffect(() => {
-    const element = screen.current as unknown as { inert?: boolean } | null;
-    if (element && 'inert' in element) element.inert = !visible;
-  }, [visible]);
   return (
-    <View
-      ref={screen}
+    <UnreachableWhen
+      hidden={!visible}
       style={[StyleSheet.absoluteFill, visible ? styles.visible : styles.hidden]}
-      pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!visible}
     >
       {children}
-    </View>
+    </UnreachableWhen>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { RetryButton } from '@/components/RetryButton';
+import { UnreachableWhen } from '@/components/UnreachableWhen';
 import { useTextDirection } from '@/components/useTextDirection';
 import { parseLocaleTag, resolveDisplayLanguage } from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -186,23 +187,10 @@ function EmptyState({ icon, message }: { icon: AppIconName; message: string }) {
  * transparent, take no touches, and are out of the Tab order and the accessibility tree.
  */
 function ListArea({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const area = useRef<View>(null);
-  // The page's own `inert` keeps a hidden control from being reached by Tab; native views have none.
-  useEffect(() => {
-    const element = area.current as unknown as { inert?: boolean } | null;
-    if (element && 'inert' in element) element.inert = !shown;
-  }, [shown]);
   return (
-    <View
-      ref={area}
-      style={[styles.body, !shown && styles.unseen]}
-      pointerEvents={shown ? 'auto' : 'none'}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!shown}
-    >
+    <UnreachableWhen hidden={!shown} style={[styles.body, !shown && styles.unseen]}>
       {children}
-    </View>
+    </UnreachableWhen>
   );
 }
 
