@@ -97,9 +97,9 @@ function startWrites(): void {
 /**
  * Starts fetching a font file, taking only a 200 answer that holds font bytes. Where the registry
  * registers bytes, the fresh bytes go to it straight away and into the cache only once they have
- * registered, off the way to the face (see `queueWrite`): a write that fails then merely leaves the file uncached, to
- * be downloaded again next time. Where the registry registers the file, it is in the cache before
- * the bytes are handed out.
+ * registered, off the way to the face (see `queueWrite`): a write that fails then merely leaves
+ * the file uncached, to be downloaded again next time. Where the registry registers the file, it
+ * is in the cache before the bytes are handed out.
  */
 function startDownload(
   { http, cacheFiles, fonts }: FontLoaderServices,
