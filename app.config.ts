@@ -59,6 +59,8 @@ const config: ExpoConfig = {
     'expo-dev-client',
     'expo-font',
     'expo-localization',
+    'expo-sharing',
+    'expo-status-bar',
     'expo-web-browser',
     './plugins/withLegacyDownloads',
   ],

@@ -55,6 +55,12 @@ module.exports = defineConfig([
   {
     // Platform siblings have no file without a suffix; imports name them by their base name.
     settings: {
+      // React Native's own ignore, and expo-splash-screen: its compiled files open with a comment
+      // on the first export's line, which the import rules take for a script without exports.
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+expo-splash-screen[\\\\/]',
+      ],
       'import/resolver': {
         node: true,
         typescript: {

@@ -5,7 +5,6 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { ToolkitIcon } from '@/components/AppIcon';
 import { CustomNotificationHost } from '@/components/CustomNotification';
 import { DirectionRoot } from '@/components/DirectionRoot';
 import { ErrorBoundary, FailureView, ScreenErrorBoundary } from '@/components/ErrorBoundary';
+import { ThemedStatusBar } from '@/components/ThemedStatusBar';
 import {
   isRightToLeft,
   parseLocaleTag,
@@ -111,7 +111,7 @@ export default function MyApp({
                     linking={linking}
                     documentTitle={DOCUMENT_TITLE}
                   >
-                    <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+                    <ThemedStatusBar dark={isDarkMode} />
                     <CustomNotificationHost>
                       <Stack.Navigator
                         initialRouteName="/home"

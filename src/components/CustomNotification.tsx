@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -119,7 +119,7 @@ function NoticeLayer({
 }) {
   const t = useAppLocalizations();
   // The host closes the topmost notice on Escape; the trap keeps Tab inside it.
-  const dialog = useRef<View>(null);
+  const dialog = useRef<HostInstance>(null);
   useFocusTrap(dialog, topmost);
   return (
     <View

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type HostInstance, type StyleProp, View, type ViewStyle } from 'react-native';
 
 /**
  * A view whose content, while `hidden`, takes no touches and is out of the Tab order and the
@@ -14,7 +14,7 @@ export function UnreachableWhen({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const view = useRef<View>(null);
+  const view = useRef<HostInstance>(null);
   // On the web a hidden control would still be reached by Tab: the page's own `inert` takes it
   // out of the Tab order and the accessibility tree at once. Native views have none.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { JSX, ReactNode, RefObject } from 'react';
-import type { TextStyle, View } from 'react-native';
+import type { HostInstance, TextStyle } from 'react-native';
 
 // The exports of the component siblings (`name.native.tsx` and `name.web.tsx`). Each side
 // declares its export with one of these types, and the type check runs once per platform, so that
@@ -36,7 +36,10 @@ export type UseBackAction = (active: boolean, onBack: () => void) => void;
  * inside, Escape calls `onEscape` (when given), and focus goes back where it was at the end.
  */
 export type UseFocusTrap = (
-  container: RefObject<View | null>,
+  container: RefObject<HostInstance | null>,
   active: boolean,
   onEscape?: () => void,
 ) => void;
+
+/** The phone's status bar, its icons drawn to read on the theme's background. */
+export type StatusBarComponent = (props: { dark: boolean }) => JSX.Element | null;

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { UseFocusTrap } from '@/components/siblingTypes';
 
@@ -18,7 +18,7 @@ function focusables(container: HTMLElement): HTMLElement[] {
  * `onEscape` (when given) for the Escape key. When it ends, focus goes back where it was.
  */
 export const useFocusTrap: UseFocusTrap = (
-  container: RefObject<View | null>,
+  container: RefObject<HostInstance | null>,
   active: boolean,
   onEscape?: () => void,
 ) => {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { createCatalogueStore as createNativeStore } from '@/platform/catalogueStore.native';
 import { createCatalogueStore as createWebStore } from '@/platform/catalogueStore.web';
 
@@ -71,6 +68,7 @@ afterEach(() => {
   mockOperations.length = 0;
   delete globals.caches;
   delete globals.Response;
+  delete globals.location;
 });
 
 describe('the kept catalogue on native', () => {
@@ -96,6 +94,8 @@ describe.each([
 ])('the kept catalogue on %s', (_, create) => {
   beforeEach(() => {
     globals.caches = fakeCaches().storage;
+    // The page's own origin, which the web store keys its entries by.
+    globals.location = { origin: 'http://localhost:8081' };
     globals.Response = class {
       readonly body: string;
       constructor(body: string | Uint8Array) {

@@ -285,7 +285,7 @@ describe('FontDetailScreen', () => {
     const onBack = back.mock.calls.at(-1)![1];
     let handled: boolean | null | undefined;
     act(() => {
-      handled = onBack();
+      handled = onBack({} as Parameters<typeof onBack>[0]);
     });
     expect(handled).toBe(true);
     expect(notices()).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { useLocale } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useFocusTrap } from '@/components/useFocusTrap';
@@ -21,7 +21,7 @@ export function ExplanationDialog({ visible, onClose }: { visible: boolean; onCl
   // The dark theme's grey accent is too faint for a label on the dialog's dark surface.
   const buttonColour = dark ? colors.onSurface : colors.primary;
   // A tap outside closes it, so Escape does too.
-  const content = useRef<View>(null);
+  const content = useRef<HostInstance>(null);
   useFocusTrap(content, visible, onClose);
   return (
     <Portal>

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type HostInstance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
@@ -121,7 +121,7 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
     setMenuOpen(true);
   };
   // The menu closes itself on Escape and hands focus back to its anchor.
-  const menuItems = useRef<View>(null);
+  const menuItems = useRef<HostInstance>(null);
   useFocusTrap(menuItems, menuOpen);
   const current = SORT_CHOICES.find((choice) => choice.value === props.sortBy) ?? SORT_CHOICES[0];
   // Name order shows its direction; the service's orders have none of their own.

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
@@ -120,7 +121,7 @@ const WindowedRows = memo(function WindowedRows(props: FontListProps) {
   const [viewHeight, setViewHeight] = useState<number | null>(null);
   const [offsets] = useState(createOffsetStore);
   const [motion] = useState(createListMotion);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const scrollTo = useCallback((y: number) => {
     scroller.current?.scrollTo({ y, animated: false });
   }, []);

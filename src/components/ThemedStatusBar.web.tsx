@@ -1,0 +1,4 @@
+import type { StatusBarComponent } from '@/components/siblingTypes';
+
+// A web page has no status bar of its own to colour.
+export const ThemedStatusBar: StatusBarComponent = () => null;
