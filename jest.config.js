@@ -7,6 +7,12 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.settle.ts', '<rootDir>/jest.setupAfterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
+// jest-expo's own list of the libraries that ship untranspiled modules, and FlashList, which
+// ships ES modules.
+const { transformIgnorePatterns } = require('jest-expo/jest-preset');
+
+const [libraries, ...otherIgnores] = transformIgnorePatterns;
+const transformed = [libraries.replace('(?!(', '(?!(@shopify/flash-list|'), ...otherIgnores];
 const WEB_TESTS = '<rootDir>/src/**/*.web.test.ts?(x)';
 
 /** @type {import('jest').Config} */
@@ -17,6 +23,9 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
+      // FlashList measures its cells natively; its set-up gives them a size under jest.
+      setupFiles: [...shared.setupFiles, '@shopify/flash-list/jestSetup'],
+      transformIgnorePatterns: transformed,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },

@@ -4,6 +4,7 @@ import { catalogueAddress, type SortBy } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
 import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/platform/fakes';
+import { inListOrder } from '@/testing/listOrder';
 import { renderApp } from '@/testing/renderApp';
 
 // Every render of a list row calls its preview hook once: counting the calls counts row renders.
@@ -46,7 +47,8 @@ function services(items: FontRecord[] = FONTS, preferences: Record<string, unkno
   return fake;
 }
 
-const titles = () => screen.queryAllByTestId('font-row-title').map((node) => node.props.children);
+const titles = () =>
+  inListOrder(screen.queryAllByTestId('font-row-title')).map((node) => node.props.children);
 const shows = (expected: string[]) => waitFor(() => expect(titles()).toEqual(expected));
 const chip = (label: string) => screen.getByText(label, { exact: true });
 const resetControl = () => screen.getByLabelText('Reset filters');

@@ -12,6 +12,7 @@ import {
   ttfBytes,
 } from '@/platform/fakes';
 import { allowConsole } from '@/testing/console';
+import { inListOrder } from '@/testing/listOrder';
 import { pressTab, renderApp } from '@/testing/renderApp';
 import {
   type FontListAction,
@@ -43,7 +44,8 @@ function services(options: Parameters<typeof createFakeServices>[0] = {}): FakeS
 // Test renderer nodes are untyped.
 const textOf = (node: any): string =>
   typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
-const rowTitles = () => screen.getAllByTestId('font-row-title').map((row) => textOf(row));
+const rowTitles = () =>
+  inListOrder(screen.getAllByTestId('font-row-title')).map((row) => textOf(row));
 const fontRequests = (fake: FakeServices) =>
   fake.http.requests.filter((url) => url.startsWith('http://fonts.test/'));
 

@@ -4,6 +4,7 @@ import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
 import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/platform/fakes';
+import { inListOrder } from '@/testing/listOrder';
 import { renderApp } from '@/testing/renderApp';
 
 const fileOf = (family: string) => `http://fonts.test/${encodeURIComponent(family)}.ttf`;
@@ -18,7 +19,8 @@ function servicesWith(items: unknown[]) {
   return services;
 }
 
-const rowTitles = () => screen.getAllByTestId('font-row-title').map((row) => textOf(row));
+const rowTitles = () =>
+  inListOrder(screen.getAllByTestId('font-row-title')).map((row) => textOf(row));
 // Test renderer nodes are untyped.
 const textOf = (node: any): string =>
   typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');

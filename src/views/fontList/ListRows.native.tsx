@@ -1,0 +1,102 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { FontRow, ROW_HEIGHT, type RowLook, useRowLook } from '@/views/fontList/FontRow';
+import { createListMotion } from '@/views/fontList/listMotion';
+import type { ListRowsComponent, ListRowsProps } from '@/views/fontList/listRowsContract';
+import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
+
+/**
+ * How far beyond the view the list builds rows, in px: three rows. Every row built downloads its
+ * family's typeface, so the margin stays small; the native list lays rows out off the JavaScript
+ * thread's scroll events, so a fling does not outrun it.
+ */
+const DRAW_DISTANCE = 3 * ROW_HEIGHT;
+
+/** What every cell reads besides its family; a new value redraws the cells in view. */
+interface CellData {
+  favorites: ReadonlySet<string>;
+  look: RowLook;
+  onOpen: (font: FontRecord) => void;
+  onFavoriteToggled: (family: string) => void;
+}
+
+const familyOf = (font: FontRecord) => font.family;
+
+function renderCell({ item, extraData }: ListRenderItemInfo<FontRecord>) {
+  const { favorites, look, onOpen, onFavoriteToggled } = extraData as CellData;
+  return (
+    <View style={styles.cell}>
+      <FontRow
+        top={0}
+        font={item}
+        isFavorite={favorites.has(item.family)}
+        look={look}
+        onOpen={onOpen}
+        onFavoriteToggled={onFavoriteToggled}
+      />
+    </View>
+  );
+}
+
+/**
+ * The phones' list: FlashList recycles its native cells, so a row scrolled out is handed the
+ * family scrolled in, and the row, whose preview is keyed by family and file, draws the new family
+ * from its first frame. Rows built while the list flies past start no download (they ask the
+ * list's motion first) and load once it settles.
+ */
+export const ListRows: ListRowsComponent = memo(function ListRows({
+  fonts,
+  favorites,
+  onOpen,
+  onFavoriteToggled,
+  holdPositionCount,
+}: ListRowsProps) {
+  const [motion] = useState(createListMotion);
+  const look = useRowLook(motion);
+  const list = useRef<FlashListRef<FontRecord>>(null);
+  const scrollTo = useCallback((offset: number) => {
+    list.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+  const holdPosition = useHeldScrollPosition(scrollTo, fonts, holdPositionCount ?? 0, ROW_HEIGHT);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { y } = event.nativeEvent.contentOffset;
+      holdPosition(y);
+      motion.scrolled(y);
+    },
+    [holdPosition, motion],
+  );
+  const cellData = useMemo<CellData>(
+    () => ({ favorites, look, onOpen, onFavoriteToggled }),
+    [favorites, look, onOpen, onFavoriteToggled],
+  );
+
+  return (
+    <FlashList
+      ref={list}
+      testID="font-list"
+      style={styles.list}
+      data={fonts}
+      renderItem={renderCell}
+      keyExtractor={familyOf}
+      extraData={cellData}
+      drawDistance={DRAW_DISTANCE}
+      // The list keeps its offset when the rows change (a search, a chip); only a live answer
+      // replacing the kept list moves it, to keep the top family in view.
+      maintainVisibleContentPosition={{ disabled: true }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  cell: { height: ROW_HEIGHT },
+});

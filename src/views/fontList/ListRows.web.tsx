@@ -1,0 +1,132 @@
+import { memo, useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+
+import { FontRow, ROW_HEIGHT, RowsFrame, useRowLook } from '@/views/fontList/FontRow';
+import { createListMotion, type ListMotion } from '@/views/fontList/listMotion';
+import type { ListRowsComponent, ListRowsProps } from '@/views/fontList/listRowsContract';
+import { createOffsetStore, type OffsetStore, rowWindow } from '@/views/fontList/rowWindow';
+import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
+
+/** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
+const LIST_CHROME_HEIGHT = 280;
+
+interface RowsProps extends ListRowsProps {
+  offsets: OffsetStore;
+  motion: ListMotion;
+  viewHeight: number;
+}
+
+/**
+ * The scrolling frame. It is not redrawn as the list scrolls: only its content, the rows, follows
+ * the scroll position.
+ */
+export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRowsProps) {
+  const { height } = useWindowDimensions();
+  // Until the list has measured itself: the window less the title bar, controls and navigation.
+  const [viewHeight, setViewHeight] = useState<number | null>(null);
+  const [offsets] = useState(createOffsetStore);
+  const [motion] = useState(createListMotion);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const scrollTo = useCallback((y: number) => {
+    scroller.current?.scrollTo({ y, animated: false });
+  }, []);
+  const holdPosition = useHeldScrollPosition(
+    scrollTo,
+    props.fonts,
+    props.holdPositionCount ?? 0,
+    ROW_HEIGHT,
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { y } = event.nativeEvent.contentOffset;
+      holdPosition(y);
+      motion.scrolled(y);
+      offsets.scrolled(y);
+    },
+    [holdPosition, motion, offsets],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.list}
+      onScroll={onScroll}
+      // Every scroll event: the browser sends at most one a frame.
+      scrollEventThrottle={1}
+      onLayout={onLayout}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      <Rows
+        {...props}
+        offsets={offsets}
+        motion={motion}
+        viewHeight={viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT)}
+      />
+    </ScrollView>
+  );
+});
+
+/**
+ * Only the rows in and next to the view are built, each in a slot kept by its position modulo the
+ * number of slots: a new list or a scroll hands each slot another family, and the row is redrawn
+ * in place rather than unmounted and built again. The rows follow the scroll position in the
+ * scroll event itself, so the rows at the end of a fast fling are there in the next frame.
+ */
+const Rows = memo(function Rows({
+  fonts,
+  favorites,
+  onOpen,
+  onFavoriteToggled,
+  offsets,
+  motion,
+  viewHeight,
+}: RowsProps) {
+  const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
+  const flying = useSyncExternalStore(motion.subscribe, motion.flying);
+  const look = useRowLook(motion);
+  const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight);
+  // The rows are placed on their own, so their order in the document is only the order they are
+  // read and reached by Tab in. It is the list's order once the list is still; while the list
+  // flies past, each row keeps its place in the document (the order of the slots): a row moved
+  // there is styled and laid out anew, which costs the fling its frames.
+  const order = Array.from({ length: count }, (_, i) => first + i);
+  if (flying) order.sort((a, b) => (a % slots) - (b % slots));
+  const rows = order.map((index) => {
+    const font = fonts[index];
+    return (
+      <FontRow
+        key={index % slots}
+        top={index * ROW_HEIGHT}
+        font={font}
+        isFavorite={favorites.has(font.family)}
+        look={look}
+        onOpen={onOpen}
+        onFavoriteToggled={onFavoriteToggled}
+      />
+    );
+  });
+  // Each row is placed on its own, so a row handed another family moves no other row.
+  return (
+    <RowsFrame height={fonts.length * ROW_HEIGHT} look={look}>
+      {rows}
+    </RowsFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
