@@ -3,10 +3,10 @@
 // data saver on the list draws names from the name subsets while the detail screen, its shares and
 // its downloads use the full files.
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { pictureTests } from './pictures';
 import { requests, resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';
 
@@ -189,27 +189,16 @@ test('with the data saver on, the list fetches name subsets only, the detail scr
   }
 });
 
-// Pictures of the offline message over the kept list for a look by eye:
-// E2E_SHOTS=<folder> npm run e2e -- e2e/offline.e2e.ts
-const shots = process.env.E2E_SHOTS;
-const pictures: [string, Record<string, string>][] = [
-  ['light-en', {}],
-  ['dark-en', { isDarkMode: 'true' }],
-  ['light-ar', { language_code: '"ar"' }],
-  ['dark-ar', { isDarkMode: 'true', language_code: '"ar"' }],
-];
-for (const [name, values] of pictures) {
-  test(`pictures: offline ${name}`, async ({ page }) => {
-    test.skip(!shots, 'E2E_SHOTS names no folder');
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, values);
+// Pictures of the offline message over the kept list.
+pictureTests(
+  (look) => `pictures: offline ${look}`,
+  async ({ page, snap }) => {
     await startOnceOnline(page);
     await setBehaviour({ catalogueStatus: 503 });
     await page.clock.install({ time: Date.now() + 3 * DAY + 60_000 });
     await page.reload();
     await expect(page.getByTestId('offline-message')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.resolve(shots!, `offline-${name}.png`) });
-  });
-}
+    await snap('offline');
+  },
+);

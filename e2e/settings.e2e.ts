@@ -2,11 +2,12 @@
 // the web build: the dark theme on every screen and across a reload, the interface language chosen
 // on the language screen, right to left for Arabic, the store listing and the privacy policy page,
 // and the explanation dialog of the very first start.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { supportedLocaleList } from '../src/localization/AppLocalizations';
+import { languageNames } from '../src/localization/languageNames';
+import { pictureTests } from './pictures';
 import { resetStandIn } from './standIn';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -14,25 +15,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const DARK_TITLE_BAR = 'rgb(33, 33, 33)';
 const LIGHT_TITLE_BAR = 'rgb(208, 188, 255)';
 
-const LANGUAGE_NAMES = [
-  'عربي',
-  'বাংলা',
-  'Deutsch',
-  'English',
-  'Español',
-  'Français',
-  'हिंदी',
-  'Indonesia',
-  'Italiano',
-  '日本語',
-  '한국인',
-  'Melayu',
-  'Português',
-  'Русский',
-  'Türkçe',
-  'Vietnam',
-  '中國人',
-];
+const LANGUAGE_NAMES = supportedLocaleList.map(({ languageCode }) => languageNames[languageCode]);
 
 const EXPLANATION = 'Explanation for new users';
 
@@ -256,33 +239,23 @@ test('the first start explains the application once; a later one shows no prompt
   expect(errors).toEqual([]);
 });
 
-// Pictures of the settings tab, the language screen and the dialog for a look by eye:
-// E2E_SHOTS=<folder> npm run e2e -- e2e/settings.e2e.ts
-const shots = process.env.E2E_SHOTS;
-for (const [name, values] of [
-  ['light-en', {}],
-  ['dark-en', { isDarkMode: true }],
-  ['light-ar', { language_code: 'ar' }],
-  ['dark-ar', { isDarkMode: true, language_code: 'ar' }],
-] as const) {
-  test(`pictures: ${name}`, async ({ page }) => {
-    test.skip(!shots, 'E2E_SHOTS names no folder');
-    const folder = path.resolve(shots!);
-    mkdirSync(folder, { recursive: true });
-    await presetPreferences(page, values);
+// Pictures of the settings tab, the language screen and the dialog.
+pictureTests(
+  (look) => `pictures: ${look}`,
+  async ({ page, snap }) => {
     await page.goto('/');
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(folder, `${name}-dialog.png`) });
+    await snap('dialog');
     await page.getByRole('dialog').getByRole('button').click();
     await openSettings(page);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(folder, `${name}-settings.png`) });
+    await snap('settings');
     await page.getByTestId('settings-rate').click();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(folder, `${name}-message.png`) });
+    await snap('message');
     await openLanguages(page);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(folder, `${name}-languages.png`) });
-  });
-}
+    await snap('languages');
+  },
+);

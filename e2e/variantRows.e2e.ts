@@ -1,11 +1,10 @@
 // The variant rows of the detail screen in the web build, as a user meets them: they stay in view
 // while every variant downloads, their buttons say which variant they act on, and with a demo text
 // each row keeps its variant's name above a sample whose size one control sets for all.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 
+import { pictureTests } from './pictures';
 import { resetStandIn } from './standIn';
 import { variantRow } from './variantRow';
 
@@ -172,38 +171,24 @@ test('captions every row with its variant under a demo text, and sizes every sam
   expect(new Set(await fontSizes())).toEqual(new Set(['12px']));
 });
 
-// Pictures of the detail screen with a demo text and a larger sample, for a look by eye:
-// E2E_SHOTS=<folder> npm run e2e -- e2e/variantRows.e2e.ts
-const shots = process.env.E2E_SHOTS;
-for (const [name, values] of [
-  ['light-en', {}],
-  ['dark-en', { isDarkMode: true }],
-  ['light-ar', { language_code: 'ar' }],
-  ['dark-ar', { isDarkMode: true, language_code: 'ar' }],
-] as const) {
-  test(`pictures of the variant rows: ${name}`, async ({ page }) => {
-    test.skip(!shots, 'E2E_SHOTS names no folder');
-    const folder = path.resolve(shots!);
-    mkdirSync(folder, { recursive: true });
-    await page.addInitScript((preset) => {
-      for (const [key, value] of Object.entries(preset)) {
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, values);
-    await openFamily(page, 'Lato', 'language_code' in values ? 'الخط: ' : 'Font Family: ');
+// Pictures of the detail screen with a demo text and a larger sample.
+pictureTests(
+  (look) => `pictures of the variant rows: ${look}`,
+  async ({ page, arabic, snap }) => {
+    await openFamily(page, 'Lato', arabic ? 'الخط: ' : 'Font Family: ');
     await expect(page.getByTestId('variant-sample').first()).toBeVisible();
-    await page.screenshot({ path: path.join(folder, `${name}-detail.png`) });
+    await snap('detail');
     await page.getByTestId('demo-text').fill('Hello 123');
     await page.getByTestId('preview-size').getByRole('button').nth(1).click();
     // Away from the field, so the rows show as they do with the keyboard closed.
     await page.getByTestId('preview-size-value').click();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(folder, `${name}-detail-demo.png`) });
+    await snap('detail-demo');
     const files = await holdFontFiles(page);
     await page.getByTestId('download-all').click();
     await expect(page.getByTestId('download-all-progress')).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(folder, `${name}-detail-downloading.png`) });
+    await snap('detail-downloading');
     await files.release();
-  });
-}
+  },
+);

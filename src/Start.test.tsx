@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { createFakeServices, jsonReply } from '@/platform/fakes';
 import { Start } from '@/Start';
 import { LocaleProvider } from '@/state/LocaleProvider';
 import { themeData } from '@/state/theme';
+import { allowConsole } from '@/testing/console';
+import { createFakeServices, jsonReply } from '@/testing/fakes';
 import { renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 
@@ -59,7 +60,7 @@ describe('start-up', () => {
   it('starts in English with the light theme when the store cannot be read', async () => {
     const services = createFakeServices({ locales: ['fr-FR'] });
     services.preferences.failReads = true;
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn');
     await renderApp({ services });
     expect(screen.getByText('Fonts')).toBeTruthy();
   });

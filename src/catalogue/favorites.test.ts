@@ -5,7 +5,7 @@ import {
   mergeEarlyToggles,
   toggleFavorite,
 } from '@/catalogue/favorites';
-import { createFakeServices } from '@/platform/fakes';
+import { createFakeServices } from '@/testing/fakes';
 
 describe('favourites', () => {
   it('marks at the end and unmarks in place', () => {

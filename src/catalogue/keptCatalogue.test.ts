@@ -5,7 +5,8 @@ import {
   readKeptCatalogue,
   withReadAhead,
 } from '@/catalogue/keptCatalogue';
-import { createFakeServices, jsonReply } from '@/platform/fakes';
+import { allowConsole } from '@/testing/console';
+import { createFakeServices, jsonReply } from '@/testing/fakes';
 
 const service = { fontsApiBase: 'https://fonts.example', fontsApiKey: 'KEY123' };
 const address = (sort: string) =>
@@ -22,9 +23,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = allowConsole('warn');
 });
-afterEach(() => warn.mockRestore());
 
 describe('the kept catalogue', () => {
   it('reads back what was kept, per sort order, parsed as a live answer is', async () => {

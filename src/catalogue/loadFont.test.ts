@@ -5,7 +5,7 @@ import {
   fontReply,
   notFontBytes,
   ttfBytes,
-} from '@/platform/fakes';
+} from '@/testing/fakes';
 
 const LATO = 'http://fonts.test/lato.ttf';
 type Services = ReturnType<typeof createFakeServices>;

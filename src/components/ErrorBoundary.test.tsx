@@ -4,7 +4,8 @@ import type { ComponentProps } from 'react';
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { TitleBar as RealTitleBar } from '@/components/TitleBar';
 import { config } from '@/config';
-import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/platform/fakes';
+import { allowConsole } from '@/testing/console';
+import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/testing/fakes';
 import { renderApp } from '@/testing/renderApp';
 
 type TitleBarProps = ComponentProps<typeof RealTitleBar>;
@@ -51,8 +52,8 @@ async function startWithCatalogue() {
 beforeEach(() => {
   fault.when = null;
   // React reports every caught failure on the console; the log line is checked below.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('error');
+  allowConsole('warn');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,7 +13,7 @@ import {
   fontReply,
   notFontBytes,
   ttfBytes,
-} from '@/platform/fakes';
+} from '@/testing/fakes';
 
 const file = (variant: string) => `http://fonts.test/Lato-${variant}.ttf`;
 const FILES = {

@@ -9,7 +9,7 @@ import {
   fontReply,
   notFontBytes,
   ttfBytes,
-} from '@/platform/fakes';
+} from '@/testing/fakes';
 
 const ADDRESS = 'http://fonts.test/lato-700italic.ttf';
 const LATO_700I = { family: 'Lato', variant: '700italic', address: ADDRESS };

@@ -1,5 +1,7 @@
 import { render, renderHook } from '@testing-library/react-native';
 
+import { allowConsole } from '@/testing/console';
+
 import type { AppLocalizations, SupportedLanguageCode } from './AppLocalizations';
 import { AppLocalizationsProvider, useAppLocalizations } from './LocalizationsContext';
 
@@ -28,7 +30,7 @@ it('keeps one catalogue while the language stays, and switches with it', () => {
 });
 
 it('refuses to be read outside the provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  allowConsole('error');
   expect(() => renderHook(() => useAppLocalizations())).toThrow(
     /useAppLocalizations\(\) was called outside <AppLocalizationsProvider>/,
   );

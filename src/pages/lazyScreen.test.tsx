@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { lazyScreen } from '@/pages/lazyScreen';
-import { deferred } from '@/platform/fakes';
 import { allowConsole } from '@/testing/console';
+import { deferred } from '@/testing/fakes';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

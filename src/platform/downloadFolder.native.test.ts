@@ -7,15 +7,15 @@ import {
   disk,
   DOCUMENT_FOLDER,
   resetNativeLibraries,
-} from '@/platform/nativeLibraryMocks';
+} from '@/testing/nativeLibraryMocks';
 
 jest.mock(
   'expo-file-system',
-  () => jest.requireActual('@/platform/nativeLibraryMocks').expoFileSystem,
+  () => jest.requireActual('@/testing/nativeLibraryMocks').expoFileSystem,
 );
 jest.mock(
   'react-native-blob-util',
-  () => jest.requireActual('@/platform/nativeLibraryMocks').blobUtilModule,
+  () => jest.requireActual('@/testing/nativeLibraryMocks').blobUtilModule,
 );
 
 const NAME = 'Lato-regular.ttf';

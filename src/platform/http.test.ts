@@ -1,7 +1,7 @@
 import { config, millisecondsOr } from '@/config';
-import { type Deferred, deferred } from '@/platform/fakes';
 import { createHttp as createNativeHttp } from '@/platform/http.native';
 import { createHttp as createWebHttp } from '@/platform/http.web';
+import { type Deferred, deferred } from '@/testing/fakes';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {

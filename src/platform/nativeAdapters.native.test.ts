@@ -11,19 +11,19 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { createInAppBrowser } from '@/platform/browser.native';
 import { createCacheFiles } from '@/platform/cacheFiles.native';
 import { createFontRegistry } from '@/platform/fontRegistry.native';
-import { CACHE_FOLDER, disk, resetNativeLibraries, share } from '@/platform/nativeLibraryMocks';
 import { createShareSheet } from '@/platform/share.native';
 import { createStoragePermission } from '@/platform/storagePermission.native';
 import { createStoreReview } from '@/platform/storeReview.native';
 import type { CacheFiles } from '@/platform/types';
+import { CACHE_FOLDER, disk, resetNativeLibraries, share } from '@/testing/nativeLibraryMocks';
 
 jest.mock(
   'expo-file-system',
-  () => jest.requireActual('@/platform/nativeLibraryMocks').expoFileSystem,
+  () => jest.requireActual('@/testing/nativeLibraryMocks').expoFileSystem,
 );
 jest.mock(
   'react-native-share',
-  () => jest.requireActual('@/platform/nativeLibraryMocks').shareModule,
+  () => jest.requireActual('@/testing/nativeLibraryMocks').shareModule,
 );
 jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => {

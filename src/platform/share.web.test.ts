@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { createFakeServices, ttfBytes } from '@/platform/fakes';
 import { createShareSheet } from '@/platform/share.web';
+import { createFakeServices, ttfBytes } from '@/testing/fakes';
 
 const PATH = '/tmp/cache/Open Sans-700italic.ttf';
 const TEXT = 'Check out this font: Open Sans 700italic';

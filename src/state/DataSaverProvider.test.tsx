@@ -1,18 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeServices, deferred } from '@/platform/fakes';
 import { DATA_SAVER, DataSaverProvider } from '@/state/DataSaverProvider';
 import { SharedStateProviders, useDataSaver } from '@/state/StateContext';
 import { ThemeProvider } from '@/state/ThemeProvider';
-
-const settle = () => act(async () => {});
+import { allowConsole } from '@/testing/console';
+import { createFakeServices, deferred } from '@/testing/fakes';
+import { settle } from '@/testing/settle';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = allowConsole('warn');
 });
-afterEach(() => warn.mockRestore());
 
 describe('the data saver flag', () => {
   it.each([

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { IS_FIRST_LAUNCH } from '@/pages/home/useFirstLaunch';
+import { Start } from '@/Start';
+import { LocaleProvider } from '@/state/LocaleProvider';
 import {
   createFakeServices,
   type FakeServices,
   type FakeServicesOptions,
   jsonReply,
-} from '@/platform/fakes';
-import { Start } from '@/Start';
-import { LocaleProvider } from '@/state/LocaleProvider';
+} from '@/testing/fakes';
 import { settle } from '@/testing/settle';
 
 export interface RenderedApp {

@@ -5,6 +5,7 @@ import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
 import * as downloads from '@/files/downloads';
+import { allowConsole } from '@/testing/console';
 import {
   createFakeServices,
   deferred,
@@ -13,7 +14,7 @@ import {
   fontReply,
   jsonReply,
   ttfBytes,
-} from '@/platform/fakes';
+} from '@/testing/fakes';
 import { renderApp } from '@/testing/renderApp';
 
 const fileOf = (family: string, variant: string) =>
@@ -40,7 +41,7 @@ function servicesWith(...items: FontRecord[]): FakeServices {
   const services = createFakeServices({ preferences: { isFirstLaunch: false } });
   services.http.respond(catalogueAddress(config, 'alpha'), jsonReply({ items }));
   services.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply(ttfBytes()));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn');
   return services;
 }
 

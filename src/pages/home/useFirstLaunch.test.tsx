@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IS_FIRST_LAUNCH, REVIEW_DELAY_MS } from '@/pages/home/useFirstLaunch';
-import { createFakeServices, type FakeServices, type FakeStoreReview } from '@/platform/fakes';
+import { allowConsole } from '@/testing/console';
+import { createFakeServices, type FakeServices, type FakeStoreReview } from '@/testing/fakes';
 import { renderApp } from '@/testing/renderApp';
 
 const TITLE = 'Explanation for new users';
@@ -12,7 +13,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = allowConsole('warn');
 });
 
 afterEach(() => {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
-import { createFakeServices, type FakeServices, fontReply, jsonReply } from '@/platform/fakes';
 import { allowConsole } from '@/testing/console';
+import { createFakeServices, type FakeServices, fontReply, jsonReply } from '@/testing/fakes';
 import { renderApp } from '@/testing/renderApp';
 
 const FONTS: FontRecord[] = ['Abel', 'Heebo', 'Lobster'].map((family) => ({

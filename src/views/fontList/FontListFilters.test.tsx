@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { catalogueAddress, type SortBy } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
-import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/platform/fakes';
+import { allowConsole } from '@/testing/console';
+import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/testing/fakes';
 import { inListOrder } from '@/testing/listOrder';
 import { renderApp } from '@/testing/renderApp';
 
@@ -43,7 +44,7 @@ function services(items: FontRecord[] = FONTS, preferences: Record<string, unkno
     fake.http.respond(address(sortBy), jsonReply({ items }));
   }
   fake.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply(ttfBytes()));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn');
   return fake;
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
+import { allowConsole } from '@/testing/console';
 import {
   createFakeServices,
   FAKE_CACHE_FOLDER,
@@ -10,8 +11,7 @@ import {
   fontReply,
   jsonReply,
   ttfBytes,
-} from '@/platform/fakes';
-import { allowConsole } from '@/testing/console';
+} from '@/testing/fakes';
 import { inListOrder } from '@/testing/listOrder';
 import { pressTab, renderApp } from '@/testing/renderApp';
 import {
@@ -37,7 +37,7 @@ const kept = (receivedAt: number, ...families: string[]) =>
 function services(options: Parameters<typeof createFakeServices>[0] = {}): FakeServices {
   const fake = createFakeServices(options);
   fake.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply(ttfBytes()));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn');
   return fake;
 }
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
-import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/platform/fakes';
+import { allowConsole } from '@/testing/console';
+import { createFakeServices, fontReply, jsonReply, ttfBytes } from '@/testing/fakes';
 import { inListOrder } from '@/testing/listOrder';
 import { renderApp } from '@/testing/renderApp';
 
@@ -15,7 +16,7 @@ function servicesWith(items: unknown[]) {
   const services = createFakeServices();
   services.http.respond(CATALOGUE, jsonReply({ items }));
   services.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply(ttfBytes()));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn');
   return services;
 }
 

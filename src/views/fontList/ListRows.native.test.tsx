@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
-import { createFakeServices, fontReply, jsonReply } from '@/platform/fakes';
 import { fontFamilyName } from '@/platform/fontFamily';
+import { createFakeServices, fontReply, jsonReply } from '@/testing/fakes';
 import { inListOrder, placeOf } from '@/testing/listOrder';
 import { renderApp } from '@/testing/renderApp';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import { config } from '@/config';
-import { createFakeServices, jsonReply } from '@/platform/fakes';
 import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
+import { createFakeServices, jsonReply } from '@/testing/fakes';
 import { type FontListOperations, useFontList } from '@/views/fontList/useFontList';
 
 const OPERATION_NAMES: (keyof FontListOperations)[] = [

@@ -6,7 +6,7 @@
  * imports this module.
  *
  * A test file installs them with
- *   jest.mock('expo-file-system', () => jest.requireActual('@/platform/nativeLibraryMocks').expoFileSystem);
+ *   jest.mock('expo-file-system', () => jest.requireActual('@/testing/nativeLibraryMocks').expoFileSystem);
  */
 
 // ---------------------------------------------------------------------------------------------

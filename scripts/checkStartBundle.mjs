@@ -1,0 +1,56 @@
+#!/usr/bin/env node
+// node scripts/checkStartBundle.mjs [build folder, default dist-e2e]: the gzip size of what the web
+// build's index.html loads at start (its scripts and style sheets, not the chunks loaded later),
+// printed, and a failure when it passes the ceiling. A toolkit name the import map misses, or a
+// library pulled into the start path, grows the start bundle without failing anything else.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * About 5 % over the start files as they were measured (304,306 bytes gzip): room for ordinary
+ * growth, none for a whole library. Raise it on purpose, with the new figure, when the start
+ * path is meant to grow.
+ */
+const CEILING_BYTES = 319_500;
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const build = path.resolve(root, process.argv[2] ?? 'dist-e2e');
+const html = readFileSync(path.join(build, 'index.html'), 'utf8');
+
+/** The local files the page asks for before it runs: script sources and style sheets. */
+function startFiles(page) {
+  const files = [];
+  for (const [tag] of page.matchAll(/<(script|link)\b[^>]*>/gi)) {
+    const isScript = /^<script/i.test(tag);
+    if (!isScript && !/\brel=["']?stylesheet\b/i.test(tag)) continue;
+    const address = tag.match(isScript ? /\bsrc=["']([^"']+)["']/i : /\bhref=["']([^"']+)["']/i);
+    if (address && address[1].startsWith('/')) files.push(address[1]);
+  }
+  return files;
+}
+
+const files = startFiles(html);
+if (files.length === 0) {
+  console.error(`start bundle: ${path.relative(root, build)}/index.html loads no script`);
+  process.exit(1);
+}
+let total = 0;
+for (const file of files) {
+  const size = gzipSync(readFileSync(path.join(build, file))).length;
+  total += size;
+  console.log(`${size.toLocaleString('en').padStart(11)}  ${file}`);
+}
+console.log(
+  `start bundle: ${total.toLocaleString('en')} bytes gzip over ${files.length} files ` +
+    `(ceiling ${CEILING_BYTES.toLocaleString('en')})`,
+);
+if (total > CEILING_BYTES) {
+  console.error(
+    `start bundle: ${(total - CEILING_BYTES).toLocaleString('en')} bytes over the ceiling; ` +
+      'look for what joined the start path (an unmapped toolkit name, a library imported ' +
+      'eagerly) before raising it',
+  );
+  process.exit(1);
+}

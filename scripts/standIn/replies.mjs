@@ -1,0 +1,96 @@
+// How the stand-in writes its answers: whole, stalled half-way, as JSON, as the service's error
+// document, and the files of a web build.
+import { Buffer } from 'node:buffer';
+import { existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+export const JSON_TYPE = 'application/json; charset=UTF-8';
+
+const STATIC_TYPES = {
+  '.html': 'text/html; charset=UTF-8',
+  '.js': 'text/javascript; charset=UTF-8',
+  '.mjs': 'text/javascript; charset=UTF-8',
+  '.css': 'text/css; charset=UTF-8',
+  '.json': JSON_TYPE,
+  '.map': JSON_TYPE,
+  '.txt': 'text/plain; charset=UTF-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/** Writes the answer, unless the client is gone or an answer was begun; logs its status. */
+export function send(res, status, headers, body, { reason, head = false, entry } = {}) {
+  if (entry) entry.status = status;
+  if (res.destroyed || res.headersSent) return;
+  const bytes = body === undefined ? Buffer.alloc(0) : Buffer.from(body);
+  const all = { 'Content-Length': String(bytes.length), ...headers };
+  if (reason !== undefined) res.writeHead(status, reason, all);
+  else res.writeHead(status, all);
+  res.end(head ? undefined : bytes);
+}
+
+/**
+ * Sends the head with the full length and the first `sent` bytes of the body, then nothing:
+ * the connection stays open until the client gives up or the server closes.
+ */
+export function stall(res, status, headers, body, sent, { entry } = {}) {
+  if (entry) entry.status = status;
+  if (res.destroyed || res.headersSent) return;
+  const bytes = Buffer.from(body);
+  res.writeHead(status, { 'Content-Length': String(bytes.length), ...headers });
+  res.write(bytes.subarray(0, Math.min(sent, bytes.length - 1)));
+}
+
+export function sendJson(res, status, value, options) {
+  send(res, status, { 'Content-Type': JSON_TYPE }, JSON.stringify(value, null, 2), options);
+}
+
+/** The service's error document. */
+export function googleError(code, message, status, reason = 'badRequest') {
+  return { error: { code, message, errors: [{ message, domain: 'global', reason }], status } };
+}
+
+/**
+ * The privacy policy page, and the files of the web build in `staticRoot` (when given) with
+ * index.html for the app's routes.
+ */
+export async function sendStatic(res, url, head, staticRoot) {
+  const notFound = () =>
+    send(res, 404, { 'Content-Type': 'text/plain; charset=UTF-8' }, 'Not Found', { head });
+  if (url.pathname === '/privacy') {
+    const page =
+      '<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8"><title>Privacy Policy</title></head>' +
+      '<body><h1>Privacy Policy</h1><p>Font Finder stores its settings on the device only.</p></body></html>\n';
+    send(res, 200, { 'Content-Type': 'text/html; charset=UTF-8' }, page, { head });
+    return;
+  }
+  if (!staticRoot) return notFound();
+  let relative;
+  try {
+    relative = decodeURIComponent(url.pathname);
+  } catch {
+    return notFound();
+  }
+  let file = path.join(staticRoot, path.normalize(relative));
+  if (file !== staticRoot && !file.startsWith(staticRoot + path.sep)) return notFound();
+  if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+  if (!existsSync(file)) {
+    // Routes of the single-page app have no file extension; a missing asset stays a 404.
+    if (path.extname(relative) !== '') return notFound();
+    file = path.join(staticRoot, 'index.html');
+    if (!existsSync(file)) return notFound();
+  }
+  const type = STATIC_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  send(res, 200, { 'Content-Type': type }, await readFile(file), { head });
+}

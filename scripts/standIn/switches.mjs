@@ -1,0 +1,117 @@
+// The stand-in's behaviour switches, which make it fail on purpose, and the sessions they belong
+// to: browser tests run in several worker processes against one server, so every switch and the
+// request log belong to the session its requests name.
+import { CATALOGUE_BODIES, isPlainObject, SORTS } from './catalogue.mjs';
+
+const BEHAVIOUR_KEYS = {
+  /** Status code of the catalogue answer; anything but 200 sends an error body. */
+  catalogueStatus: (v) => Number.isInteger(v) && v >= 200 && v <= 599,
+  /** Reason phrase of the catalogue answer's status line; may be empty. */
+  catalogueReason: (v) => typeof v === 'string' && /^[\t\x20-\x7e\x80-\xff]*$/.test(v),
+  /** One of CATALOGUE_BODIES. */
+  catalogueBody: (v) => CATALOGUE_BODIES.includes(v),
+  /** Sent as the body as it is (wins over catalogueBody). */
+  catalogueRawBody: (v) => typeof v === 'string',
+  /** Replaces the Content-Type of the catalogue answer. */
+  catalogueContentType: (v) => typeof v === 'string' && /^[\x20-\x7e]+$/.test(v),
+  /** Delay before the catalogue answer, in ms; a number, or an object from sort value to ms. */
+  catalogueDelayMs: (v) =>
+    isDelay(v) ||
+    (isPlainObject(v) && Object.entries(v).every(([k, ms]) => SORTS.includes(k) && isDelay(ms))),
+  /** Delay before every font file answer, in ms. */
+  fontDelayMs: (v) => isDelay(v),
+  /** Font files answered 404: "Family" (every variant) or "Family:variant". */
+  missingFonts: (v) => isTextList(v),
+  /** Font files answered 200 with bytes that are not a font: "Family" or "Family:variant". */
+  corruptFonts: (v) => isTextList(v),
+  /**
+   * Font files answered 200 with the real file cut short after its table directory: the bytes start
+   * with a font signature but no font can be made of them. "Family" or "Family:variant".
+   */
+  brokenFonts: (v) => isTextList(v),
+  /**
+   * Records appended to every catalogue answer as they are given, except that a `files` member
+   * holding the text "auto" is replaced in place by addresses on this server for each variant.
+   */
+  extraRecords: (v) => Array.isArray(v) && v.every(isPlainObject),
+  /** The catalogue answer sends its head and half its body, then nothing more. */
+  catalogueStalled: (v) => typeof v === 'boolean',
+  /** Font files that send their head and a part of their body, then nothing more. */
+  stalledFonts: (v) => isTextList(v),
+  /**
+   * Text appended as it is to every `files` address of the catalogue answer, such as a query
+   * holding "{" or "}". The font file host reads the path only, so the files are still served.
+   */
+  fileAddressSuffix: (v) => typeof v === 'string' && /^[\x20-\x7e]*$/.test(v),
+};
+
+function isDelay(v) {
+  return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 600_000;
+}
+
+function isTextList(v) {
+  return Array.isArray(v) && v.every((item) => typeof item === 'string');
+}
+
+/** Checks a behaviour change; a key set to null returns to its default. Throws on a bad one. */
+function validateBehaviour(change) {
+  if (!isPlainObject(change)) throw new TypeError('A behaviour is a JSON object.');
+  for (const [key, value] of Object.entries(change)) {
+    const check = BEHAVIOUR_KEYS[key];
+    if (!check) {
+      throw new TypeError(
+        `Unknown behaviour "${key}"; known: ${Object.keys(BEHAVIOUR_KEYS).join(', ')}.`,
+      );
+    }
+    if (value !== null && value !== undefined && !check(value)) {
+      throw new TypeError(`Bad value for behaviour "${key}": ${JSON.stringify(value)}.`);
+    }
+  }
+}
+
+/** Whether "Family" or "Family:variant" in the list names this file. */
+export function listNames(list, family, variant) {
+  return list?.some((entry) => entry === family || entry === `${family}:${variant}`) ?? false;
+}
+
+/** The catalogue answer's delay under `behaviour` for a request in `sort` order. */
+export function catalogueDelay(behaviour, sort) {
+  const delay = behaviour.catalogueDelayMs;
+  return typeof delay === 'number' ? delay : (delay?.[sort] ?? 0);
+}
+
+/** Every session's switches and request log, by session id (the default session: ""). */
+export function createSessions() {
+  /** session id → { behaviour, log } */
+  const sessions = new Map();
+  function session(id) {
+    let state = sessions.get(id);
+    if (!state) {
+      state = { behaviour: {}, log: [] };
+      sessions.set(id, state);
+    }
+    return state;
+  }
+  return {
+    /** A session's state, made on first use. */
+    session,
+    /** Merges switches into a session's behaviour (null returns a switch to its default). */
+    setBehaviour(change, sessionId = '') {
+      validateBehaviour(change);
+      const state = session(sessionId);
+      for (const [key, value] of Object.entries(change)) {
+        if (value === null || value === undefined) delete state.behaviour[key];
+        else state.behaviour[key] = value;
+      }
+    },
+    /** Clears one session's switches and request log; without an id, every session's. */
+    reset(sessionId) {
+      if (sessionId === undefined) sessions.clear();
+      else sessions.delete(sessionId);
+    },
+    /** The catalogue and font file requests of a session since its last reset, oldest first. */
+    requests(sessionId = '') {
+      return (sessions.get(sessionId)?.log ?? []).map((entry) => ({ ...entry }));
+    },
+  };
+}
