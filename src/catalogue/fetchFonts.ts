@@ -134,17 +134,17 @@ async function fetchCatalogueText(
 
 /**
  * Requests the catalogue in the given order and returns its families in the response's order.
- * `onAnswer` receives the decoded body once it has parsed as a catalogue (to keep it, say), and
- * the answer's bytes when they are the body's UTF-8 encoding.
+ * `onAnswer` receives the decoded body once it has parsed as a catalogue (to keep it, say), the
+ * answer's bytes when they are the body's UTF-8 encoding, and the families it gave.
  */
 export async function fetchFonts(
   http: Http,
   service: CatalogueService,
   sortBy: SortBy,
-  onAnswer?: (body: string, utf8: Uint8Array | null) => void,
+  onAnswer?: (body: string, utf8: Uint8Array | null, fonts: readonly FontRecord[]) => void,
 ): Promise<FontRecord[]> {
   const { text, utf8 } = await fetchCatalogueText(http, service, sortBy);
   const fonts = parseCatalogue(text);
-  onAnswer?.(text, utf8);
+  onAnswer?.(text, utf8, fonts);
   return fonts;
 }

@@ -138,6 +138,21 @@ describe('the request that keeps its answer', () => {
     expect((await readKeptCatalogue(catalogueStore, 'alpha'))?.receivedAt).toBe(RECEIVED);
   });
 
+  it.each([
+    ['no records', { items: [] }],
+    ['no items at all', { kind: 'webfonts#webfontList' }],
+    ['records without a text family', { items: [{ family: 7 }, { name: 'Abel' }, 'Lato'] }],
+  ])('shows but does not keep an answer with %s, leaving the earlier copy', async (_, answer) => {
+    const { http, catalogueStore } = createFakeServices();
+    await keepCatalogue(catalogueStore, 'alpha', BODY, RECEIVED);
+    http.respond(address('alpha'), jsonReply(answer));
+    await expect(fetchAndKeepFonts(http, service, catalogueStore, 'alpha')).resolves.toEqual([]);
+    await flush();
+    expect(catalogueStore.writes).toEqual(['alpha']);
+    const kept = await readKeptCatalogue(catalogueStore, 'alpha');
+    expect(kept?.fonts.map((font) => font.family)).toEqual(['Zilla Slab', 'Abel']);
+  });
+
   it('still answers when the answer cannot be kept', async () => {
     const { http, catalogueStore } = createFakeServices();
     catalogueStore.failWrites = true;

@@ -109,8 +109,11 @@ export function withReadAhead(store: CatalogueStore, name: string): CatalogueSto
 /**
  * The catalogue request of the list: requests and parses the answer as `fetchFonts` does, and once
  * it has been parsed, keeps its body in the background. Fails as `fetchFonts` fails, keeping
- * nothing. `later` decides when the keeping runs (at once unless it says otherwise): writing a
- * 1.5 MB text takes the main thread for a while, which the list may rather give to its first rows.
+ * nothing. An answer that lists no family (no records, or none with a text `family`) is shown as
+ * it came but not kept: the kept copy is what an offline start shows, and a passing fault of the
+ * service must not replace the last real list with an empty one. `later` decides when the keeping
+ * runs (at once unless it says otherwise): writing a 1.5 MB text takes the main thread for a
+ * while, which the list may rather give to its first rows.
  */
 export async function fetchAndKeepFonts(
   http: Http,
@@ -120,7 +123,8 @@ export async function fetchAndKeepFonts(
   now: () => number = Date.now,
   later: (keep: () => void) => void = (keep) => keep(),
 ): Promise<FontRecord[]> {
-  return fetchFonts(http, service, sortBy, (body, utf8) => {
+  return fetchFonts(http, service, sortBy, (body, utf8, fonts) => {
+    if (fonts.length === 0) return;
     const receivedAt = now();
     later(() => void keepCatalogue(store, sortBy, body, receivedAt, utf8));
   });
