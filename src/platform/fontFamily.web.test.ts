@@ -18,6 +18,8 @@ describe('fontFamilyName on the web', () => {
     ['Font, Name', '"Font\\2c  Name"'],
     ['Two\nLines', '"Two\\a Lines"'],
     ['Ünïcødé 漢字', '"Ünïcødé 漢字"'],
+    // CSS reads a NUL as U+FFFD, so the style says what CSS will read.
+    ['Nul\0Byte', '"Nul\uFFFDByte"'],
   ])('quotes %j as %s', (name, expected) => {
     expect(fontFamilyName(name)).toBe(expected);
   });

@@ -20,5 +20,15 @@ export function cssString(name: string): string {
  * with quotes would be invalid or name another family. Quoted, any name means itself.
  */
 export const fontFamilyName: FontFamilyName = (name) => {
-  return cssString(name);
+  return cssString(cssFamily(name));
 };
+
+/**
+ * The family under the name CSS can say. The CSS parser reads U+0000 as U+FFFD wherever it
+ * stands, raw or escaped, so a face registered under a name holding it could never be drawn: the
+ * row would fall back to a system face while counted as loaded. The registration and the style
+ * both take this name.
+ */
+export function cssFamily(name: string): string {
+  return name.replace(/\0/g, '\uFFFD');
+}

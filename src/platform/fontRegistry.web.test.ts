@@ -56,6 +56,11 @@ describe('font registration on the web', () => {
     ]);
   });
 
+  it('registers a family holding NUL under the name its style draws with', async () => {
+    await createFontRegistry().register('Nul\0Byte', { bytes: font(1), path });
+    expect(added()).toEqual([['Nul\uFFFDByte', [0, 1, 0, 0, 1]]]);
+  });
+
   it('quotes a family that the browser refuses to parse as CSS', async () => {
     FakeFontFace.parsesFamily = true;
     await createFontRegistry().register('42dot Sans', { bytes: font(), path });

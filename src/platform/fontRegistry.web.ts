@@ -1,4 +1,4 @@
-import { cssString } from '@/platform/fontFamily.web';
+import { cssFamily, cssString } from '@/platform/fontFamily.web';
 import type { CreateFontRegistry } from '@/platform/types';
 
 /**
@@ -59,7 +59,7 @@ export const createFontRegistry: CreateFontRegistry = () => {
       let face: FontFace;
       try {
         // A face takes its own copy of exactly the view's range when it is made.
-        face = await loadFace(familyName, bytes as Uint8Array<ArrayBuffer>);
+        face = await loadFace(cssFamily(familyName), bytes as Uint8Array<ArrayBuffer>);
       } catch (error) {
         throw new Error(`The font data for ${familyName} cannot be used: ${reason(error)}`);
       }
