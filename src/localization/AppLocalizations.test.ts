@@ -46,6 +46,7 @@ const plainKeys = [
   'privacyPolicy',
   'dataSaver',
   'dataSaverDesc',
+  'settingNotSaved',
   'retry',
   'closeMessage',
   'ok',
@@ -195,6 +196,7 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     for (const key of [
       'dataSaver',
       'dataSaverDesc',
+      'settingNotSaved',
       'retry',
       'closeMessage',
       'noMatchingFonts',

@@ -54,6 +54,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   readonly dataSaver = 'توفير البيانات';
   readonly dataSaverDesc = 'عرض أسماء الخطوط من ملفات خطوط مصغّرة';
+  readonly settingNotSaved = 'تعذّر حفظ هذا الإعداد. أفرغ بعض مساحة التخزين وحاول مرة أخرى.';
 
   offlineList(age: string): string {
     return `غير متصل: تُعرض القائمة المحفوظة، آخر تحديث ${age}`;

@@ -54,6 +54,7 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   readonly dataSaver = 'ডেটা সেভার';
   readonly dataSaverDesc = 'ছোট ফন্ট সাবসেট থেকে নামের প্রিভিউ দেখান';
+  readonly settingNotSaved = 'এই সেটিংটি সংরক্ষণ করা যায়নি। কিছু স্টোরেজ খালি করে আবার চেষ্টা করুন।';
 
   offlineList(age: string): string {
     return `অফলাইন: সংরক্ষিত তালিকা দেখানো হচ্ছে, সর্বশেষ হালনাগাদ ${age}`;

@@ -54,6 +54,8 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   readonly dataSaver = 'Datensparmodus';
   readonly dataSaverDesc = 'Namen mit kleinen Schriftart-Teilmengen anzeigen';
+  readonly settingNotSaved =
+    'Diese Einstellung konnte nicht gespeichert werden. Geben Sie etwas Speicherplatz frei und versuchen Sie es erneut.';
 
   offlineList(age: string): string {
     return `Offline: gespeicherte Liste wird angezeigt, Stand ${age}`;

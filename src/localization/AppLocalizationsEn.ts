@@ -57,6 +57,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly dataSaver = 'Data saver';
   readonly dataSaverDesc = 'Preview names from small font subsets';
+  readonly settingNotSaved = 'This setting could not be saved. Free up some storage and try again.';
 
   offlineList(age: string): string {
     return `Offline: showing the list from ${age}`;

@@ -54,6 +54,8 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly dataSaver = 'Ahorro de datos';
   readonly dataSaverDesc = 'Previsualizar los nombres con subconjuntos de fuente reducidos';
+  readonly settingNotSaved =
+    'No se pudo guardar este ajuste. Libera espacio de almacenamiento e inténtalo de nuevo.';
 
   offlineList(age: string): string {
     return `Sin conexión: se muestra la lista guardada, actualizada ${age}`;

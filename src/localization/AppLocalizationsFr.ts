@@ -54,6 +54,8 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly dataSaver = 'Économiseur de données';
   readonly dataSaverDesc = 'Aperçu des noms à partir de petits sous-ensembles de police';
+  readonly settingNotSaved =
+    'Impossible d’enregistrer ce réglage. Libérez de l’espace de stockage et réessayez.';
 
   offlineList(age: string): string {
     return `Hors ligne : liste enregistrée affichée, mise à jour ${age}`;

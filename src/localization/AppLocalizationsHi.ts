@@ -54,6 +54,7 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   readonly dataSaver = 'डेटा सेवर';
   readonly dataSaverDesc = 'छोटे फ़ॉन्ट सबसेट से नामों का पूर्वावलोकन दिखाएँ';
+  readonly settingNotSaved = 'यह सेटिंग सहेजी नहीं जा सकी। थोड़ा स्टोरेज खाली करें और फिर से कोशिश करें।';
 
   offlineList(age: string): string {
     return `ऑफ़लाइन: सहेजी गई सूची दिखाई जा रही है, अंतिम अपडेट ${age}`;

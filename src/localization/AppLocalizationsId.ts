@@ -54,6 +54,8 @@ export class AppLocalizationsId implements AppLocalizations {
 
   readonly dataSaver = 'Penghemat data';
   readonly dataSaverDesc = 'Pratinjau nama dari subset font yang kecil';
+  readonly settingNotSaved =
+    'Setelan ini tidak dapat disimpan. Kosongkan sebagian ruang penyimpanan, lalu coba lagi.';
 
   offlineList(age: string): string {
     return `Offline: menampilkan daftar tersimpan, diperbarui ${age}`;

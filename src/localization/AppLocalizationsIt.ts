@@ -54,6 +54,8 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly dataSaver = 'Risparmio dati';
   readonly dataSaverDesc = 'Anteprima dei nomi da piccoli sottoinsiemi dei font';
+  readonly settingNotSaved =
+    'Impossibile salvare questa impostazione. Libera un po’ di spazio di archiviazione e riprova.';
 
   offlineList(age: string): string {
     return `Offline: elenco salvato, aggiornato ${age}`;

@@ -54,6 +54,8 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   readonly dataSaver = 'データセーバー';
   readonly dataSaverDesc = '小さなフォントサブセットで名前をプレビュー';
+  readonly settingNotSaved =
+    'この設定を保存できませんでした。ストレージの空き容量を増やしてから、もう一度お試しください。';
 
   offlineList(age: string): string {
     return `オフライン: 保存済みの一覧を表示しています（最終更新: ${age}）`;

@@ -54,6 +54,8 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   readonly dataSaver = '데이터 절약';
   readonly dataSaverDesc = '작은 글꼴 하위 집합으로 이름 미리 보기';
+  readonly settingNotSaved =
+    '이 설정을 저장하지 못했습니다. 저장 공간을 확보한 후 다시 시도하세요.';
 
   offlineList(age: string): string {
     return `오프라인: 저장된 목록을 표시합니다(마지막 업데이트: ${age})`;

@@ -54,6 +54,8 @@ export class AppLocalizationsMs implements AppLocalizations {
 
   readonly dataSaver = 'Penjimat data';
   readonly dataSaverDesc = 'Pratonton nama daripada subset fon yang kecil';
+  readonly settingNotSaved =
+    'Tetapan ini tidak dapat disimpan. Kosongkan sedikit ruang storan dan cuba lagi.';
 
   offlineList(age: string): string {
     return `Luar talian: memaparkan senarai yang disimpan, dikemas kini ${age}`;

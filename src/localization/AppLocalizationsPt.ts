@@ -54,6 +54,8 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   readonly dataSaver = 'Economia de dados';
   readonly dataSaverDesc = 'Visualizar os nomes com pequenos subconjuntos da fonte';
+  readonly settingNotSaved =
+    'Não foi possível salvar esta configuração. Libere espaço de armazenamento e tente novamente.';
 
   offlineList(age: string): string {
     return `Sem conexão: exibindo a lista salva, atualizada ${age}`;

@@ -54,6 +54,8 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly dataSaver = 'Экономия трафика';
   readonly dataSaverDesc = 'Показывать названия по небольшим фрагментам шрифтов';
+  readonly settingNotSaved =
+    'Не удалось сохранить этот параметр. Освободите место в хранилище и повторите попытку.';
 
   offlineList(age: string): string {
     return `Нет сети: показан сохранённый список, обновлён ${age}`;

@@ -54,6 +54,8 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly dataSaver = 'Veri tasarrufu';
   readonly dataSaverDesc = 'Adları küçük yazı tipi alt kümeleriyle önizle';
+  readonly settingNotSaved =
+    'Bu ayar kaydedilemedi. Biraz depolama alanı boşaltıp yeniden deneyin.';
 
   offlineList(age: string): string {
     return `Çevrimdışı: kayıtlı liste gösteriliyor, son güncelleme ${age}`;

@@ -54,6 +54,8 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   readonly dataSaver = 'Tiết kiệm dữ liệu';
   readonly dataSaverDesc = 'Xem trước tên bằng tập con phông chữ nhỏ';
+  readonly settingNotSaved =
+    'Không thể lưu cài đặt này. Hãy giải phóng bớt dung lượng lưu trữ rồi thử lại.';
 
   offlineList(age: string): string {
     return `Ngoại tuyến: đang hiển thị danh sách đã lưu, cập nhật ${age}`;

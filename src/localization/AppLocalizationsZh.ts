@@ -54,6 +54,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly dataSaver = '節省數據用量';
   readonly dataSaverDesc = '使用小型字體子集預覽名稱';
+  readonly settingNotSaved = '無法儲存此設定。請釋放一些儲存空間後再試一次。';
 
   offlineList(age: string): string {
     return `離線：正在顯示已儲存的清單，更新於${age}`;

@@ -56,6 +56,8 @@ export interface AppLocalizations {
   readonly dataSaver: string;
   /** Subtitle of the data saver switch. */
   readonly dataSaverDesc: string;
+  /** Message bar shown when a settings switch could not be stored: the switch goes back. */
+  readonly settingNotSaved: string;
   /**
    * Message bar shown when the catalogue cannot be fetched and the kept list is on screen. `age`
    * is how long ago that list arrived, already written in the language ("3 days ago").

@@ -5,7 +5,7 @@ import { DATA_SAVER, DataSaverProvider } from '@/state/DataSaverProvider';
 import { SharedStateProviders, useDataSaver } from '@/state/StateContext';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { allowConsole } from '@/testing/console';
-import { createFakeServices, deferred } from '@/testing/fakes';
+import { createFakeServices, deferred, type FakePreferences } from '@/testing/fakes';
 import { settle } from '@/testing/settle';
 
 let warn: jest.SpyInstance;
@@ -58,14 +58,45 @@ describe('the data saver flag', () => {
     expect(seen).toEqual([true]);
   });
 
-  it('keeps a change for the run when it cannot be stored', async () => {
+  // A switch that reads "on" while nothing was kept would be a failure shown as success.
+  it.each([
+    [
+      'the data saver',
+      (preferences: FakePreferences) => {
+        const provider = new DataSaverProvider(preferences);
+        return {
+          provider,
+          change: () => provider.setDataSaver(true),
+          read: () => provider.dataSaver,
+        };
+      },
+    ],
+    [
+      'the theme',
+      (preferences: FakePreferences) => {
+        const provider = new ThemeProvider(preferences, false);
+        return {
+          provider,
+          change: () => provider.toggleTheme(true),
+          read: () => provider.isDarkMode,
+        };
+      },
+    ],
+  ])('goes back to the stored value of %s when a change cannot be stored', async (_, make) => {
     const { preferences } = createFakeServices();
-    const provider = new DataSaverProvider(preferences);
+    const { provider, change, read } = make(preferences);
     await settle();
+    const seen: boolean[] = [];
+    provider.subscribe(() => seen.push(read()));
     preferences.failWrites = true;
-    await provider.setDataSaver(true);
-    expect(provider.dataSaver).toBe(true);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Storing the data saver: /));
+    await expect(change()).resolves.toBe(false);
+    expect(read()).toBe(false);
+    expect(seen).toEqual([true, false]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Storing the (data saver|theme): /));
+    // Once storage has room again, the change stays.
+    preferences.failWrites = false;
+    await expect(change()).resolves.toBe(true);
+    expect(read()).toBe(true);
   });
 
   it('re-renders the readers of the hook when it changes', async () => {

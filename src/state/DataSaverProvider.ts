@@ -37,8 +37,12 @@ export class DataSaverProvider extends Observable {
     this.notifyListeners();
   }
 
-  /** Sets the flag to `value`, announces it, then stores it. */
-  async setDataSaver(value: boolean): Promise<void> {
+  /**
+   * Sets the flag to `value`, announces it, then stores it. Resolves whether it was stored: when
+   * it could not be, the flag goes back to what it was, as the theme's does.
+   */
+  async setDataSaver(value: boolean): Promise<boolean> {
+    const before = this.on;
     this.changed = true;
     if (value !== this.on) {
       this.on = value;
@@ -46,9 +50,14 @@ export class DataSaverProvider extends Observable {
     }
     try {
       await this.preferences.setBool(DATA_SAVER, value);
+      return true;
     } catch (error) {
-      // The choice is in force for this run; the next start uses the stored one.
       reportError('Storing the data saver', error);
+      if (this.on === value && value !== before) {
+        this.on = before;
+        this.notifyListeners();
+      }
+      return false;
     }
   }
 }

@@ -52,16 +52,27 @@ export class ThemeProvider extends Observable {
     this.notifyListeners();
   }
 
-  /** Sets the flag to `value` (not a flip), announces it, then stores it. */
-  async toggleTheme(value: boolean): Promise<void> {
+  /**
+   * Sets the flag to `value` (not a flip), announces it, then stores it. Resolves whether it was
+   * stored: when it could not be (a full storage, say), the flag goes back to what it was, so the
+   * switch never shows a choice the next start would not keep, and the caller tells the user.
+   */
+  async toggleTheme(value: boolean): Promise<boolean> {
+    const before = this.dark;
     this.toggled = true;
     this.dark = value;
     this.notifyListeners();
     try {
       await this.preferences.setBool(IS_DARK_MODE, value);
+      return true;
     } catch (error) {
-      // The new theme is already in force; the next start uses the stored one.
       reportError('Storing the theme', error);
+      // A later choice, made while this write was on its way, stands.
+      if (this.dark === value && value !== before) {
+        this.dark = before;
+        this.notifyListeners();
+      }
+      return false;
     }
   }
 }

@@ -51,6 +51,23 @@ describe('SettingsView', () => {
     expect(darkModeSwitch().props.value).toBe(stored);
   });
 
+  it.each([
+    ['Dark mode', 'isDarkMode'],
+    ['Data saver', 'dataSaver'],
+  ])('puts the %s switch back and says so when storage refuses it', async (name, key) => {
+    const { services } = await openSettings();
+    const toggle = () => screen.getByRole('switch', { name });
+    services.preferences.failWrites = true;
+    fireEvent(toggle(), 'valueChange', true);
+    expect(
+      await screen.findByText(
+        'This setting could not be saved. Free up some storage and try again.',
+      ),
+    ).toBeTruthy();
+    expect(toggle().props.value).toBe(false);
+    expect(services.preferences.values.has(key)).toBe(false);
+  });
+
   it('shows the store failure in the message bar, and tries again at the next tap', async () => {
     const { services } = await openSettings();
     services.storeReview.listingError = new Error('No store on this device.');

@@ -79,14 +79,22 @@ export default function SettingsView() {
     );
   }, [_launchInAppWithBrowserOptions]);
 
+  // A switch that could not be stored has gone back to its stored state; say why.
+  const tellWhenNotStored = useCallback(
+    (stored: boolean) => {
+      if (!stored && mounted.current) setMessage(t.settingNotSaved);
+    },
+    [t.settingNotSaved],
+  );
+
   const setDataSaver = useCallback(
-    (value: boolean) => void dataSaverProvider.setDataSaver(value),
-    [dataSaverProvider],
+    (value: boolean) => void dataSaverProvider.setDataSaver(value).then(tellWhenNotStored),
+    [dataSaverProvider, tellWhenNotStored],
   );
 
   const toggleTheme = useCallback(
-    (value: boolean) => void themeProvider.toggleTheme(value),
-    [themeProvider],
+    (value: boolean) => void themeProvider.toggleTheme(value).then(tellWhenNotStored),
+    [themeProvider, tellWhenNotStored],
   );
 
   // Android settings lists tint their section headings; the dark theme's grey accent reads too
