@@ -5,6 +5,7 @@ import { Appbar, Button, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
+import type { DownloadAllProgress } from '@/files/downloads';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
@@ -50,7 +51,7 @@ export default function FontDetailScreen({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const services = usePlatformServices();
-  const { onShare, onDownload, onDownloadAll, isDownloadingAll } = useVariantActions(
+  const { onShare, onDownload, onDownloadAll, downloadAllProgress } = useVariantActions(
     services,
     family,
     files,
@@ -123,12 +124,8 @@ export default function FontDetailScreen({
             keyboardShouldPersistTaps="handled"
             testID="variant-list"
           />
-          {isDownloadingAll ? (
-            // The toolkit's bar fills its parent's height on the web: a parent as tall as the
-            // button keeps the bar in the button's place and leaves the rows their room.
-            <View style={styles.downloadAllSlot} testID="download-all-progress">
-              <ProgressBar indeterminate color={colors.primary} />
-            </View>
+          {downloadAllProgress ? (
+            <DownloadAllProgressBar progress={downloadAllProgress} />
           ) : (
             <Button
               mode="elevated"
@@ -143,6 +140,38 @@ export default function FontDetailScreen({
         </View>
       </View>
     </DismissKeyboard>
+  );
+}
+
+/**
+ * Stands in the download-all button's place while every variant downloads: a bar that fills as
+ * files are saved and the number of the file under way ("3 of 18").
+ */
+function DownloadAllProgressBar({ progress }: { progress: DownloadAllProgress }) {
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const direction = useTextDirection();
+  const { saved, total } = progress;
+  const label = t.downloadProgress(Math.min(saved + 1, total), total);
+  return (
+    <View style={styles.downloadAllSlot} testID="download-all-progress">
+      <Text
+        variant="labelMedium"
+        style={[styles.progressLabel, { color: colors.onBackground }, direction]}
+        testID="download-all-count"
+      >
+        {label}
+      </Text>
+      {/* The toolkit's bar fills its parent's height on the web: a parent of fixed height keeps
+          the bar in the button's place and leaves the rows their room. */}
+      <View style={styles.progressTrack}>
+        <ProgressBar
+          progress={total > 0 ? saved / total : 0}
+          color={colors.primary}
+          accessibilityLabel={t.downloadAllVariants}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -164,4 +193,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   downloadAll: { marginTop: 8, alignSelf: 'stretch', minHeight: DOWNLOAD_ALL_HEIGHT },
   downloadAllSlot: { marginTop: 8, height: DOWNLOAD_ALL_HEIGHT, justifyContent: 'center' },
+  progressLabel: { marginBottom: 4, textAlign: 'center' },
+  progressTrack: { height: 4 },
 });
