@@ -227,7 +227,7 @@ describe('downloadFontFamily', () => {
     );
     expect(notices).toEqual([['All variants of Lato downloaded to Downloads', 'saved']]);
     expect(flags).toEqual([true, false]);
-    expect(progress).toEqual([0, 1, 2, 3, 4, 5].map((n) => ({ saved: n, total: 5 })).concat(null));
+    expect(progress).toEqual([...[0, 1, 2, 3, 4, 5].map((saved) => ({ saved, total: 5 })), null]);
   });
 
   it('goes on past a file kept under a new name and names every such file at the end', async () => {

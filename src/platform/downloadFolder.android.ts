@@ -4,7 +4,7 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { AppException } from '@/errors';
 import { pathOfFileUri } from '@/platform/fileUris';
 import { type BlobUtilLibrary, loadBlobUtil } from '@/platform/optionalLibraries';
-import type { CreateDownloadFolder, DownloadFolderAccess } from '@/platform/types';
+import type { CreateDownloadFolder, DownloadFolder, DownloadFolderAccess } from '@/platform/types';
 
 /**
  * The last SDK level (Android 10) on which the Download folder is written as a plain file, with the
@@ -125,7 +125,7 @@ async function saveThroughMediaStore(
  * (Expo Go lacks it). The storage rule is decided here alone: the permission and the way of
  * writing both follow `_isAndroid10OrBelow`.
  */
-export const createDownloadFolder = (() => ({
+export const createDownloadFolder = ((): DownloadFolder => ({
   requestAccess: _requestPermissionIfNeeded,
   openAccessSettings: () => Linking.openSettings(),
   // A stat of the folder needs no right to list it, so this holds on every SDK level.

@@ -1,14 +1,14 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Linking } from 'react-native';
 
-import type { CreateDownloadFolder } from '@/platform/types';
+import type { CreateDownloadFolder, DownloadFolder } from '@/platform/types';
 
 /**
  * iOS has no shared download folder and no permission for it: the files go to the app's own
  * Documents/Downloads, which the Files app shows (UIFileSharingEnabled,
  * LSSupportsOpeningDocumentsInPlace in app.config.ts).
  */
-export const createDownloadFolder = (() => {
+export const createDownloadFolder = ((): DownloadFolder => {
   const folder = new Directory(Paths.document, 'Downloads');
   return {
     requestAccess: async () => 'granted' as const,

@@ -1,10 +1,10 @@
-import type { CreateDownloadFolder } from '@/platform/types';
+import type { CreateDownloadFolder, DownloadFolder } from '@/platform/types';
 
 /**
  * The browser's downloads: each file is handed over as a download under its name. The browser
  * asks no permission and may rename a file beside an earlier one without telling the page.
  */
-export const createDownloadFolder = (() => ({
+export const createDownloadFolder = ((): DownloadFolder => ({
   requestAccess: async () => 'granted' as const,
   openAccessSettings: async () => {
     throw new Error('Browser downloads need no permission.');

@@ -5,11 +5,11 @@ import { Appbar, Button, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
-import type { DownloadAllProgress } from '@/files/downloads';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';
+import type { DownloadAllProgress } from '@/files/downloads';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
