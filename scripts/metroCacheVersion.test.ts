@@ -36,9 +36,9 @@ describe('the bundler cache version', () => {
   });
 
   it('is what metro.config.js gives the bundler', () => {
-    const before = process.env[KEY];
+    const before = process.env.EXPO_PUBLIC_FONTS_API_KEY;
     const versions = ['first-key', 'second-key'].map((key) => {
-      process.env[KEY] = key;
+      process.env.EXPO_PUBLIC_FONTS_API_KEY = key;
       let version = '';
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- as Metro loads it
@@ -46,8 +46,8 @@ describe('the bundler cache version', () => {
       });
       return version;
     });
-    if (before === undefined) delete process.env[KEY];
-    else process.env[KEY] = before;
+    if (before === undefined) delete process.env.EXPO_PUBLIC_FONTS_API_KEY;
+    else process.env.EXPO_PUBLIC_FONTS_API_KEY = before;
     expect(versions[0]).not.toBe(versions[1]);
     expect(versions[0]).toMatch(/^1\.0\+settings-[0-9a-f]{16}$/);
   });
