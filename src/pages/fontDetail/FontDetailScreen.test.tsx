@@ -359,20 +359,22 @@ describe('FontDetailScreen', () => {
       await waitFor(() => expect(sampleOf(variant)).toBeTruthy());
     const held = services.http.hold((url) => url.startsWith('http://fonts.test/'), fontReply());
     fireEvent.press(screen.getByText('Download All Variants'));
-    const seen: [string, number | undefined][] = [];
+    const seen: [string, unknown, unknown][] = [];
     for (let file = 0; file < 3; file++) {
       await waitFor(() => expect(held.waiting).toHaveLength(1));
       const bar = within(screen.getByTestId('download-all-progress')).getByRole('progressbar');
       seen.push([
         textOf(screen.getByTestId('download-all-count')),
-        bar.props.accessibilityValue?.now,
+        bar.props['aria-valuenow'],
+        bar.props['aria-valuetext'],
       ]);
       await act(async () => held.release());
     }
+    // The bar counts the files saved; the text names the one under way.
     expect(seen).toEqual([
-      ['1 of 3', 0],
-      ['2 of 3', 33],
-      ['3 of 3', 67],
+      ['1 of 3', 0, '1 of 3'],
+      ['2 of 3', 1, '2 of 3'],
+      ['3 of 3', 2, '3 of 3'],
     ]);
     expect(await screen.findByText('All variants of Lato downloaded to Downloads')).toBeTruthy();
     expect(screen.queryByTestId('download-all-progress')).toBeNull();

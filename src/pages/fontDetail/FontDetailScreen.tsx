@@ -168,7 +168,13 @@ function DownloadAllProgressBar({ progress }: { progress: DownloadAllProgress })
         <ProgressBar
           progress={total > 0 ? saved / total : 0}
           color={colors.primary}
-          accessibilityLabel={t.downloadAllVariants}
+          // Counted in files, as the text above says, where the bar alone would give a percentage
+          // (and none at all on the web).
+          aria-label={t.downloadAllVariants}
+          aria-valuemin={0}
+          aria-valuemax={total}
+          aria-valuenow={saved}
+          aria-valuetext={label}
         />
       </View>
     </View>
