@@ -1,6 +1,7 @@
+import { useLocale } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, I18nManager, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Appbar, Button, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -150,21 +151,29 @@ export default function FontDetailScreen({
 function DownloadAllProgressBar({ progress }: { progress: DownloadAllProgress }) {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
-  const direction = useTextDirection();
+  // The toolkit's bar fills from the left unless the whole app was started right to left, which a
+  // change of language here does not do (see useTextDirection).
+  const rightToLeft = useLocale().direction === 'rtl';
+  const mirrored = rightToLeft && !I18nManager.isRTL;
   const { saved, total } = progress;
   const label = t.downloadProgress(Math.min(saved + 1, total), total);
   return (
     <View style={styles.downloadAllSlot} testID="download-all-progress">
       <Text
         variant="labelMedium"
-        style={[styles.progressLabel, { color: colors.onBackground }, direction]}
+        // Set in the language's direction: begun with a number, the text gives the browser no
+        // direction of its own, and "3 من 18" would read "3 18 من".
+        style={[
+          styles.progressLabel,
+          { color: colors.onBackground, writingDirection: rightToLeft ? 'rtl' : 'ltr' },
+        ]}
         testID="download-all-count"
       >
         {label}
       </Text>
       {/* The toolkit's bar fills its parent's height on the web: a parent of fixed height keeps
           the bar in the button's place and leaves the rows their room. */}
-      <View style={styles.progressTrack}>
+      <View style={[styles.progressTrack, mirrored && styles.mirrored]}>
         <ProgressBar
           progress={total > 0 ? saved / total : 0}
           color={colors.primary}
@@ -201,4 +210,5 @@ const styles = StyleSheet.create({
   downloadAllSlot: { marginTop: 8, height: DOWNLOAD_ALL_HEIGHT, justifyContent: 'center' },
   progressLabel: { marginBottom: 4, textAlign: 'center' },
   progressTrack: { height: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
