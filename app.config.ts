@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Build-time settings read here as well as by the app (src/config.ts): expo-store-review finds the
+// App Store page in ios.appStoreUrl, and EAS Build finds its project in extra.eas.projectId, which
+// a dynamic config has to carry itself (`eas init` cannot write it into this file).
+const appStoreUrl = process.env.EXPO_PUBLIC_APP_STORE_URL || undefined;
+const easProjectId = process.env.EAS_PROJECT_ID || undefined;
+
 const config: ExpoConfig = {
   name: 'Font Finder',
   slug: 'font-finder',
@@ -9,6 +15,7 @@ const config: ExpoConfig = {
   scheme: 'fontfinder',
   ios: {
     bundleIdentifier: 'com.fontfinder.app',
+    appStoreUrl,
     supportsTablet: true,
     // Saved fonts go to the app's Documents/Downloads; the Files app shows that folder only with
     // these two.
@@ -44,6 +51,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
   plugins: [
     [
       'expo-splash-screen',

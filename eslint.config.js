@@ -64,7 +64,16 @@ module.exports = defineConfig([
       'import/resolver': {
         node: true,
         typescript: {
-          extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'],
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.android.ts',
+            '.native.ts',
+            '.native.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.js',
+          ],
         },
       },
     },
@@ -120,6 +129,8 @@ module.exports = defineConfig([
     // holds to one contract; a shared file that asks which platform it runs on escapes that check.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
+      '**/*.android.ts',
+      '**/*.ios.ts',
       '**/*.native.ts',
       '**/*.native.tsx',
       '**/*.web.ts',

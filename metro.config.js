@@ -6,7 +6,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { cacheVersionFor } = require('./scripts/metroCacheVersion');
+
 const config = getDefaultConfig(__dirname);
+// A change of an EXPO_PUBLIC_* setting makes the transforms fresh (see metroCacheVersion.js).
+config.cacheVersion = cacheVersionFor(config.cacheVersion, process.env);
 const APP_ICON = path.join(__dirname, 'src', 'components', 'AppIcon.tsx');
 const FROM_TOOLKIT = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const TOOLKIT_ICON_MODULES = new Set([

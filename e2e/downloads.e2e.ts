@@ -121,6 +121,52 @@ test('saves every variant in catalogue order behind a progress bar', async ({ pa
   );
 });
 
+test('counts the files of a many-variant family up to the total while all download', async ({
+  page,
+}) => {
+  await openFamily(page, 'Exo');
+  await expect(page.getByTestId('variant-sample').first()).toBeVisible();
+  await setBehaviour({ fontDelayMs: 150 });
+  const downloads = collectDownloads(page);
+  // Every text the count shows, as the page draws it, with the bar's value at that moment.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenCounts: string[] }).seenCounts = seen;
+    const record = () => {
+      const count = document.querySelector('[data-testid="download-all-count"]');
+      const bar = document.querySelector(
+        '[data-testid="download-all-progress"] [role="progressbar"]',
+      );
+      const entry = `${count?.textContent} @ ${bar?.getAttribute('aria-valuenow')}`;
+      if (count && seen.at(-1) !== entry) seen.push(entry);
+    };
+    new MutationObserver(record).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+
+  await page.getByRole('button', { name: 'Download All Variants' }).click();
+  await expect(page.getByTestId('download-all-count')).toHaveText('1 of 18');
+  await expect(
+    page.getByTestId('notice').getByText('All variants of Exo downloaded to Downloads'),
+  ).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(18);
+
+  const seen = await page.evaluate(
+    () => (window as unknown as { seenCounts: string[] }).seenCounts,
+  );
+  const counts = [...new Set(seen.map((entry) => entry.split(' @ ')[0]))];
+  expect(counts).toEqual(Array.from({ length: 18 }, (_, i) => `${i + 1} of 18`));
+  // The bar counts the files saved: it never goes back and stands at 17 while the last one
+  // downloads.
+  const values = seen.map((entry) => Number(entry.split(' @ ')[1]));
+  expect(values).toEqual([...values].sort((a, b) => a - b));
+  expect(values.at(-1)).toBe(17);
+});
+
 test('reports a saved variant in the interface language', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('language_code', JSON.stringify('de')));
   await openFamily(page, 'Lato', GERMAN);

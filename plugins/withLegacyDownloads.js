@@ -5,6 +5,9 @@
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+// The same level as the download folder's Android adapter (src/platform/downloadFolder.android.ts),
+// where the app decides how to write; a test holds the two together.
+const LEGACY_STORAGE_MAX_SDK = 29;
 
 module.exports = function withLegacyDownloads(config) {
   return withAndroidManifest(config, (mod) => {
@@ -16,7 +19,7 @@ module.exports = function withLegacyDownloads(config) {
     permissions.push({
       $: {
         'android:name': WRITE_EXTERNAL_STORAGE,
-        'android:maxSdkVersion': '29',
+        'android:maxSdkVersion': String(LEGACY_STORAGE_MAX_SDK),
         'tools:node': 'replace',
       },
     });
@@ -26,3 +29,5 @@ module.exports = function withLegacyDownloads(config) {
     return mod;
   });
 };
+
+module.exports.LEGACY_STORAGE_MAX_SDK = LEGACY_STORAGE_MAX_SDK;

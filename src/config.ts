@@ -24,6 +24,12 @@ export interface AppConfig {
   fontsApiKey: string;
   /** Web address of the privacy policy page. */
   privacyPolicyUrl: string;
+  /**
+   * Web address of the application's App Store page ("https://apps.apple.com/app/id…"), which iOS
+   * opens to rate the app; empty when the build names none. app.config.ts sets the same value as
+   * `ios.appStoreUrl`.
+   */
+  appStoreUrl: string;
   /** The catalogue request: about 1.5 MB, once per start and per sort pick. */
   catalogueLimits: RequestLimits;
   /** One font file: megabytes for the large CJK families. */
@@ -39,6 +45,7 @@ export const config: AppConfig = Object.freeze({
   ),
   fontsApiKey: process.env.EXPO_PUBLIC_FONTS_API_KEY ?? '',
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   catalogueLimits: Object.freeze({
     overallMs: millisecondsOr(process.env.EXPO_PUBLIC_CATALOGUE_TIME_LIMIT_MS, 60_000),
     silenceMs,

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
 import { iconButtonTarget } from '@/components/touchTarget';
@@ -24,15 +24,25 @@ export type NotificationSymbol = 'save' | 'error';
 
 const SYMBOL_ICONS: Record<NotificationSymbol, 'save' | 'error'> = { save: 'save', error: 'error' };
 
+/** A step the notice offers beside closing it; pressing it also closes the notice. */
+export interface NoticeAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 export interface CustomNotificationProps {
   message: string;
   symbol: NotificationSymbol;
+  action?: NoticeAction;
   /** Closes the dialog that holds this notice. */
   onClose: () => void;
 }
 
-/** The content of a notice: its symbol, the message and the check mark that closes it. */
-export function CustomNotification({ message, symbol, onClose }: CustomNotificationProps) {
+/**
+ * The content of a notice: its symbol, the message, the step it offers if any, and the check mark
+ * that closes it.
+ */
+export function CustomNotification({ message, symbol, action, onClose }: CustomNotificationProps) {
   const { colors, dark } = useAppTheme();
   const t = useAppLocalizations();
   const direction = useTextDirection();
@@ -54,6 +64,19 @@ export function CustomNotification({ message, symbol, onClose }: CustomNotificat
       >
         {message}
       </Text>
+      {action ? (
+        <Button
+          mode="text"
+          textColor={colors.primary}
+          style={styles.action}
+          onPress={() => {
+            onClose();
+            action.onPress();
+          }}
+        >
+          {action.label}
+        </Button>
+      ) : null}
       <IconButton
         icon={({ size, color }) => <AppIcon name="check" size={size} color={color} />}
         iconColor={colors.primary}
@@ -69,9 +92,10 @@ interface Notice {
   id: number;
   message: string;
   symbol: NotificationSymbol;
+  action?: NoticeAction;
 }
 
-type OpenNotice = (message: string, symbol: NotificationSymbol) => void;
+type OpenNotice = (message: string, symbol: NotificationSymbol, action?: NoticeAction) => void;
 
 const NotificationHostContext = createContext<OpenNotice | null>(null);
 NotificationHostContext.displayName = 'CustomNotificationHost';
@@ -84,9 +108,9 @@ export function CustomNotificationHost({ children }: { children?: ReactNode }) {
   const [notices, setNotices] = useState<readonly Notice[]>([]);
   const nextId = useRef(0);
 
-  const open = useCallback<OpenNotice>((message, symbol) => {
+  const open = useCallback<OpenNotice>((message, symbol, action) => {
     const id = ++nextId.current;
-    setNotices((list) => [...list, { id, message, symbol }]);
+    setNotices((list) => [...list, { id, message, symbol, action }]);
   }, []);
   const closeTopmost = useCallback(() => setNotices((list) => list.slice(0, -1)), []);
 
@@ -142,7 +166,12 @@ function NoticeLayer({
         aria-modal
         testID="notice"
       >
-        <CustomNotification message={notice.message} symbol={notice.symbol} onClose={onClose} />
+        <CustomNotification
+          message={notice.message}
+          symbol={notice.symbol}
+          action={notice.action}
+          onClose={onClose}
+        />
       </View>
     </View>
   );
@@ -187,17 +216,18 @@ export function useNotificationContext(): NotificationContext {
 }
 
 /**
- * Opens a notice with the message and the symbol from `context` and returns at once; it stays open
- * until the user closes it. When the place of `context` is gone (its screen was closed while the
- * operation ran), the notice is dropped.
+ * Opens a notice with the message, the symbol and the step it offers (if any) from `context` and
+ * returns at once; it stays open until the user closes it. When the place of `context` is gone
+ * (its screen was closed while the operation ran), the notice is dropped.
  */
 export function showCustomNotification(
   context: NotificationContext,
   message: string,
   symbol: NotificationSymbol,
+  action?: NoticeAction,
 ): void {
   if (!context.mounted) return;
-  context.open(message, symbol);
+  context.open(message, symbol, action);
 }
 
 const styles = StyleSheet.create({
@@ -207,4 +237,5 @@ const styles = StyleSheet.create({
   dialog: { marginHorizontal: 40, marginVertical: 24, minWidth: 280, maxWidth: 560 },
   card: { borderRadius: 10, padding: 16, alignItems: 'center' },
   message: { marginTop: 10 },
+  action: { marginTop: 8 },
 });

@@ -1,4 +1,5 @@
 import {
+  type DownloadAllProgress,
   downloadFontFamily,
   downloadFontVariant,
   type DownloadOutcome,
@@ -24,82 +25,110 @@ const FILES = {
   '900': file('900'),
 };
 
-function setUp(level: number | null = 33) {
+function setUp() {
   const services = createFakeServices();
-  services.device.level = level;
   services.http.respond(
     (url) => url.startsWith('http://fonts.test/'),
     (url) => fontReply(ttfBytes(url)),
   );
   const notices: [string, DownloadOutcome['kind']][] = [];
   const report = (outcome: DownloadOutcome) => notices.push([outcome.message, outcome.kind]);
+  /** Every progress report, and `isDownloadingAll` as it changes (whether progress is there). */
+  const progress: (DownloadAllProgress | null)[] = [];
   const flags: boolean[] = [];
-  return { services, notices, report, flags, setFlag: (v: boolean) => flags.push(v) };
+  const setFlag = (report: DownloadAllProgress | null) => {
+    progress.push(report);
+    if (flags.at(-1) !== (report !== null)) flags.push(report !== null);
+  };
+  return { services, notices, report, flags, progress, setFlag };
 }
 
 const en = () => new AppLocalizationsEn();
 const LATO_700I = { family: 'Lato', variant: '700italic', address: file('700italic') };
 const OPEN_SANS = { family: 'Open Sans', variant: 'regular', address: file('regular') };
-const saved = (services: FakeServices) => [...services.downloads.files.keys()];
+const saved = (services: FakeServices) => [...services.downloadFolder.files.keys()];
 
 describe('downloadFontVariant', () => {
-  it.each<[string, number | null, boolean, number]>([
-    ['SDK 29 granted', 29, true, 1],
-    ['SDK 30, no permission asked', 30, false, 0],
-    ['the web, no permission asked', null, false, 0],
-  ])('saves on %s', async (_, level, granted, asked) => {
-    const { services, notices, report } = setUp(level);
-    services.storagePermission.granted = granted || level !== 29;
+  it('asks the folder for access, then saves and reports', async () => {
+    const { services, notices, report } = setUp();
     report(await downloadFontVariant(services, en, LATO_700I));
-    expect(services.storagePermission.requests).toBe(asked);
+    expect(services.downloadFolder.accessRequests).toBe(1);
     expect(saved(services)).toEqual(['Lato-700italic.ttf']);
-    expect(services.downloads.files.get('Lato-700italic.ttf')).toEqual(ttfBytes(file('700italic')));
+    expect(services.downloadFolder.files.get('Lato-700italic.ttf')).toEqual(
+      ttfBytes(file('700italic')),
+    );
     expect(notices).toEqual([['700italic of Lato downloaded to Downloads', 'saved']]);
   });
 
-  it.each<[string, (s: FakeServices) => void, string, number]>([
+  it('is a success when the folder keeps the file beside one it cannot replace, and names it', async () => {
+    const { services, notices, report } = setUp();
+    services.downloadFolder.taken.add('Lato-700italic.ttf');
+    report(await downloadFontVariant(services, en, LATO_700I));
+    expect(saved(services)).toEqual(['Lato-700italic (1).ttf']);
+    expect(notices).toEqual([
+      [
+        '700italic of Lato downloaded to Downloads\nSaved under a new name, beside an older file this app cannot replace: Lato-700italic (1).ttf',
+        'saved',
+      ],
+    ]);
+  });
+
+  it.each<[string, (s: FakeServices) => void, string, DownloadOutcome['kind'], number]>([
     [
-      'SDK 29 with the permission denied',
+      'the permission denied',
       (s) => {
-        s.device.level = 29;
-        s.storagePermission.granted = false;
+        s.downloadFolder.access = 'denied';
       },
       PERMISSION_DENIED,
+      'failed',
+      0,
+    ],
+    [
+      'the permission denied for good, pointing to the settings',
+      (s) => {
+        s.downloadFolder.access = 'blocked';
+      },
+      `${PERMISSION_DENIED}\nAndroid no longer asks for this permission. Allow storage access in the app’s settings to save fonts.`,
+      'blocked',
       0,
     ],
     [
       'the folder missing',
       (s) => {
-        s.downloads.present = false;
+        s.downloadFolder.present = false;
       },
       'Error: Exception: Downloads directory is not accessible.',
+      'failed',
       0,
     ],
     [
       'a 404',
       (s) => s.http.respond(file('700italic'), { status: 404 }),
       'Error: Exception: Failed to download font file.',
+      'failed',
       1,
     ],
     [
       'a 201 with a body',
       (s) => s.http.respond(file('700italic'), fontReply(ttfBytes(), { status: 201 })),
       'Error: Exception: Failed to download font file.',
+      'failed',
       1,
     ],
     [
       'a write that fails',
       (s) => {
-        s.downloads.failSaves = true;
+        s.downloadFolder.failSaves = true;
       },
       'Error: Write failed: Lato-700italic.ttf',
+      'failed',
       1,
     ],
-  ])('reports %s and saves nothing', async (_, arrange, message, requests) => {
+  ])('reports %s and saves nothing', async (_, arrange, message, kind, requests) => {
     const { services, notices, report } = setUp();
     arrange(services);
     report(await downloadFontVariant(services, en, LATO_700I));
-    expect(notices).toEqual([[message, 'failed']]);
+    expect(notices).toEqual([[message, kind]]);
     expect(saved(services)).toEqual([]);
     expect(services.http.requests).toHaveLength(requests);
   });
@@ -123,7 +152,7 @@ describe('downloadFontVariant', () => {
     const de = () => new AppLocalizationsDe();
     report(await downloadFontVariant(services, de, OPEN_SANS));
     expect(saved(services)).toEqual(['Open Sans-regular.ttf']);
-    expect(services.downloads.files.get('Open Sans-regular.ttf')).toEqual(ttfBytes('second'));
+    expect(services.downloadFolder.files.get('Open Sans-regular.ttf')).toEqual(ttfBytes('second'));
     expect(notices[1]).toEqual([
       'regular von Open Sans in den Download-Bereich heruntergeladen',
       'saved',
@@ -182,8 +211,8 @@ describe('a download saves only a font', () => {
 });
 
 describe('downloadFontFamily', () => {
-  it('saves every file one after the other in the order of files', async () => {
-    const { services, notices, report, flags, setFlag } = setUp(29);
+  it('saves every file one after the other in the order of files, telling how far it is', async () => {
+    const { services, notices, report, flags, progress, setFlag } = setUp();
     const held = services.http.hold((url) => url.startsWith('http://fonts.test/'), fontReply());
     const running = downloadFontFamily(services, en, 'Lato', FILES, setFlag).then(report);
     for (let i = 0; i < 5; i++) {
@@ -193,15 +222,36 @@ describe('downloadFontFamily', () => {
       held.release();
     }
     await running;
-    expect(services.downloads.saves).toEqual(
+    expect(services.downloadFolder.saves).toEqual(
       Object.keys(FILES).map((variant) => `Lato-${variant}.ttf`),
     );
     expect(notices).toEqual([['All variants of Lato downloaded to Downloads', 'saved']]);
     expect(flags).toEqual([true, false]);
+    expect(progress).toEqual([...[0, 1, 2, 3, 4, 5].map((saved) => ({ saved, total: 5 })), null]);
+  });
+
+  it('goes on past a file kept under a new name and names every such file at the end', async () => {
+    const { services, notices, report, setFlag } = setUp();
+    services.downloadFolder.taken.add('Lato-regular.ttf');
+    services.downloadFolder.taken.add('Lato-700.ttf');
+    report(await downloadFontFamily(services, en, 'Lato', FILES, setFlag));
+    expect(saved(services).sort()).toEqual([
+      'Lato-700 (1).ttf',
+      'Lato-700italic.ttf',
+      'Lato-900.ttf',
+      'Lato-italic.ttf',
+      'Lato-regular (1).ttf',
+    ]);
+    expect(notices).toEqual([
+      [
+        'All variants of Lato downloaded to Downloads\nSaved under a new name, beside an older file this app cannot replace: Lato-700 (1).ttf, Lato-regular (1).ttf',
+        'saved',
+      ],
+    ]);
   });
 
   it('stops at a 404 on the third of five, keeping the two saved and naming the third', async () => {
-    const { services, notices, report, flags, setFlag } = setUp();
+    const { services, notices, report, flags, progress, setFlag } = setUp();
     const files = {
       regular: file('regular'),
       italic: file('italic'),
@@ -215,16 +265,25 @@ describe('downloadFontFamily', () => {
     expect(services.http.requests).toHaveLength(3);
     expect(notices).toEqual([['Error: Exception: Failed to download font file: bold.', 'failed']]);
     expect(flags).toEqual([true, false]);
+    expect(progress.at(-2)).toEqual({ saved: 2, total: 5 });
   });
 
-  it('shows no progress bar when the permission is denied, and nothing is requested', async () => {
-    const { services, notices, report, flags, setFlag } = setUp(28);
-    services.storagePermission.granted = false;
-    report(await downloadFontFamily(services, en, 'Lato', FILES, setFlag));
-    expect(notices).toEqual([[PERMISSION_DENIED, 'failed']]);
-    expect(flags).toEqual([false]);
-    expect(services.http.requests).toEqual([]);
-  });
+  it.each([
+    ['denied', 'failed'],
+    ['blocked', 'blocked'],
+  ] as const)(
+    'shows no progress bar when the permission is %s, and nothing is requested',
+    async (access, kind) => {
+      const { services, notices, report, flags, setFlag } = setUp();
+      services.downloadFolder.access = access;
+      report(await downloadFontFamily(services, en, 'Lato', FILES, setFlag));
+      expect(notices).toEqual([
+        [expect.stringMatching(/^Permission denied to write to storage/), kind],
+      ]);
+      expect(flags).toEqual([false]);
+      expect(services.http.requests).toEqual([]);
+    },
+  );
 
   it('reports success for an empty files map', async () => {
     const { services, notices, report, setFlag } = setUp();

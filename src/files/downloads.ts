@@ -8,61 +8,79 @@ import {
 } from '@/catalogue/fontFiles';
 import { AppException, errorText } from '@/errors';
 import type { AppLocalizations } from '@/localization/types';
-import type { PlatformServices } from '@/platform/types';
+import type { DownloadFolder, PlatformServices } from '@/platform/types';
 
-export type DownloadServices = Pick<
-  PlatformServices,
-  'http' | 'device' | 'storagePermission' | 'downloads'
->;
+export type DownloadServices = Pick<PlatformServices, 'http' | 'downloadFolder'>;
 
 /** The texts of the interface language at the moment a download ends. */
 export type CurrentMessages = () => AppLocalizations;
 
 /**
- * How a download ended, for the screen to report: a finished save with its success text, or a
+ * How a download ended, for the screen to report: a finished save with its success text, a
  * failure with the text the user reads ("Error: " and the failure's text, or the permission
- * refusal).
+ * refusal), or the permission refused for good, which only the app's settings can undo.
  */
 export type DownloadOutcome =
   | { readonly kind: 'saved'; readonly message: string }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'blocked'; readonly message: string };
+
+/** How far a download of all variants is: files saved so far, of how many. */
+export interface DownloadAllProgress {
+  readonly saved: number;
+  readonly total: number;
+}
 
 export const PERMISSION_DENIED = 'Permission denied to write to storage';
 export const FOLDER_MISSING = 'Downloads directory is not accessible.';
 
-/** Android 10 and older (SDK 29 and lower) guard the Download folder with a permission. */
-export function _isAndroid10OrBelow({ device }: Pick<DownloadServices, 'device'>): boolean {
-  const level = device.sdkLevel();
-  return level !== null && level <= 29;
+/** The refusal to report, or null when the folder may be written. */
+async function refusal(
+  folder: DownloadFolder,
+  messages: CurrentMessages,
+): Promise<DownloadOutcome | null> {
+  const access = await folder.requestAccess();
+  if (access === 'granted') return null;
+  if (access === 'denied') return { kind: 'failed', message: PERMISSION_DENIED };
+  return {
+    kind: 'blocked',
+    message: `${PERMISSION_DENIED}\n${messages().storageAccessInSettings}`,
+  };
 }
 
-/** True when the Download folder may be written; asks for the permission where it is needed. */
-export async function _requestPermissionIfNeeded(
-  services: Pick<DownloadServices, 'device' | 'storagePermission'>,
-): Promise<boolean> {
-  if (!_isAndroid10OrBelow(services)) return true;
-  return services.storagePermission.requestWrite();
-}
-
-async function ensureFolder({ downloads }: DownloadServices) {
-  if (!(await downloads.exists())) throw new AppException(FOLDER_MISSING);
+async function ensureFolder(folder: DownloadFolder) {
+  if (!(await folder.exists())) throw new AppException(FOLDER_MISSING);
 }
 
 /**
- * Fetches one file and saves it. The whole answer is received and checked before anything reaches
- * the folder, so a failed download leaves no partial file behind.
+ * Fetches one file, checks it and saves it; resolves with the name it was saved under. The whole
+ * answer is received and checked before anything reaches the folder, so a failed download leaves
+ * no partial file behind.
  */
 async function saveFile(
   services: DownloadServices,
   request: FontFileRequest,
   statusFailure: string,
-) {
-  const fileName = fontFileName(request.family, request.variant);
+): Promise<{ asked: string; savedAs: string }> {
+  const asked = fontFileName(request.family, request.variant);
   const bytes = await fetchFontFile(services.http, request, statusFailure);
-  await services.downloads.save(fileName, bytes, FONT_MIME_TYPE);
+  const savedAs = await services.downloadFolder.save(asked, bytes, FONT_MIME_TYPE);
+  return { asked, savedAs };
 }
 
-const denied: DownloadOutcome = { kind: 'failed', message: PERMISSION_DENIED };
+/**
+ * The success text, followed by the names of files the folder kept beside an earlier file of the
+ * same name that it could not replace: the user has to know where to look.
+ */
+function savedMessage(
+  messages: AppLocalizations,
+  text: string,
+  saves: readonly { asked: string; savedAs: string }[],
+): string {
+  const renamed = saves.filter(({ asked, savedAs }) => asked !== savedAs);
+  if (renamed.length === 0) return text;
+  return `${text}\n${messages.savedUnderNewNames(renamed.map(({ savedAs }) => savedAs).join(', '))}`;
+}
 
 function failed(error: unknown): DownloadOutcome {
   return { kind: 'failed', message: `Error: ${errorText(error)}` };
@@ -78,12 +96,14 @@ export async function downloadFontVariant(
   request: FontFileRequest,
 ): Promise<DownloadOutcome> {
   try {
-    if (!(await _requestPermissionIfNeeded(services))) return denied;
-    await ensureFolder(services);
-    await saveFile(services, request, DOWNLOAD_FAILED);
+    const refused = await refusal(services.downloadFolder, messages);
+    if (refused) return refused;
+    await ensureFolder(services.downloadFolder);
+    const saved = await saveFile(services, request, DOWNLOAD_FAILED);
+    const t = messages();
     return {
       kind: 'saved',
-      message: messages().downloadedMessage(request.variant, request.family),
+      message: savedMessage(t, t.downloadedMessage(request.variant, request.family), [saved]),
     };
   } catch (error) {
     return failed(error);
@@ -92,8 +112,9 @@ export async function downloadFontVariant(
 
 /**
  * Saves every file of `files`, one after the other in the catalogue's order. A failure stops the
- * loop and keeps the files already saved. `setDownloadingAll` is true from the moment access is
- * granted until the operation ends, however it ends. Never fails outward: every failure comes back
+ * loop and keeps the files already saved. `onProgress` hears from the moment access is granted how
+ * many files are saved, and null once the operation ends, however it ends: the screen's
+ * `isDownloadingAll` is the progress being there. Never fails outward: every failure comes back
  * as the outcome to show.
  */
 export async function downloadFontFamily(
@@ -101,23 +122,30 @@ export async function downloadFontFamily(
   messages: CurrentMessages,
   family: string,
   files: Readonly<Record<string, string>>,
-  setDownloadingAll: (isDownloadingAll: boolean) => void,
+  onProgress: (progress: DownloadAllProgress | null) => void,
 ): Promise<DownloadOutcome> {
   try {
-    if (!(await _requestPermissionIfNeeded(services))) return denied;
-    setDownloadingAll(true);
-    await ensureFolder(services);
-    for (const [variant, address] of filesInCatalogueOrder(files)) {
-      await saveFile(
-        services,
-        { family, variant, address },
-        `Failed to download font file: ${variant}.`,
+    const refused = await refusal(services.downloadFolder, messages);
+    if (refused) return refused;
+    const entries = filesInCatalogueOrder(files);
+    onProgress({ saved: 0, total: entries.length });
+    await ensureFolder(services.downloadFolder);
+    const saves = [];
+    for (const [variant, address] of entries) {
+      saves.push(
+        await saveFile(
+          services,
+          { family, variant, address },
+          `Failed to download font file: ${variant}.`,
+        ),
       );
+      onProgress({ saved: saves.length, total: entries.length });
     }
-    return { kind: 'saved', message: messages().downloadedMessageAll(family) };
+    const t = messages();
+    return { kind: 'saved', message: savedMessage(t, t.downloadedMessageAll(family), saves) };
   } catch (error) {
     return failed(error);
   } finally {
-    setDownloadingAll(false);
+    onProgress(null);
   }
 }

@@ -56,6 +56,8 @@ const plainKeys = [
   'previewSize',
   'previewSizeDown',
   'previewSizeUp',
+  'storageAccessInSettings',
+  'openSettings',
   ...controlLabelKeys,
 ] as const;
 const oneArgumentKeys = [
@@ -76,6 +78,8 @@ const everyKeyListed: Exclude<
   | 'offlineList'
   | 'shareVariant'
   | 'downloadVariant'
+  | 'downloadProgress'
+  | 'savedUnderNewNames'
 > extends never
   ? true
   : never = true;
@@ -219,6 +223,20 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(download.split(' <Lato 700italic> ')).toHaveLength(2);
     expect(share).not.toBe(download);
     expect(l10n.previewSizeDown).not.toBe(l10n.previewSizeUp);
+  });
+
+  it('counts the download of all variants and names the files saved under a new name', () => {
+    const count = l10n.downloadProgress(3, 18);
+    expect(count).toMatch(/^[^0-9]*3[^0-9]+18[^0-9]*$|^[^0-9]*18[^0-9]+3[^0-9]*$/);
+    const renamed = l10n.savedUnderNewNames(' <Lato-regular (1).ttf> ');
+    expect(renamed.split(' <Lato-regular (1).ttf> ')).toHaveLength(2);
+    if (code === 'en') return;
+    const en = lookupAppLocalizations({ languageCode: 'en' });
+    for (const key of ['storageAccessInSettings', 'openSettings'] as const) {
+      expect([key, l10n[key]]).not.toEqual([key, en[key]]);
+    }
+    expect(count).not.toBe(en.downloadProgress(3, 18));
+    expect(l10n.savedUnderNewNames('')).not.toBe(en.savedUnderNewNames(''));
   });
 
   it('ends the loading (and search) texts with three separate full stops', () => {

@@ -47,6 +47,18 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `تم تنزيل جميع متغيرات ${familyName} إلى التنزيلات`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} من ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `حُفظ باسم جديد بجانب ملف أقدم لا يستطيع هذا التطبيق استبداله: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'لم يعد Android يطلب هذا الإذن. اسمح بالوصول إلى مساحة التخزين في إعدادات التطبيق لحفظ الخطوط.';
+  readonly openSettings = 'فتح الإعدادات';
+
   readonly appLanguage = 'لغة التطبيق';
   readonly darkMode = 'الوضع المظلم';
   readonly rateApp = 'تقييم التطبيق';

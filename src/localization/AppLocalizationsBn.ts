@@ -47,6 +47,18 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `${familyName}-এর সমস্ত ভেরিয়েন্ট ডাউনলোডে ডাউনলোড করা হয়েছে`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${total}টির মধ্যে ${current}টি`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `নতুন নামে সংরক্ষিত হয়েছে, একটি পুরোনো ফাইলের পাশে যা এই অ্যাপ প্রতিস্থাপন করতে পারে না: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android আর এই অনুমতি চাইবে না। ফন্ট সংরক্ষণ করতে অ্যাপের সেটিংসে স্টোরেজ অ্যাক্সেসের অনুমতি দিন।';
+  readonly openSettings = 'সেটিংস খুলুন';
+
   readonly appLanguage = 'অ্যাপ্লিকেশন ভাষা';
   readonly darkMode = 'ডার্ক মোড';
   readonly rateApp = 'অ্যাপকে রেট দিন';

@@ -47,6 +47,18 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Alle Varianten von ${familyName} in den Download-Bereich heruntergeladen`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} von ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Unter neuem Namen gespeichert, neben einer älteren Datei, die diese App nicht ersetzen kann: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android fragt nicht mehr nach dieser Berechtigung. Erlaube den Speicherzugriff in den Einstellungen der App, um Schriften zu speichern.';
+  readonly openSettings = 'Einstellungen öffnen';
+
   readonly appLanguage = 'Anwendungssprache';
   readonly darkMode = 'Dunkler Modus';
   readonly rateApp = 'App bewerten';

@@ -50,6 +50,18 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `All variants of ${familyName} downloaded to Downloads`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} of ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Saved under a new name, beside an older file this app cannot replace: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android no longer asks for this permission. Allow storage access in the app’s settings to save fonts.';
+  readonly openSettings = 'Open settings';
+
   readonly appLanguage = 'Application language';
   readonly darkMode = 'Dark mode';
   readonly rateApp = 'Rate app';

@@ -47,6 +47,18 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Todas las variantes de ${familyName} descargadas en Descargas`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} de ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Guardado con un nombre nuevo, junto a un archivo anterior que esta aplicación no puede reemplazar: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android ya no pide este permiso. Permite el acceso al almacenamiento en los ajustes de la aplicación para guardar fuentes.';
+  readonly openSettings = 'Abrir ajustes';
+
   readonly appLanguage = 'Idioma de la aplicación';
   readonly darkMode = 'Modo oscuro';
   readonly rateApp = 'Calificar app';

@@ -47,6 +47,18 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Toutes les variantes de ${familyName} téléchargées dans Téléchargements`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} sur ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Enregistré sous un nouveau nom, à côté d’un ancien fichier que cette application ne peut pas remplacer : ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android ne demande plus cette autorisation. Autorisez l’accès au stockage dans les paramètres de l’application pour enregistrer des polices.';
+  readonly openSettings = 'Ouvrir les paramètres';
+
   readonly appLanguage = "Langue de l'application";
   readonly darkMode = 'Mode sombre';
   readonly rateApp = "Évaluer l'application";

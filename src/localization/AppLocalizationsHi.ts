@@ -47,6 +47,18 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `${familyName} के सभी वेरिएंट को डाउनलोड में डाउनलोड किया गया`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${total} में से ${current}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `नए नाम से सहेजा गया, एक पुरानी फ़ाइल के बगल में जिसे यह ऐप बदल नहीं सकता: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android अब यह अनुमति नहीं माँगेगा। फ़ॉन्ट सहेजने के लिए ऐप की सेटिंग में स्टोरेज की अनुमति दें।';
+  readonly openSettings = 'सेटिंग खोलें';
+
   readonly appLanguage = 'ऐप्लिकेशन भाषा';
   readonly darkMode = 'डार्क मोड';
   readonly rateApp = 'ऐप को रेट करें';

@@ -47,6 +47,18 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Semua varian dari ${familyName} diunduh ke Unduhan`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} dari ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Disimpan dengan nama baru, di samping file lama yang tidak dapat diganti oleh aplikasi ini: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android tidak lagi meminta izin ini. Izinkan akses penyimpanan di setelan aplikasi untuk menyimpan font.';
+  readonly openSettings = 'Buka setelan';
+
   readonly appLanguage = 'Bahasa aplikasi';
   readonly darkMode = 'Mode gelap';
   readonly rateApp = 'Beri peringkat aplikasi';

@@ -47,6 +47,18 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `All variants of ${familyName} downloaded to Downloads`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} di ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Salvato con un nuovo nome, accanto a un file precedente che questa app non può sostituire: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android non chiede più questa autorizzazione. Consenti l’accesso alla memoria nelle impostazioni dell’app per salvare i font.';
+  readonly openSettings = 'Apri impostazioni';
+
   readonly appLanguage = "Lingua dell'applicazione";
   readonly darkMode = 'Modalità scura';
   readonly rateApp = "Valuta l'app";

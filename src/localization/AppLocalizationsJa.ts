@@ -47,6 +47,18 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${familyName} のすべてのバリアントがダウンロードにダウンロードされました`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${total} 件中 ${current} 件`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `このアプリでは置き換えられない古いファイルがあるため、新しい名前で保存しました: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android はこの権限を今後確認しません。フォントを保存するには、アプリの設定でストレージへのアクセスを許可してください。';
+  readonly openSettings = '設定を開く';
+
   readonly appLanguage = 'アプリケーション言語';
   readonly darkMode = 'ダークモード';
   readonly rateApp = 'アプリを評価';

@@ -47,6 +47,18 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `${familyName}의 모든 변형이 다운로드로 다운로드됨`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${total}개 중 ${current}개`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `이 앱이 바꿀 수 없는 이전 파일이 있어 새 이름으로 저장했습니다: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android에서 더 이상 이 권한을 요청하지 않습니다. 글꼴을 저장하려면 앱 설정에서 저장공간 접근을 허용하세요.';
+  readonly openSettings = '설정 열기';
+
   readonly appLanguage = '애플리케이션 언어';
   readonly darkMode = '다크 모드';
   readonly rateApp = '앱 평가';

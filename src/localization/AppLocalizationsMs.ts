@@ -47,6 +47,18 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `Semua varian ${familyName} dimuat turun ke Muat Turun`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} daripada ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Disimpan dengan nama baharu, di sebelah fail lama yang tidak dapat diganti oleh aplikasi ini: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android tidak akan meminta kebenaran ini lagi. Benarkan akses storan dalam tetapan aplikasi untuk menyimpan fon.';
+  readonly openSettings = 'Buka tetapan';
+
   readonly appLanguage = 'Bahasa aplikasi';
   readonly darkMode = 'Mod gelap';
   readonly rateApp = 'Nilaikan apl';

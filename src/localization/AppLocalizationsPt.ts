@@ -47,6 +47,18 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Todas as variantes de ${familyName} baixadas para Downloads`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} de ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Salvo com um novo nome, ao lado de um arquivo antigo que este app não pode substituir: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'O Android não pede mais esta permissão. Permita o acesso ao armazenamento nas configurações do app para salvar fontes.';
+  readonly openSettings = 'Abrir configurações';
+
   readonly appLanguage = 'Idioma do aplicativo';
   readonly darkMode = 'Modo escuro';
   readonly rateApp = 'Avaliar aplicativo';

@@ -47,6 +47,18 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Все варианты ${familyName} загружены в Загрузки`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} из ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Сохранено под новым именем рядом со старым файлом, который это приложение не может заменить: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android больше не запрашивает это разрешение. Чтобы сохранять шрифты, разрешите доступ к хранилищу в настройках приложения.';
+  readonly openSettings = 'Открыть настройки';
+
   readonly appLanguage = 'Язык приложения';
   readonly darkMode = 'Темный режим';
   readonly rateApp = 'Оценить приложение';

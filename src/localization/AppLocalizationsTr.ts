@@ -47,6 +47,18 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${familyName}'nin tüm varyantları İndirilenler'e indirildi`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} / ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Bu uygulamanın değiştiremediği eski bir dosyanın yanına yeni bir adla kaydedildi: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android artık bu izni sormayacak. Yazı tiplerini kaydetmek için uygulama ayarlarından depolama erişimine izin verin.';
+  readonly openSettings = 'Ayarları aç';
+
   readonly appLanguage = 'Uygulama dili';
   readonly darkMode = 'Karanlık mod';
   readonly rateApp = 'Uygulamayı derecelendir';

@@ -47,6 +47,18 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Tất cả các biến thể của ${familyName} đã tải xuống để Tải xuống`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `${current} / ${total}`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `Đã lưu với tên mới, bên cạnh một tệp cũ mà ứng dụng này không thể thay thế: ${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android sẽ không hỏi lại quyền này. Hãy cho phép truy cập bộ nhớ trong phần cài đặt của ứng dụng để lưu phông chữ.';
+  readonly openSettings = 'Mở cài đặt';
+
   readonly appLanguage = 'Ngôn ngữ ứng dụng';
   readonly darkMode = 'Chế độ tối';
   readonly rateApp = 'Đánh giá ứng dụng';

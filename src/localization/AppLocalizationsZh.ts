@@ -47,6 +47,18 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `${familyName} 的所有變體均已下載至“下載”`;
   }
 
+  downloadProgress(current: number, total: number): string {
+    return `第 ${current} 個，共 ${total} 個`;
+  }
+
+  savedUnderNewNames(names: string): string {
+    return `已用新名稱儲存在本應用程式無法取代的舊檔案旁：${names}`;
+  }
+
+  readonly storageAccessInSettings =
+    'Android 不會再詢問此權限。如要儲存字型，請在應用程式設定中允許存取儲存空間。';
+  readonly openSettings = '開啟設定';
+
   readonly appLanguage = '應用語言';
   readonly darkMode = '深色模式';
   readonly rateApp = '評價應用程式';

@@ -44,6 +44,24 @@ export interface AppLocalizations {
   downloadedMessage(variant: string, familyName: string): string;
   /** Notice after all variants of a family were saved. */
   downloadedMessageAll(familyName: string): string;
+  /**
+   * Beside the download-all progress bar: the file being saved and how many there are ("3 of 18").
+   * The numbers are inserted as they are.
+   */
+  downloadProgress(current: number, total: number): string;
+  /**
+   * Added to a download's notice when the folder kept a file beside an older one of the same name
+   * that the app cannot replace (one of another app or installation). `names` are the names the
+   * files were saved under ("Lato-regular (1).ttf"), already joined with ", " by the caller.
+   */
+  savedUnderNewNames(names: string): string;
+  /**
+   * Added to "Permission denied to write to storage" once the user has refused the storage
+   * permission for good: where it can be granted now.
+   */
+  readonly storageAccessInSettings: string;
+  /** The notice's button that opens the app's settings page. */
+  readonly openSettings: string;
   /** Settings entry that opens the language screen; title of that screen. */
   readonly appLanguage: string;
   /** Label of the dark theme switch. */

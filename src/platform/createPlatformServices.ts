@@ -1,14 +1,12 @@
 import { createInAppBrowser } from '@/platform/browser';
 import { createCacheFiles } from '@/platform/cacheFiles';
 import { createCatalogueStore } from '@/platform/catalogueStore';
-import { createAndroidDevice } from '@/platform/device';
 import { createDeviceLocales } from '@/platform/deviceLocales';
 import { createDownloadFolder } from '@/platform/downloadFolder';
 import { createFontRegistry } from '@/platform/fontRegistry';
 import { createHttp } from '@/platform/http';
 import { createPreferences } from '@/platform/preferences';
 import { createShareSheet } from '@/platform/share';
-import { createStoragePermission } from '@/platform/storagePermission';
 import { createStoreReview } from '@/platform/storeReview';
 import type { PlatformServices } from '@/platform/types';
 
@@ -24,9 +22,7 @@ export function createPlatformServices(): PlatformServices {
     browser: createInAppBrowser(),
     storeReview: createStoreReview(),
     share: createShareSheet(cacheFiles),
-    device: createAndroidDevice(),
-    storagePermission: createStoragePermission(),
-    downloads: createDownloadFolder(),
+    downloadFolder: createDownloadFolder(),
     catalogueStore: createCatalogueStore(),
   };
 }

@@ -1,11 +1,17 @@
-import { Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { errorText } from '@/errors';
-import { ANDROID_DOWNLOAD_FOLDER, createDownloadFolder } from '@/platform/downloadFolder.native';
+import {
+  _isAndroid10OrBelow,
+  createDownloadFolder,
+  LEGACY_STORAGE_MAX_SDK,
+} from '@/platform/downloadFolder.android';
+import { createDownloadFolder as createIosDownloadFolder } from '@/platform/downloadFolder.ios';
 import {
   CACHE_FOLDER,
   disk,
   DOCUMENT_FOLDER,
+  PRIMARY_DOWNLOAD_FOLDER,
   resetNativeLibraries,
 } from '@/testing/nativeLibraryMocks';
 
@@ -19,12 +25,13 @@ jest.mock(
 );
 
 const NAME = 'Lato-regular.ttf';
-const TARGET = `${ANDROID_DOWNLOAD_FOLDER}/${NAME}`;
+const TARGET = `${PRIMARY_DOWNLOAD_FOLDER}/${NAME}`;
 const BYTES = Uint8Array.from([0, 1, 0, 0, 7]);
 const OLD = Uint8Array.from([9, 9]);
+const WORK_PROFILE_DOWNLOAD_FOLDER = '/storage/emulated/10/Download';
 
-function onDevice(os: 'android' | 'ios', sdk = 34) {
-  jest.replaceProperty(Platform, 'OS', os);
+function onAndroid(sdk: number) {
+  jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(sdk);
 }
 
@@ -34,23 +41,57 @@ function calls(): string[] {
 }
 
 /** What the disk holds outside the app's own folders, and whether a temporary file is left. */
-function leftBehind() {
+function leftBehind(folder = PRIMARY_DOWNLOAD_FOLDER) {
   const paths = [...disk.files.keys()];
   return {
-    download: paths.filter((path) => path.startsWith(ANDROID_DOWNLOAD_FOLDER)).sort(),
+    download: paths.filter((path) => path.startsWith(folder)).sort(),
     temporary: paths.filter((path) => path.startsWith(CACHE_FOLDER)),
   };
 }
 
-async function saveFails(save: Promise<void>): Promise<string> {
-  return save.then(
-    () => 'saved',
-    (error: unknown) => errorText(error),
-  );
+async function outcomeOf<T>(task: Promise<T>): Promise<T | string> {
+  return task.catch((error: unknown) => `failed: ${errorText(error)}`);
 }
 
 beforeEach(() => resetNativeLibraries());
 afterEach(() => jest.restoreAllMocks());
+
+describe('the storage rule on Android', () => {
+  it.each([
+    { row: 'SDK 29 granted', sdk: 29, status: 'granted', access: 'granted', asked: 1 },
+    { row: 'SDK 29 denied', sdk: 29, status: 'denied', access: 'denied', asked: 1 },
+    // Android shows no dialog any more: only the app's settings page can grant it now.
+    {
+      row: 'SDK 29 never ask again',
+      sdk: 29,
+      status: 'never_ask_again',
+      access: 'blocked',
+      asked: 1,
+    },
+    { row: 'SDK 28 granted', sdk: 28, status: 'granted', access: 'granted', asked: 1 },
+    { row: 'SDK 30, nothing asked', sdk: 30, status: 'denied', access: 'granted', asked: 0 },
+  ] as const)('$row', async ({ sdk, status, access, asked }) => {
+    onAndroid(sdk);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(status);
+    expect(_isAndroid10OrBelow()).toBe(sdk <= 29);
+    expect(await createDownloadFolder().requestAccess()).toBe(access);
+    expect(request).toHaveBeenCalledTimes(asked);
+    if (asked) expect(request).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE');
+  });
+
+  it('opens the app’s settings page, where a permission refused for good can be granted', async () => {
+    onAndroid(29);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await createDownloadFolder().openAccessSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('declares the permission in the manifest up to the same SDK level', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS
+    const plugin = require('../../plugins/withLegacyDownloads.js');
+    expect(plugin.LEGACY_STORAGE_MAX_SDK).toBe(LEGACY_STORAGE_MAX_SDK);
+  });
+});
 
 describe('the Download folder on Android', () => {
   const tmp = `${CACHE_FOLDER}/<tmp>`;
@@ -78,21 +119,36 @@ describe('the Download folder on Android', () => {
       ],
     },
   ])('$row', async ({ sdk, sequence }) => {
-    onDevice('android', sdk);
-    const folder = createDownloadFolder();
-    await folder.save(NAME, BYTES, 'font/ttf');
+    onAndroid(sdk);
+    expect(await createDownloadFolder().save(NAME, BYTES, 'font/ttf')).toBe(NAME);
     expect(calls()).toEqual(sequence);
     expect(disk.files.get(TARGET)).toEqual(BYTES);
     expect(leftBehind()).toEqual({ download: [TARGET], temporary: [] });
   });
 
   it.each([29, 34])('SDK %i replaces the app’s own earlier file of that name', async (sdk) => {
-    onDevice('android', sdk);
+    onAndroid(sdk);
     disk.files.set(TARGET, OLD);
-    await createDownloadFolder().save(NAME, BYTES, 'font/ttf');
+    expect(await createDownloadFolder().save(NAME, BYTES, 'font/ttf')).toBe(NAME);
     expect(disk.files.get(TARGET)).toEqual(BYTES);
     expect(leftBehind().download).toEqual([TARGET]);
   });
+
+  it.each([29, 34])(
+    'SDK %i uses the Download folder of the user the app runs as (a work profile)',
+    async (sdk) => {
+      onAndroid(sdk);
+      disk.runAsUser(WORK_PROFILE_DOWNLOAD_FOLDER);
+      disk.folders.delete(PRIMARY_DOWNLOAD_FOLDER);
+      const folder = createDownloadFolder();
+      expect(await folder.exists()).toBe(true);
+      expect(await folder.save(NAME, BYTES, 'font/ttf')).toBe(NAME);
+      expect(leftBehind(WORK_PROFILE_DOWNLOAD_FOLDER)).toEqual({
+        download: [`${WORK_PROFILE_DOWNLOAD_FOLDER}/${NAME}`],
+        temporary: [],
+      });
+    },
+  );
 
   it.each([
     {
@@ -119,29 +175,47 @@ describe('the Download folder on Android', () => {
       download: [],
     },
   ])('$row', async ({ sdk, step, failure, download }) => {
-    onDevice('android', sdk);
+    onAndroid(sdk);
     disk.files.set(TARGET, OLD);
     disk.failNext(step, failure);
-    expect(await saveFails(createDownloadFolder().save(NAME, BYTES, 'font/ttf'))).toBe(failure);
+    expect(await outcomeOf(createDownloadFolder().save(NAME, BYTES, 'font/ttf'))).toBe(
+      `failed: ${failure}`,
+    );
     expect(leftBehind()).toEqual({ download, temporary: [] });
     // The earlier file is as it was: a failed save never leaves half a file under the name.
     if (sdk === 29) expect(disk.files.get(TARGET)).toEqual(OLD);
   });
 
+  // An earlier installation's file survives a reinstall, and the new installation may not delete
+  // it: MediaStore puts the new file beside it. The save succeeded, under the name it was given.
   it.each([
-    ['names the file MediaStore really wrote', null, 'as "Lato-regular (1).ttf"'],
-    ['says so when that name cannot be read back', 'failed to stat path', 'under another name'],
-  ])('SDK 34, an earlier file that cannot be removed: %s', async (_, statFailure, savedAs) => {
-    onDevice('android', 34);
+    {
+      row: 'one the app sees but may not delete',
+      unseen: false,
+      stat: null,
+      savedAs: 'Lato-regular (1).ttf',
+    },
+    {
+      row: 'one the app cannot even see',
+      unseen: true,
+      stat: null,
+      savedAs: 'Lato-regular (1).ttf',
+    },
+    {
+      row: 'the new name cannot be read back',
+      unseen: false,
+      stat: 'failed to stat path',
+      savedAs: NAME,
+    },
+  ])('SDK 34, an earlier file of another installation, $row', async ({ unseen, stat, savedAs }) => {
+    onAndroid(34);
     disk.files.set(TARGET, OLD);
     disk.foreign.add(TARGET);
-    if (statFailure) disk.failNext('blobUtil.stat', statFailure);
-    const outcome = await saveFails(createDownloadFolder().save(NAME, BYTES, 'font/ttf'));
-    expect(outcome).toBe(
-      `Exception: The file was saved ${savedAs}: an earlier "Lato-regular.ttf" in Download belongs to another app or installation and could not be replaced.`,
-    );
+    if (unseen) disk.unseen.add(TARGET);
+    if (stat) disk.failNext('blobUtil.stat', stat);
+    expect(await createDownloadFolder().save(NAME, BYTES, 'font/ttf')).toBe(savedAs);
     expect(disk.files.get(TARGET)).toEqual(OLD);
-    expect(disk.files.get(`${ANDROID_DOWNLOAD_FOLDER}/Lato-regular (1).ttf`)).toEqual(BYTES);
+    expect(disk.files.get(`${PRIMARY_DOWNLOAD_FOLDER}/Lato-regular (1).ttf`)).toEqual(BYTES);
     expect(leftBehind().temporary).toEqual([]);
   });
 
@@ -149,8 +223,8 @@ describe('the Download folder on Android', () => {
     [true, true],
     [false, false],
   ])('exists is %s when the folder is a directory: %s', async (present, answer) => {
-    onDevice('android', 34);
-    if (!present) disk.folders.delete(ANDROID_DOWNLOAD_FOLDER);
+    onAndroid(34);
+    if (!present) disk.folders.delete(PRIMARY_DOWNLOAD_FOLDER);
     await expect(createDownloadFolder().exists()).resolves.toBe(answer);
   });
 });
@@ -158,23 +232,24 @@ describe('the Download folder on Android', () => {
 describe('the documents folder on iOS', () => {
   const saved = `${DOCUMENT_FOLDER}/Downloads/${NAME}`;
 
-  it('creates the folder and replaces a file of the same name', async () => {
-    onDevice('ios');
-    const folder = createDownloadFolder();
+  it('asks for nothing, creates the folder and replaces a file of the same name', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    const folder = createIosDownloadFolder();
+    expect(await folder.requestAccess()).toBe('granted');
+    expect(request).not.toHaveBeenCalled();
     await expect(folder.exists()).resolves.toBe(true);
     disk.files.set(saved, OLD);
-    await folder.save(NAME, BYTES, 'font/ttf');
+    expect(await folder.save(NAME, BYTES, 'font/ttf')).toBe(NAME);
     expect(disk.files.get(saved)).toEqual(BYTES);
     expect(disk.files.has(`${saved}.part`)).toBe(false);
   });
 
   it('fails the save when the final move fails, and leaves no partial file', async () => {
-    onDevice('ios');
-    const folder = createDownloadFolder();
+    const folder = createIosDownloadFolder();
     await folder.exists();
     disk.failNext('file.move', 'Unable to move file: disk full');
-    expect(await saveFails(folder.save(NAME, BYTES, 'font/ttf'))).toBe(
-      'Unable to move file: disk full',
+    expect(await outcomeOf(folder.save(NAME, BYTES, 'font/ttf'))).toBe(
+      'failed: Unable to move file: disk full',
     );
     expect([...disk.files.keys()]).toEqual([]);
   });

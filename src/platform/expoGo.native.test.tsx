@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { errorText } from '@/errors';
-import { createDownloadFolder } from '@/platform/downloadFolder.native';
+import { createDownloadFolder } from '@/platform/downloadFolder.android';
 import { createShareSheet } from '@/platform/share.native';
 import type { CacheFiles } from '@/platform/types';
 
@@ -73,6 +73,7 @@ describe('in Expo Go', () => {
 
   it('says that saving needs the installed build before anything is fetched or written', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
     const folder = createDownloadFolder();
     const failureText = (task: Promise<unknown>) =>
       task.then(

@@ -1,18 +1,18 @@
 /**
  * The smaller `*.native.ts` adapters over stand-ins with their libraries' call shapes and failure
- * modes: expo-file-system (cache files), expo-font, react-native-share, PermissionsAndroid,
- * expo-store-review with Linking, and expo-web-browser.
+ * modes: expo-file-system (cache files), expo-font, react-native-share, expo-store-review with
+ * Linking, and expo-web-browser. The download folder and its storage rule have their own file.
  */
 import * as ExpoFont from 'expo-font';
 import * as ExpoStoreReview from 'expo-store-review';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { config } from '@/config';
 import { createInAppBrowser } from '@/platform/browser.native';
 import { createCacheFiles } from '@/platform/cacheFiles.native';
 import { createFontRegistry } from '@/platform/fontRegistry.native';
 import { createShareSheet } from '@/platform/share.native';
-import { createStoragePermission } from '@/platform/storagePermission.native';
 import { createStoreReview } from '@/platform/storeReview.native';
 import type { CacheFiles } from '@/platform/types';
 import { CACHE_FOLDER, disk, resetNativeLibraries, share } from '@/testing/nativeLibraryMocks';
@@ -39,6 +39,8 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(),
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+// The build-time settings, open to change here: the shipped object is frozen.
+jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config } }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { android: { package: 'com.fontfinder.app' } } },
@@ -148,26 +150,6 @@ describe('sharing over react-native-share', () => {
   });
 });
 
-describe('the storage permission over PermissionsAndroid', () => {
-  it.each([
-    ['granted', true],
-    ['denied', false],
-    ['never_ask_again', false],
-  ] as const)('Android answers %s: %s', async (status, granted) => {
-    onDevice('android');
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(status);
-    expect(await createStoragePermission().requestWrite()).toBe(granted);
-    expect(request).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE');
-  });
-
-  it('asks nothing on iOS, which guards no shared storage', async () => {
-    onDevice('ios');
-    const request = jest.spyOn(PermissionsAndroid, 'request');
-    expect(await createStoragePermission().requestWrite()).toBe(true);
-    expect(request).not.toHaveBeenCalled();
-  });
-});
-
 describe('the store over expo-store-review and Linking', () => {
   const storeUrl = jest.mocked(ExpoStoreReview.storeUrl);
 
@@ -192,23 +174,35 @@ describe('the store over expo-store-review and Linking', () => {
       failure: null,
     },
     {
-      row: 'iOS opens the configured App Store address',
+      row: 'iOS opens the App Store address the build was given (EXPO_PUBLIC_APP_STORE_URL)',
       os: 'ios' as const,
-      configured: 'https://apps.apple.com/app/id1',
+      setting: 'https://apps.apple.com/app/id1',
+      configured: null,
       refused: [],
       opened: ['https://apps.apple.com/app/id1'],
       failure: null,
     },
     {
-      row: 'iOS without an App Store address fails',
+      row: 'iOS opens the app config’s ios.appStoreUrl where the setting is empty',
+      os: 'ios' as const,
+      configured: 'https://apps.apple.com/app/id2',
+      refused: [],
+      opened: ['https://apps.apple.com/app/id2'],
+      failure: null,
+    },
+    {
+      row: 'iOS without an App Store address says that the build was given none',
       os: 'ios' as const,
       configured: null,
       refused: [],
       opened: [],
-      failure: 'This build has no App Store address.',
+      failure:
+        'This build of Font Finder has no App Store address (EXPO_PUBLIC_APP_STORE_URL was not set when it was built).',
     },
-  ])('$row', async ({ os, configured, refused, opened, failure }) => {
+  ])('$row', async ({ os, setting, configured, refused, opened, failure }) => {
     onDevice(os);
+    (config as { appStoreUrl: string }).appStoreUrl = setting ?? '';
+    // expo-store-review's storeUrl() reads ios.appStoreUrl of the embedded app config.
     storeUrl.mockReturnValue(configured);
     const calls: string[] = [];
     // Linking.openURL rejects when no app takes the address.

@@ -2,7 +2,11 @@ import Constants from 'expo-constants';
 import * as ExpoStoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import { config } from '@/config';
 import type { CreateStoreReview } from '@/platform/types';
+
+export const NO_APP_STORE_ADDRESS =
+  'This build of Font Finder has no App Store address (EXPO_PUBLIC_APP_STORE_URL was not set when it was built).';
 
 /**
  * Android: the Play Store application's page of this package, else the store's web page (which
@@ -38,9 +42,9 @@ export const createStoreReview: CreateStoreReview = () => {
         await openPlayStoreListing();
         return;
       }
-      // iOS knows the listing only from the configured App Store address (ios.appStoreUrl).
-      const url = ExpoStoreReview.storeUrl();
-      if (!url) throw new Error('This build has no App Store address.');
+      // iOS knows the listing only from the App Store address the build was given.
+      const url = config.appStoreUrl || ExpoStoreReview.storeUrl();
+      if (!url) throw new Error(NO_APP_STORE_ADDRESS);
       await Linking.openURL(url);
     },
   };

@@ -142,27 +142,30 @@ export interface ShareSheet {
   shareFile(file: { path: string; mimeType: string }, text: string): Promise<void>;
 }
 
-/** The device's Android version. */
-export interface AndroidDevice {
-  /** The Android SDK level (29 is Android 10), or null on other platforms. Read anew each call. */
-  sdkLevel(): number | null;
-}
+/**
+ * Whether the download folder may be written: granted, refused this time, or refused for good
+ * (Android's "never ask again"), after which only the app's settings page can grant it.
+ */
+export type DownloadFolderAccess = 'granted' | 'denied' | 'blocked';
 
-/** The platform's runtime permission for writing shared storage. */
-export interface StoragePermission {
-  /** Asks for the permission (the platform decides whether a dialog shows); true when granted. */
-  requestWrite(): Promise<boolean>;
-}
-
-/** The device's public download folder. */
+/**
+ * The device's public download folder, with the rule for writing it: Android 10 and older guard
+ * it with the storage permission, later versions and other platforms need none.
+ */
 export interface DownloadFolder {
+  /** Asks for what writing the folder needs (the platform decides whether a dialog shows). */
+  requestAccess(): Promise<DownloadFolderAccess>;
+  /** Opens the app's settings page, where access refused for good can be granted. */
+  openAccessSettings(): Promise<void>;
   /** Whether the folder exists as a directory. */
   exists(): Promise<boolean>;
   /**
    * Saves a complete file under `fileName` directly in the folder, replacing a file of that name.
-   * The bytes reach the folder whole or not at all.
+   * The bytes reach the folder whole or not at all. Resolves with the name the file was saved
+   * under: where the platform cannot replace an earlier file of that name, the new one lies
+   * beside it under a name the platform chose ("Lato-regular (1).ttf").
    */
-  save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
+  save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<string>;
 }
 
 export interface PlatformServices {
@@ -174,9 +177,7 @@ export interface PlatformServices {
   browser: InAppBrowser;
   storeReview: StoreReview;
   share: ShareSheet;
-  device: AndroidDevice;
-  storagePermission: StoragePermission;
-  downloads: DownloadFolder;
+  downloadFolder: DownloadFolder;
   catalogueStore: CatalogueStore;
 }
 
@@ -195,10 +196,11 @@ export type CreateHttp = () => Http;
 export type CreateDeviceLocales = () => DeviceLocales;
 /** The application's temporary folder: expo-file-system on native, Cache Storage on the web. */
 export type CreateCacheFiles = () => CacheFiles;
-/** The public download folder: Download on Android, Documents/Downloads on iOS, the browser's downloads. */
+/**
+ * The public download folder: Download on Android (`.android.ts`), the app's Documents/Downloads
+ * on iOS (`.ios.ts`), the browser's downloads (`.web.ts`).
+ */
 export type CreateDownloadFolder = () => DownloadFolder;
-/** The device's Android version; null on other platforms. */
-export type CreateAndroidDevice = () => AndroidDevice;
 /**
  * The value for a style's `fontFamily` that draws text in the font registered under `name`: the
  * name itself on native, a quoted CSS string on the web.
@@ -211,7 +213,6 @@ export type CreateFontRegistry = () => FontRegistry;
  * file's bytes from `cacheFiles` since web cache files have no path a browser could open.
  */
 export type CreateShareSheet = (cacheFiles: CacheFiles) => ShareSheet;
-export type CreateStoragePermission = () => StoragePermission;
 export type CreateStoreReview = () => StoreReview;
 /** A Custom Tab or Safari view on native, a new tab on the web. */
 export type CreateInAppBrowser = () => InAppBrowser;

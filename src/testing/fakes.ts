@@ -5,10 +5,10 @@
  */
 import type { CatalogueStore } from '@/platform/catalogueStoreContract';
 import type {
-  AndroidDevice,
   CacheFiles,
   DeviceLocales,
   DownloadFolder,
+  DownloadFolderAccess,
   FontRegistry,
   Http,
   HttpResponse,
@@ -16,7 +16,6 @@ import type {
   PlatformServices,
   Preferences,
   ShareSheet,
-  StoragePermission,
   StoreReview,
 } from '@/platform/types';
 
@@ -480,58 +479,59 @@ function createFakeShareSheet(): FakeShareSheet {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Device, storage permission, download folder
-
-export interface FakeAndroidDevice extends AndroidDevice {
-  /** The SDK level to report; null for a platform other than Android. */
-  level: number | null;
-}
-
-export interface FakeStoragePermission extends StoragePermission {
-  granted: boolean;
-  /** How often the permission was asked for. */
-  requests: number;
-}
+// Download folder
 
 export interface FakeDownloadFolder extends DownloadFolder {
+  /** The answer to an access request. */
+  access: DownloadFolderAccess;
+  /** How often access was asked for. */
+  accessRequests: number;
+  /** How often the app's settings page was opened. */
+  settingsOpened: number;
   /** Whether the folder exists. */
   present: boolean;
-  /** The saved files by name. */
+  /** The saved files by the name they were saved under. */
   files: Map<string, Uint8Array>;
-  /** Every save, in order, by file name. */
+  /** Every save, in order, by the file name asked for. */
   saves: string[];
   /** Makes every save reject, writing nothing. */
   failSaves: boolean;
+  /**
+   * Names taken by files the folder cannot replace: a save under one of them lands beside it as
+   * "name (1).ttf", as MediaStore does.
+   */
+  taken: Set<string>;
 }
 
-function createFakeAndroidDevice(): FakeAndroidDevice {
-  const fake: FakeAndroidDevice = { level: 33, sdkLevel: () => fake.level };
-  return fake;
-}
-
-function createFakeStoragePermission(): FakeStoragePermission {
-  const fake: FakeStoragePermission = {
-    granted: true,
-    requests: 0,
-    async requestWrite() {
-      fake.requests++;
-      return fake.granted;
-    },
-  };
-  return fake;
+function besideName(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0 ? `${fileName.slice(0, dot)} (1)${fileName.slice(dot)}` : `${fileName} (1)`;
 }
 
 function createFakeDownloadFolder(): FakeDownloadFolder {
   const fake: FakeDownloadFolder = {
+    access: 'granted',
+    accessRequests: 0,
+    settingsOpened: 0,
     present: true,
     files: new Map(),
     saves: [],
     failSaves: false,
+    taken: new Set(),
+    async requestAccess() {
+      fake.accessRequests++;
+      return fake.access;
+    },
+    async openAccessSettings() {
+      fake.settingsOpened++;
+    },
     exists: async () => fake.present,
     async save(fileName, bytes) {
       if (fake.failSaves) throw new Error(`Write failed: ${fileName}`);
       fake.saves.push(fileName);
-      fake.files.set(fileName, bytes.slice());
+      const savedAs = fake.taken.has(fileName) ? besideName(fileName) : fileName;
+      fake.files.set(savedAs, bytes.slice());
+      return savedAs;
     },
   };
   return fake;
@@ -594,9 +594,7 @@ export interface FakeServices extends PlatformServices {
   browser: FakeInAppBrowser;
   storeReview: FakeStoreReview;
   share: FakeShareSheet;
-  device: FakeAndroidDevice;
-  storagePermission: FakeStoragePermission;
-  downloads: FakeDownloadFolder;
+  downloadFolder: FakeDownloadFolder;
   catalogueStore: FakeCatalogueStore;
 }
 
@@ -610,9 +608,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     browser: createFakeInAppBrowser(),
     storeReview: createFakeStoreReview(),
     share: createFakeShareSheet(),
-    device: createFakeAndroidDevice(),
-    storagePermission: createFakeStoragePermission(),
-    downloads: createFakeDownloadFolder(),
+    downloadFolder: createFakeDownloadFolder(),
     catalogueStore: createFakeCatalogueStore(options.keptCatalogues),
   };
 }

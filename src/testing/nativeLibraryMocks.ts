@@ -14,6 +14,8 @@
 
 export const CACHE_FOLDER = '/data/user/0/com.fontfinder.app/cache';
 export const DOCUMENT_FOLDER = '/data/user/0/com.fontfinder.app/files';
+/** The public Download folder of the device's primary user. */
+export const PRIMARY_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
 
 type Step = string;
 
@@ -23,16 +25,34 @@ class MemoryDisk {
   folders = new Set<string>();
   /** Files that another app or an earlier installation put there: this app cannot delete them. */
   foreign = new Set<string>();
+  /**
+   * Files this app cannot even see (from Android 11 on, another app's file in Download that is no
+   * media file): a plain look-up misses them, MediaStore does not.
+   */
+  unseen = new Set<string>();
   /** Every library call in order, as "library.call argument…". */
   calls: string[] = [];
+  /**
+   * The public Download folder of the user the app runs as (Environment's
+   * getExternalStoragePublicDirectory): "/storage/emulated/10/Download" in a work profile.
+   */
+  downloadFolder = PRIMARY_DOWNLOAD_FOLDER;
   private failures = new Map<Step, string>();
 
   reset() {
     this.files.clear();
-    this.folders = new Set([CACHE_FOLDER, DOCUMENT_FOLDER, '/storage/emulated/0/Download']);
+    this.downloadFolder = PRIMARY_DOWNLOAD_FOLDER;
+    this.folders = new Set([CACHE_FOLDER, DOCUMENT_FOLDER, PRIMARY_DOWNLOAD_FOLDER]);
     this.foreign.clear();
+    this.unseen.clear();
     this.calls = [];
     this.failures.clear();
+  }
+
+  /** Runs the app as another user, whose Download folder is `folder` (and exists). */
+  runAsUser(folder: string) {
+    this.downloadFolder = folder;
+    this.folders.add(folder);
   }
 
   /** The next call of `step` (for example "blobUtil.mv") fails with `message`. */
@@ -176,9 +196,11 @@ export const expoFileSystem = {
 // fails for a file the app may not delete. `copyToMediaStore` requires the keys name,
 // parentFolder and mimeType, inserts a new entry (MediaProvider names it "name (1).ext" beside an
 // existing file) and resolves with its content address (ReactNativeBlobUtilImpl.java 405-429,
-// ReactNativeBlobUtilMediaCollection.java 80-103). `stat` of that address yields the file.
-
-const DOWNLOAD = '/storage/emulated/0/Download';
+// ReactNativeBlobUtilMediaCollection.java 80-103). `stat` of that address yields the file
+// (PathResolver reads the entry's _data column). `fs.dirs` reads the native constants at first
+// access (fs.js 20-56); LegacyDownloadDir is getExternalStoragePublicDirectory(DOWNLOADS), the
+// user's own (ReactNativeBlobUtilFS.java 384), and so is the folder MediaStore's Download
+// collection writes to.
 
 function invalid(message: string): Error {
   return Object.assign(new TypeError(message), { code: 'EINVAL' });
@@ -207,6 +229,15 @@ function freeName(folder: string, name: string): string {
 
 export const blobUtil = {
   fs: {
+    dirs: {
+      get LegacyDownloadDir() {
+        return disk.downloadFolder;
+      },
+      get DownloadDir() {
+        // The app's own folder on external storage, which no other app sees.
+        return '/storage/emulated/0/Android/data/com.fontfinder.app/files/Download';
+      },
+    },
     async cp(path: unknown, dest: unknown): Promise<boolean> {
       if (!strings(path, dest)) throw invalid('Missing argument "path" and/or "destination"');
       disk.record(`blobUtil.cp ${path} ${dest}`);
@@ -243,6 +274,7 @@ export const blobUtil = {
     async exists(path: unknown): Promise<boolean> {
       if (!strings(path)) throw invalid('Missing argument "path" ');
       disk.record(`blobUtil.exists ${path}`);
+      if (disk.unseen.has(path as string)) return false;
       return disk.files.has(path as string) || disk.folders.has(path as string);
     },
     async isDir(path: unknown): Promise<boolean> {
@@ -286,7 +318,9 @@ export const blobUtil = {
       disk.check('blobUtil.copyToMediaStore');
       const bytes = disk.files.get(path as string);
       if (!bytes) throw nativeFailure('File could not be created');
-      const folder = filedata.parentFolder ? `${DOWNLOAD}/${filedata.parentFolder}` : DOWNLOAD;
+      const folder = filedata.parentFolder
+        ? `${disk.downloadFolder}/${filedata.parentFolder}`
+        : disk.downloadFolder;
       const real = `${folder}/${freeName(folder, String(filedata.name))}`;
       disk.files.set(real, bytes.slice());
       const address = `content://media/external_primary/downloads/${mediaStore.size + 1000}`;

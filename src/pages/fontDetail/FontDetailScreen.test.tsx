@@ -316,10 +316,10 @@ describe('FontDetailScreen', () => {
     const variantSpy = jest.spyOn(downloads, 'downloadFontVariant');
     const familySpy = jest
       .spyOn(downloads, 'downloadFontFamily')
-      .mockImplementation(async (_services, _messages, _family, _files, setDownloadingAll) => {
-        setDownloadingAll(true);
+      .mockImplementation(async (_services, _messages, _family, _files, onProgress) => {
+        onProgress({ saved: 0, total: 3 });
         await finish.promise;
-        setDownloadingAll(false);
+        onProgress(null);
         return { kind: 'saved', message: 'All saved' };
       });
     await openDetail(services);
@@ -341,6 +341,7 @@ describe('FontDetailScreen', () => {
     );
     await waitFor(() => expect(screen.getByTestId('download-all-progress')).toBeTruthy());
     expect(screen.queryByText('Download All Variants')).toBeNull();
+    expect(screen.getByText('1 of 3')).toBeTruthy();
     // The rows' buttons stay usable meanwhile.
     fireEvent.press(within(row('700')).getByLabelText('Download Lato 700'));
     expect(variantSpy).toHaveBeenCalledTimes(2);
@@ -348,6 +349,49 @@ describe('FontDetailScreen', () => {
     await act(async () => finish.resolve());
     expect(screen.getByText('Download All Variants')).toBeTruthy();
     expect(screen.queryByTestId('download-all-progress')).toBeNull();
+  });
+
+  it('fills the bar and counts the files while all variants download', async () => {
+    const services = servicesWith(LATO);
+    await openDetail(services);
+    // The previews first, so that only the downloads are held.
+    for (const variant of LATO.variants!)
+      await waitFor(() => expect(sampleOf(variant)).toBeTruthy());
+    const held = services.http.hold((url) => url.startsWith('http://fonts.test/'), fontReply());
+    fireEvent.press(screen.getByText('Download All Variants'));
+    const seen: [string, unknown, unknown][] = [];
+    for (let file = 0; file < 3; file++) {
+      await waitFor(() => expect(held.waiting).toHaveLength(1));
+      const bar = within(screen.getByTestId('download-all-progress')).getByRole('progressbar');
+      seen.push([
+        textOf(screen.getByTestId('download-all-count')),
+        bar.props['aria-valuenow'],
+        bar.props['aria-valuetext'],
+      ]);
+      await act(async () => held.release());
+    }
+    // The bar counts the files saved; the text names the one under way.
+    expect(seen).toEqual([
+      ['1 of 3', 0, '1 of 3'],
+      ['2 of 3', 1, '2 of 3'],
+      ['3 of 3', 2, '3 of 3'],
+    ]);
+    expect(await screen.findByText('All variants of Lato downloaded to Downloads')).toBeTruthy();
+    expect(screen.queryByTestId('download-all-progress')).toBeNull();
+  });
+
+  it('offers the app’s settings once the storage permission is refused for good', async () => {
+    const services = servicesWith(LATO);
+    services.downloadFolder.access = 'blocked';
+    await openDetail(services);
+    fireEvent.press(within(row('italic')).getByLabelText('Download Lato italic'));
+    const notice = await screen.findByTestId('notice');
+    expect(textOf(notice)).toContain('Permission denied to write to storage');
+    expect(within(notice).getByTestId('notice-symbol-error')).toBeTruthy();
+    fireEvent.press(within(notice).getByText('Open settings'));
+    expect(services.downloadFolder.settingsOpened).toBe(1);
+    expect(notices()).toEqual([]);
+    expect(services.downloadFolder.saves).toEqual([]);
   });
 
   it('reports a saved variant with the save symbol, and drops the notice once the screen is closed', async () => {
@@ -366,7 +410,7 @@ describe('FontDetailScreen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen.queryByText('Font Family: Lato')).toBeNull());
     await act(async () => held.release());
-    await waitFor(() => expect(services.downloads.files.has('Lato-700.ttf')).toBe(true));
+    await waitFor(() => expect(services.downloadFolder.files.has('Lato-700.ttf')).toBe(true));
     expect(notices()).toEqual([]);
   });
 

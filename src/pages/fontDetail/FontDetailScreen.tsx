@@ -1,6 +1,7 @@
+import { useLocale } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, I18nManager, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Appbar, Button, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';
+import type { DownloadAllProgress } from '@/files/downloads';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
@@ -50,7 +52,7 @@ export default function FontDetailScreen({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const services = usePlatformServices();
-  const { onShare, onDownload, onDownloadAll, isDownloadingAll } = useVariantActions(
+  const { onShare, onDownload, onDownloadAll, downloadAllProgress } = useVariantActions(
     services,
     family,
     files,
@@ -123,12 +125,8 @@ export default function FontDetailScreen({
             keyboardShouldPersistTaps="handled"
             testID="variant-list"
           />
-          {isDownloadingAll ? (
-            // The toolkit's bar fills its parent's height on the web: a parent as tall as the
-            // button keeps the bar in the button's place and leaves the rows their room.
-            <View style={styles.downloadAllSlot} testID="download-all-progress">
-              <ProgressBar indeterminate color={colors.primary} />
-            </View>
+          {downloadAllProgress ? (
+            <DownloadAllProgressBar progress={downloadAllProgress} />
           ) : (
             <Button
               mode="elevated"
@@ -143,6 +141,52 @@ export default function FontDetailScreen({
         </View>
       </View>
     </DismissKeyboard>
+  );
+}
+
+/**
+ * Stands in the download-all button's place while every variant downloads: a bar that fills as
+ * files are saved and the number of the file under way ("3 of 18").
+ */
+function DownloadAllProgressBar({ progress }: { progress: DownloadAllProgress }) {
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  // The toolkit's bar fills from the left unless the whole app was started right to left, which a
+  // change of language here does not do (see useTextDirection).
+  const rightToLeft = useLocale().direction === 'rtl';
+  const mirrored = rightToLeft && !I18nManager.isRTL;
+  const { saved, total } = progress;
+  const label = t.downloadProgress(Math.min(saved + 1, total), total);
+  return (
+    <View style={styles.downloadAllSlot} testID="download-all-progress">
+      <Text
+        variant="labelMedium"
+        // Set in the language's direction: begun with a number, the text gives the browser no
+        // direction of its own, and "3 من 18" would read "3 18 من".
+        style={[
+          styles.progressLabel,
+          { color: colors.onBackground, writingDirection: rightToLeft ? 'rtl' : 'ltr' },
+        ]}
+        testID="download-all-count"
+      >
+        {label}
+      </Text>
+      {/* The toolkit's bar fills its parent's height on the web: a parent of fixed height keeps
+          the bar in the button's place and leaves the rows their room. */}
+      <View style={[styles.progressTrack, mirrored && styles.mirrored]}>
+        <ProgressBar
+          progress={total > 0 ? saved / total : 0}
+          color={colors.primary}
+          // Counted in files, as the text above says, where the bar alone would give a percentage
+          // (and none at all on the web).
+          aria-label={t.downloadAllVariants}
+          aria-valuemin={0}
+          aria-valuemax={total}
+          aria-valuenow={saved}
+          aria-valuetext={label}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -164,4 +208,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   downloadAll: { marginTop: 8, alignSelf: 'stretch', minHeight: DOWNLOAD_ALL_HEIGHT },
   downloadAllSlot: { marginTop: 8, height: DOWNLOAD_ALL_HEIGHT, justifyContent: 'center' },
+  progressLabel: { marginBottom: 4, textAlign: 'center' },
+  progressTrack: { height: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

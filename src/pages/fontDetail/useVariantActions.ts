@@ -7,7 +7,13 @@ import {
   useNotificationContext,
 } from '@/components/CustomNotification';
 import { AppException, errorText } from '@/errors';
-import { downloadFontFamily, downloadFontVariant, type DownloadOutcome } from '@/files/downloads';
+import {
+  type CurrentMessages,
+  type DownloadAllProgress,
+  downloadFontFamily,
+  downloadFontVariant,
+  type DownloadOutcome,
+} from '@/files/downloads';
 import { shareFontFile } from '@/files/shareFontFile';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { PlatformServices } from '@/platform/types';
@@ -17,13 +23,30 @@ export interface VariantActions {
   onDownload: (request: FontFileRequest) => void;
   onDownloadAll: () => void;
   isDownloadingAll: boolean;
+  /** How far the download of all variants is while it runs; null otherwise. */
+  downloadAllProgress: DownloadAllProgress | null;
 }
 
 function showFailure(context: NotificationContext, error: unknown): void {
   showCustomNotification(context, `Error: ${errorText(error)}`, 'error');
 }
 
-function showOutcome(context: NotificationContext, outcome: DownloadOutcome): void {
+function showOutcome(
+  context: NotificationContext,
+  outcome: DownloadOutcome,
+  services: PlatformServices,
+  messages: CurrentMessages,
+): void {
+  if (outcome.kind === 'blocked') {
+    // Android shows no permission dialog any more: the app's settings are the only way on.
+    showCustomNotification(context, outcome.message, 'error', {
+      label: messages().openSettings,
+      onPress: () => {
+        services.downloadFolder.openAccessSettings().catch(() => undefined);
+      },
+    });
+    return;
+  }
   showCustomNotification(context, outcome.message, outcome.kind === 'saved' ? 'save' : 'error');
 }
 
@@ -38,7 +61,7 @@ export function useVariantActions(
   files: Readonly<Record<string, string>>,
 ): VariantActions {
   const notices = useNotificationContext();
-  const [isDownloadingAll, setIsDownloadingAll] = useState(false);
+  const [downloadAllProgress, setDownloadAllProgress] = useState<DownloadAllProgress | null>(null);
   const t = useAppLocalizations();
   // A download reports in the language of the moment it ends.
   const messagesRef = useRef(t);
@@ -62,17 +85,23 @@ export function useVariantActions(
         return;
       }
       void downloadFontVariant(services, messages, request).then((outcome) =>
-        showOutcome(notices, outcome),
+        showOutcome(notices, outcome, services, messages),
       );
     },
     [services, notices, messages],
   );
 
   const onDownloadAll = useCallback(() => {
-    void downloadFontFamily(services, messages, family, files, setIsDownloadingAll).then(
-      (outcome) => showOutcome(notices, outcome),
+    void downloadFontFamily(services, messages, family, files, setDownloadAllProgress).then(
+      (outcome) => showOutcome(notices, outcome, services, messages),
     );
   }, [services, family, files, notices, messages]);
 
-  return { onShare, onDownload, onDownloadAll, isDownloadingAll };
+  return {
+    onShare,
+    onDownload,
+    onDownloadAll,
+    isDownloadingAll: downloadAllProgress !== null,
+    downloadAllProgress,
+  };
 }

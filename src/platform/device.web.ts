@@ -1,4 +1,0 @@
-import type { CreateAndroidDevice } from '@/platform/types';
-
-/** A browser is no Android device, whatever it runs on. */
-export const createAndroidDevice: CreateAndroidDevice = () => ({ sdkLevel: () => null });
