@@ -45,8 +45,16 @@ export function CustomNotification({ message, symbol, onClose }: CustomNotificat
         dark && { borderColor: colors.outlineVariant, borderWidth: 1 },
       ]}
     >
+      {/* The dialog's role says whether it reports a failure; the symbol's private character
+          would be read out as text. */}
       <View testID={`notice-symbol-${symbol}`}>
-        <AppIcon name={SYMBOL_ICONS[symbol]} size={24} color={colors.primary} />
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <AppIcon name={SYMBOL_ICONS[symbol]} size={24} color={colors.primary} />
+        </View>
       </View>
       <Text
         variant="bodyMedium"
@@ -132,6 +140,7 @@ function NoticeLayer({
       <Pressable
         style={styles.barrier}
         onPress={onClose}
+        role="button"
         accessibilityLabel={t.dismiss}
         testID="notice-barrier"
       />
@@ -140,6 +149,8 @@ function NoticeLayer({
         style={styles.dialog}
         role={notice.symbol === 'error' ? 'alertdialog' : 'dialog'}
         aria-modal
+        // Named by its message, which a screen reader reads as it opens.
+        accessibilityLabel={notice.message}
         testID="notice"
       >
         <CustomNotification message={notice.message} symbol={notice.symbol} onClose={onClose} />

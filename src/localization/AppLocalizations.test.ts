@@ -16,7 +16,6 @@ import { AppLocalizationsZh } from './AppLocalizationsZh';
 /** The names of the controls drawn as a symbol alone, which a screen reader speaks. */
 const controlLabelKeys = [
   'back',
-  'favourite',
   'search',
   'clearSearch',
   'resetFilters',
@@ -75,6 +74,8 @@ const everyKeyListed: Exclude<
   | 'offlineList'
   | 'shareVariant'
   | 'downloadVariant'
+  | 'favouriteFamily'
+  | 'unknownFamily'
 > extends never
   ? true
   : never = true;
@@ -219,6 +220,17 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(l10n.previewSizeDown).not.toBe(l10n.previewSizeUp);
   });
 
+  it.each(['favouriteFamily', 'unknownFamily'] as const)(
+    'names the family once in %s, translated',
+    (key) => {
+      const text = l10n[key](' <Lato> ');
+      expect(text.split(' <Lato> ')).toHaveLength(2);
+      if (code !== 'en') {
+        expect(text).not.toBe(lookupAppLocalizations({ languageCode: 'en' })[key](' <Lato> '));
+      }
+    },
+  );
+
   it('ends the loading (and search) texts with three separate full stops', () => {
     expect(l10n.loadingApp).toMatch(/[^.]\.\.\.$/);
     if (code !== 'ar') expect(l10n.searchFonts).toMatch(/[^.]\.\.\.$/);
@@ -236,6 +248,8 @@ function text(l10n: AppLocalizations, key: keyof AppLocalizations, args: string[
 
 it.each<[code: string, key: keyof AppLocalizations, args: string[], expected: string]>([
   ['en', 'category', [''], 'Category: '],
+  ['en', 'favouriteFamily', ['Lato'], 'Favourite Lato'],
+  ['en', 'unknownFamily', ['NoSuchFamily'], 'No font family named NoSuchFamily'],
   [
     'en',
     'downloadedMessage',

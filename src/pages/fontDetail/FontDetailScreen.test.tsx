@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
@@ -65,6 +65,33 @@ const notices = () => screen.queryAllByTestId('notice', { includeHiddenElements:
 afterEach(() => jest.restoreAllMocks());
 
 describe('FontDetailScreen', () => {
+  it("gives the screen reader's focus to the family's title as the screen opens", async () => {
+    const services = servicesWith(LATO);
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    // The test renderer's views have no native handles: each is given one here.
+    const handled: unknown[] = [];
+    const handleOf = (view: unknown) => {
+      handled.push(view);
+      return 100 + handled.length;
+    };
+    // React Native's index exports it through a getter, which the app's modules read at each call.
+    const reactNative: { findNodeHandle: unknown } = jest.requireActual('react-native');
+    jest.spyOn(reactNative, 'findNodeHandle', 'get').mockReturnValue(handleOf);
+    await renderApp({ services });
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByText('Lato'));
+    await screen.findByText('Font Family: Lato');
+    expect(screen.getByRole('heading', { name: 'Lato' })).toBeTruthy();
+    // Once, with the handle of the title: the first-level heading that holds the family's name.
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(100 + handled.length);
+    expect((handled.at(-1) as { props: object }).props).toMatchObject({
+      role: 'heading',
+      'aria-level': 1,
+      children: 'Lato',
+    });
+  });
+
   it('shows the metadata and one row per variant, in the order of variants, in its own face', async () => {
     const services = servicesWith(LATO);
     await openDetail(services);
@@ -255,7 +282,10 @@ describe('FontDetailScreen', () => {
       breakIt(services);
       fireEvent.press(within(row('italic')).getByLabelText('Share Lato italic'));
       expect(await screen.findByText(message)).toBeTruthy();
-      expect(within(screen.getByTestId('notice')).getByTestId('notice-symbol-error')).toBeTruthy();
+      const notice = screen.getByTestId('notice');
+      expect(within(notice).getByTestId('notice-symbol-error')).toBeTruthy();
+      // A screen reader names the dialog by its message.
+      expect(notice.props.accessibilityLabel).toBe(message);
     },
   );
 

@@ -1,11 +1,18 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Appbar, Button, ProgressBar, Text } from 'react-native-paper';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  type Text as NativeText,
+  View,
+} from 'react-native';
+import { Button, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { moveFocusTo } from '@/components/moveFocusTo';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -59,6 +66,9 @@ export default function FontDetailScreen({
   const [previewSize, setPreviewSize] = useState(DEFAULT_PREVIEW_SIZE);
   const isKeyboardVisible = useKeyboardVisible();
   const direction = useTextDirection();
+  // A screen reader, and the keyboard, start the new screen at its title rather than nowhere.
+  const titleRef = useRef<NativeText>(null);
+  useEffect(() => moveFocusTo(titleRef.current), []);
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item: variant }) => (
@@ -79,14 +89,13 @@ export default function FontDetailScreen({
   return (
     <DismissKeyboard>
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <TitleBar onBack={navigation.goBack}>
-          <Appbar.Content
-            title={family}
-            color={colors.titleBarForeground}
-            titleStyle={[styles.title, direction]}
-          />
-        </TitleBar>
-        <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+        <TitleBar
+          title={family}
+          titleRef={titleRef}
+          titleStyle={styles.title}
+          onBack={navigation.goBack}
+        />
+        <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]} role="main">
           <CollapsingHeader visible={!isKeyboardVisible}>
             <Text style={[styles.familyLine, { color: colors.onBackground }, direction]}>
               {t.fontApp(family)}
@@ -106,7 +115,11 @@ export default function FontDetailScreen({
           </CollapsingHeader>
           <DemoTextField label={t.demoTextLabel} value={demoText} onChange={setDemoText} />
           <View style={styles.headingRow}>
-            <Text style={[styles.heading, { color: colors.onBackground }, direction]}>
+            <Text
+              style={[styles.heading, { color: colors.onBackground }, direction]}
+              role="heading"
+              aria-level={2}
+            >
               {t.availableVariants}
             </Text>
             <PreviewSizeControl value={previewSize} onChange={setPreviewSize} />
