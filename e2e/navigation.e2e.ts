@@ -69,9 +69,10 @@ test('a reload on a family address waits for the catalogue, then opens the famil
 
 test('an address of a family the catalogue does not list says so under a title bar with Back', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/font/NoSuchFamily');
   await expect(page.getByText('No font family named NoSuchFamily', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('unknown-family.png') });
   await expect(page.getByRole('heading', { level: 1, name: 'NoSuchFamily' })).toBeVisible();
   await expect(page.getByPlaceholder('Search fonts...')).toBeHidden();
   await expect(page).toHaveTitle('NoSuchFamily · Font Finder');
