@@ -1,6 +1,6 @@
 import { useLocale } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type HostInstance, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -12,7 +12,7 @@ import { useAppTheme } from '@/state/useAppTheme';
 interface TitleBarProps {
   title?: string;
   /** The title's text, for moving the focus to it. */
-  titleRef?: Ref<Text>;
+  titleRef?: Ref<HostInstance>;
   titleStyle?: StyleProp<TextStyle>;
   /** Shows the platform's back control, which calls this. */
   onBack?: () => void;

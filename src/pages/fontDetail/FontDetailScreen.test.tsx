@@ -67,25 +67,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('FontDetailScreen', () => {
   it("gives the screen reader's focus to the family's title as the screen opens", async () => {
     const services = servicesWith(LATO);
-    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
-    // The test renderer's views have no native handles: each is given one here.
-    const handled: unknown[] = [];
-    const handleOf = (view: unknown) => {
-      handled.push(view);
-      return 100 + handled.length;
-    };
-    // React Native's index exports it through a getter, which the app's modules read at each call.
-    const reactNative: { findNodeHandle: unknown } = jest.requireActual('react-native');
-    jest.spyOn(reactNative, 'findNodeHandle', 'get').mockReturnValue(handleOf);
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     await renderApp({ services });
     expect(focus).not.toHaveBeenCalled();
     fireEvent.press(await screen.findByText('Lato'));
     await screen.findByText('Font Family: Lato');
-    expect(screen.getByRole('heading', { name: 'Lato' })).toBeTruthy();
-    // Once, with the handle of the title: the first-level heading that holds the family's name.
+    // Once, at the title: the first-level heading that holds the family's name.
     expect(focus).toHaveBeenCalledTimes(1);
-    expect(focus).toHaveBeenCalledWith(100 + handled.length);
-    expect((handled.at(-1) as { props: object }).props).toMatchObject({
+    const [target, event] = focus.mock.calls[0];
+    expect(event).toBe('focus');
+    // The test renderer's Text is a stand-in component; its props are the title's.
+    expect(screen.getByRole('heading', { name: 'Lato' })).toBeTruthy();
+    expect((target as unknown as { props: object }).props).toMatchObject({
       role: 'heading',
       'aria-level': 1,
       children: 'Lato',

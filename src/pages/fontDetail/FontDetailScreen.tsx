@@ -1,12 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  type Text as NativeText,
-  View,
-} from 'react-native';
+import { FlatList, type HostInstance, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -67,7 +61,7 @@ export default function FontDetailScreen({
   const isKeyboardVisible = useKeyboardVisible();
   const direction = useTextDirection();
   // A screen reader, and the keyboard, start the new screen at its title rather than nowhere.
-  const titleRef = useRef<NativeText>(null);
+  const titleRef = useRef<HostInstance>(null);
   useEffect(() => moveFocusTo(titleRef.current), []);
 
   const renderItem = useCallback<ListRenderItem<string>>(

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { type HostInstance, Keyboard, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
@@ -53,7 +53,7 @@ export default function FontListView() {
   } = useFontList();
 
   // Back from a family's screen gives the focus to the row that opened it.
-  const listArea = useRef<View>(null);
+  const listArea = useRef<HostInstance>(null);
   const openedFamily = useRef<string | null>(null);
   const openFont = useCallback(
     (font: FontRecord) => {

@@ -1,11 +1,12 @@
-import { moveFocusTo } from '@/components/moveFocusTo';
+import { focusElement } from '@/components/moveFocusTo.web';
 import type { ReturnFocus } from '@/components/siblingTypes';
 
 /**
  * The row of `family` when it is in view in `area`, else `area` itself. Rows are reused for other
  * families as the list scrolls, so the row is found by the name it shows now.
  */
-export const returnFocus: ReturnFocus = (area, family) => {
+export const returnFocus: ReturnFocus = (host, family) => {
+  const area: unknown = host;
   if (!(area instanceof HTMLElement)) return;
   const bounds = area.getBoundingClientRect();
   const row = [...area.querySelectorAll<HTMLElement>('[data-testid="font-row-title"]')].find(
@@ -15,5 +16,5 @@ export const returnFocus: ReturnFocus = (area, family) => {
       return box.bottom > bounds.top && box.top < bounds.bottom;
     },
   );
-  moveFocusTo(row ?? area);
+  focusElement(row ?? area);
 };
