@@ -273,7 +273,7 @@ for (const { locale, hint, tab } of [
     }) => {
       await page.goto('/');
       await expect(page.getByLabel(hint, { exact: true })).toBeVisible();
-      await expect(page.getByText(tab, { exact: true })).toBeVisible();
+      await expect(page.getByRole('navigation').getByText(tab, { exact: true })).toBeVisible();
       await expect(fontRows(page).first()).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBeNull();
     });

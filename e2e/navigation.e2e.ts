@@ -67,9 +67,69 @@ test('a reload on a family address waits for the catalogue, then opens the famil
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
-test('an address of a family the catalogue does not list shows the list', async ({ page }) => {
-  await page.goto('/font/No%20Such%20Family');
+test('an address of a family the catalogue does not list says so under a title bar with Back', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/font/NoSuchFamily');
+  await expect(page.getByText('No font family named NoSuchFamily', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('unknown-family.png') });
+  await expect(page.getByRole('heading', { level: 1, name: 'NoSuchFamily' })).toBeVisible();
+  await expect(page.getByPlaceholder('Search fonts...')).toBeHidden();
+  await expect(page).toHaveTitle('NoSuchFamily · Font Finder');
+  expect(new URL(page.url()).pathname).toBe('/font/NoSuchFamily');
+
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByPlaceholder('Search fonts...')).toBeVisible();
-  await expect(page.getByText('Font Family: No Such Family')).toHaveCount(0);
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('each address has its own page title, in the interface language', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Fonts · Font Finder');
+  await page.getByTestId('tab-settings').click();
+  await expect(page).toHaveTitle('Settings · Font Finder');
+  await page.getByTestId('settings-language').click();
+  await expect(page).toHaveTitle('Application language · Font Finder');
+  await page.getByTestId('language-de').click();
+  await expect(page).toHaveTitle('Einstellungen · Font Finder');
+  await fontsTab(page).click();
+  await expect(page).toHaveTitle('Schriftarten · Font Finder');
+
+  await page.goto('/font/Open%20Sans');
+  await expect(page).toHaveTitle('Open Sans · Font Finder');
+});
+
+test('opening a family focuses its title; Back focuses the row that opened it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const row = listRow(page, 'Lato').getByTestId('font-row-title');
+  await page.getByPlaceholder('Search fonts...').fill('Lato');
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const title = page.getByRole('heading', { level: 1, name: 'Lato' });
+  await expect(title).toBeFocused();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(row).toBeFocused();
+
+  // The browser's back does the same.
+  await row.click();
+  await expect(title).toBeFocused();
+  await page.goBack();
+  await expect(row).toBeFocused();
+});
+
+test('Back focuses the list when the row that opened the family is out of view', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const rows = page.getByTestId('font-row-title');
+  await expect(rows.nth(9)).toBeEnabled();
+  await rows.nth(9).click();
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeFocused();
+  // A smaller window leaves the tenth row below the list's visible part.
+  await page.setViewportSize({ width: 412, height: 420 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('group', { name: 'Fonts' })).toBeFocused();
 });

@@ -59,7 +59,7 @@ function watchRows(page: Page, favourites: string[]): Promise<void> {
           const title = row.querySelector('[data-testid="font-row-title"]');
           const name = title?.textContent ?? '';
           const family = unquote(getComputedStyle(title ?? row).fontFamily);
-          const heart = row.querySelector('[aria-label="Favourite"]');
+          const heart = row.querySelector('[aria-label^="Favourite "]');
           const fault = (what: string) =>
             watch.faults.length < 20 &&
             watch.faults.push(`frame ${watch.frames}: ${name}: ${what}`);

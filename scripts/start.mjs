@@ -78,20 +78,74 @@ const env = {
   EXPO_NO_TYPESCRIPT_SETUP: process.env.EXPO_NO_TYPESCRIPT_SETUP ?? '1',
 };
 
+/** The dev server's port: `--port N` / `-p N` as expo reads it, else RCT_METRO_PORT, else 8081. */
+function devServerPort(argv) {
+  for (let i = 0; i < argv.length; i++) {
+    const match = /^--port=(\d+)$/.exec(argv[i]);
+    if (match) return Number(match[1]);
+    if ((argv[i] === '--port' || argv[i] === '-p') && /^\d+$/.test(argv[i + 1] ?? '')) {
+      return Number(argv[i + 1]);
+    }
+  }
+  return Number(process.env.RCT_METRO_PORT) || 8081;
+}
+
+/**
+ * Prints the web build's address once the dev server answers. Expo prints it only in its
+ * interactive screen, which a run without a terminal (an IDE's task, a log file) never shows.
+ */
+function announceWhenReady(port, stopped) {
+  const address = `http://localhost:${port}`;
+  const poll = async () => {
+    while (!stopped()) {
+      try {
+        const response = await fetch(`${address}/status`);
+        if ((await response.text()).includes('packager-status:running')) {
+          console.log(`start: the dev server is ready; the web build is at ${address}`);
+          return;
+        }
+      } catch {
+        // Not listening yet.
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500).unref());
+    }
+  };
+  void poll();
+}
+
 let server;
 if (!process.env.EXPO_PUBLIC_FONTS_API_KEY) {
   const port = Number(process.env.DEMO_PORT) || 4710;
   const host = process.env.DEMO_HOST || lanAddress() || '127.0.0.1';
-  server = await startCatalogueServer({
-    host: '0.0.0.0',
-    port,
-    publicOrigin: `http://${host}:${port}`,
-  });
+  try {
+    server = await startCatalogueServer({
+      host: '0.0.0.0',
+      port,
+      publicOrigin: `http://${host}:${port}`,
+    });
+  } catch (error) {
+    // One line that says what to change, instead of the listener's stack trace.
+    if (error?.code === 'EADDRINUSE') {
+      console.error(
+        `start: port ${port} of the demo catalogue is taken; set DEMO_PORT to a free port (DEMO_PORT=4720 npm start)`,
+      );
+    } else if (error?.code === 'EACCES') {
+      console.error(
+        `start: no permission to listen on port ${port}; set DEMO_PORT to a port above 1023`,
+      );
+    } else {
+      console.error(`start: the demo catalogue cannot start: ${error?.message ?? error}`);
+    }
+    process.exit(1);
+  }
   console.log(`start: no EXPO_PUBLIC_FONTS_API_KEY; demo catalogue at ${server.publicOrigin}`);
   env.EXPO_PUBLIC_FONTS_API_BASE = server.publicOrigin;
   env.EXPO_PUBLIC_FONTS_API_KEY = 'demo';
 }
 
+let exited = false;
+announceWhenReady(devServerPort(args), () => exited);
 const code = await runExpo(args, env);
+exited = true;
 await server?.close();
 process.exit(code);

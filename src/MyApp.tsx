@@ -36,8 +36,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The toolkit draws its own symbols from the app's icon font too. */
 const PAPER_SETTINGS = { icon: ToolkitIcon };
 
-// The page keeps the application's name: route names are no titles for a reader.
-const DOCUMENT_TITLE = { formatter: () => 'Font Finder' };
+/** The application's name, the same in every language. */
+const APP_NAME = 'Font Finder';
+
+// Each screen names its address (`usePageTitle`); route names are no titles for a reader.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME,
+};
 
 function navigationTheme(theme: AppTheme): NavigationTheme {
   const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;

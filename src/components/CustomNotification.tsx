@@ -55,8 +55,16 @@ export function CustomNotification({ message, symbol, action, onClose }: CustomN
         dark && { borderColor: colors.outlineVariant, borderWidth: 1 },
       ]}
     >
+      {/* The dialog's role says whether it reports a failure; the symbol's private character
+          would be read out as text. */}
       <View testID={`notice-symbol-${symbol}`}>
-        <AppIcon name={SYMBOL_ICONS[symbol]} size={24} color={colors.primary} />
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <AppIcon name={SYMBOL_ICONS[symbol]} size={24} color={colors.primary} />
+        </View>
       </View>
       <Text
         variant="bodyMedium"
@@ -156,6 +164,7 @@ function NoticeLayer({
       <Pressable
         style={styles.barrier}
         onPress={onClose}
+        role="button"
         accessibilityLabel={t.dismiss}
         testID="notice-barrier"
       />
@@ -164,6 +173,8 @@ function NoticeLayer({
         style={styles.dialog}
         role={notice.symbol === 'error' ? 'alertdialog' : 'dialog'}
         aria-modal
+        // Named by its message, which a screen reader reads as it opens.
+        accessibilityLabel={notice.message}
         testID="notice"
       >
         <CustomNotification

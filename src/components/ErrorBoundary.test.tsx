@@ -25,7 +25,7 @@ jest.mock('@/components/TitleBar', () => {
 
 /** The detail screen's title bar holds the family's name; the fallback's holds nothing. */
 const detailTitleBar = (props: TitleBarProps) =>
-  props.onBack !== undefined && props.children !== undefined;
+  props.onBack !== undefined && props.title !== undefined;
 /** The font list's title bar holds the search field and no back control. */
 const listTitleBar = (props: TitleBarProps) =>
   props.onBack === undefined && props.children !== undefined;

@@ -1,6 +1,6 @@
 import { useLocale } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { type HostInstance, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -11,21 +11,27 @@ import { useAppTheme } from '@/state/useAppTheme';
 
 interface TitleBarProps {
   title?: string;
+  /** The title's text, for moving the focus to it. */
+  titleRef?: Ref<HostInstance>;
+  titleStyle?: StyleProp<TextStyle>;
   /** Shows the platform's back control, which calls this. */
   onBack?: () => void;
   children?: ReactNode;
 }
 
-/** A screen's title bar in the theme's title bar colours. */
-export function TitleBar({ title, onBack, children }: TitleBarProps) {
-  const { colors } = useAppTheme();
+/**
+ * A screen's title bar in the theme's title bar colours: the page's banner, its title the screen's
+ * first-level heading.
+ */
+export function TitleBar({ title, titleRef, titleStyle, onBack, children }: TitleBarProps) {
+  const { colors, fonts } = useAppTheme();
   const t = useAppLocalizations();
   const direction = useTextDirection();
   // The toolkit's back symbol mirrors by the platform's right-to-left flag, which a language
   // chosen at run time does not set: back points to where the reading came from.
   const rtl = useLocale().direction === 'rtl';
   return (
-    <Appbar.Header style={{ backgroundColor: colors.titleBar }}>
+    <Appbar.Header style={{ backgroundColor: colors.titleBar }} role="banner">
       {onBack ? (
         <Appbar.Action
           icon={({ size, color }) => (
@@ -40,12 +46,26 @@ export function TitleBar({ title, onBack, children }: TitleBarProps) {
       ) : null}
       {title !== undefined ? (
         <Appbar.Content
-          title={title}
+          // The toolkit's own title text hands its ref no element to focus, and names no level.
+          title={
+            <Text
+              ref={titleRef}
+              role="heading"
+              aria-level={1}
+              numberOfLines={1}
+              style={[
+                { color: colors.titleBarForeground, ...fonts.titleLarge },
+                styles.title,
+                direction,
+                titleStyle,
+              ]}
+            >
+              {title}
+            </Text>
+          }
           // The toolkit insets a leading title by a physical left margin: in a right-to-left
           // language it would touch the right edge, so the inset moves to the start side.
           style={rtl && !onBack ? styles.startInsetRtl : undefined}
-          color={colors.titleBarForeground}
-          titleStyle={[styles.title, direction]}
         />
       ) : null}
       {children}

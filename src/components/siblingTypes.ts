@@ -43,3 +43,18 @@ export type UseFocusTrap = (
 
 /** The phone's status bar, its icons drawn to read on the theme's background. */
 export type StatusBarComponent = (props: { dark: boolean }) => JSX.Element | null;
+
+/**
+ * Moves the focus of the keyboard (web) or of the screen reader (TalkBack, VoiceOver) to a
+ * mounted host view or text, given by its ref's current value; nothing for null.
+ */
+export type MoveFocusTo = (target: HostInstance | null) => void;
+
+/**
+ * Gives the focus back to a list after the screen it opened has closed: to the row of `family`
+ * when it is still in view in `area` (a host view's ref value), else to `area`.
+ */
+export type ReturnFocus = (area: HostInstance | null, family: string) => void;
+
+/** A screen's first-level heading where the screen shows no title, for screen readers alone. */
+export type UnseenHeadingComponent = (props: { text: string }) => JSX.Element | null;

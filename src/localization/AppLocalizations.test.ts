@@ -16,7 +16,6 @@ import { AppLocalizationsZh } from './AppLocalizationsZh';
 /** The names of the controls drawn as a symbol alone, which a screen reader speaks. */
 const controlLabelKeys = [
   'back',
-  'favourite',
   'search',
   'clearSearch',
   'resetFilters',
@@ -80,6 +79,8 @@ const everyKeyListed: Exclude<
   | 'downloadVariant'
   | 'downloadProgress'
   | 'savedUnderNewNames'
+  | 'favouriteFamily'
+  | 'unknownFamily'
 > extends never
   ? true
   : never = true;
@@ -238,6 +239,16 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(count).not.toBe(en.downloadProgress(3, 18));
     expect(l10n.savedUnderNewNames('')).not.toBe(en.savedUnderNewNames(''));
   });
+  it.each(['favouriteFamily', 'unknownFamily'] as const)(
+    'names the family once in %s, translated',
+    (key) => {
+      const text = l10n[key](' <Lato> ');
+      expect(text.split(' <Lato> ')).toHaveLength(2);
+      if (code !== 'en') {
+        expect(text).not.toBe(lookupAppLocalizations({ languageCode: 'en' })[key](' <Lato> '));
+      }
+    },
+  );
 
   it('ends the loading (and search) texts with three separate full stops', () => {
     expect(l10n.loadingApp).toMatch(/[^.]\.\.\.$/);
@@ -256,6 +267,8 @@ function text(l10n: AppLocalizations, key: keyof AppLocalizations, args: string[
 
 it.each<[code: string, key: keyof AppLocalizations, args: string[], expected: string]>([
   ['en', 'category', [''], 'Category: '],
+  ['en', 'favouriteFamily', ['Lato'], 'Favourite Lato'],
+  ['en', 'unknownFamily', ['NoSuchFamily'], 'No font family named NoSuchFamily'],
   [
     'en',
     'downloadedMessage',

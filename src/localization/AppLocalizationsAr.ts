@@ -92,7 +92,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly previewSizeUp = 'تكبير المعاينة';
 
   readonly back = 'رجوع';
-  readonly favourite = 'مفضّل';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} في المفضلة`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `لا توجد عائلة خطوط باسم ${familyName}`;
+  }
   readonly search = 'بحث';
   readonly clearSearch = 'مسح البحث';
   readonly resetFilters = 'إعادة ضبط عوامل التصفية';

@@ -93,7 +93,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly previewSizeUp = 'প্রিভিউ বড় করুন';
 
   readonly back = 'ফিরে যান';
-  readonly favourite = 'প্রিয়';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} প্রিয় তালিকায়`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `${familyName} নামে কোনো ফন্ট পরিবার নেই`;
+  }
   readonly search = 'অনুসন্ধান';
   readonly clearSearch = 'অনুসন্ধান মুছুন';
   readonly resetFilters = 'ফিল্টার রিসেট করুন';

@@ -94,7 +94,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly previewSizeUp = 'Vorschau vergrößern';
 
   readonly back = 'Zurück';
-  readonly favourite = 'Favorit';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} als Favorit`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `Keine Schriftfamilie namens ${familyName}`;
+  }
   readonly search = 'Suchen';
   readonly clearSearch = 'Suche löschen';
   readonly resetFilters = 'Filter zurücksetzen';

@@ -95,7 +95,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly previewSizeUp = 'Larger preview';
 
   readonly back = 'Back';
-  readonly favourite = 'Favourite';
+  favouriteFamily(familyName: string): string {
+    return `Favourite ${familyName}`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `No font family named ${familyName}`;
+  }
   readonly search = 'Search';
   readonly clearSearch = 'Clear search';
   readonly resetFilters = 'Reset filters';

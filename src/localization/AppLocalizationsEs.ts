@@ -94,7 +94,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly previewSizeUp = 'Ampliar la vista previa';
 
   readonly back = 'Atrás';
-  readonly favourite = 'Favorito';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} en favoritos`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `No hay ninguna familia tipográfica llamada ${familyName}`;
+  }
   readonly search = 'Buscar';
   readonly clearSearch = 'Borrar búsqueda';
   readonly resetFilters = 'Restablecer filtros';

@@ -94,7 +94,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly previewSizeUp = "Agrandir l'aperçu";
 
   readonly back = 'Retour';
-  readonly favourite = 'Favori';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} en favori`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `Aucune famille de polices nommée ${familyName}`;
+  }
   readonly search = 'Rechercher';
   readonly clearSearch = 'Effacer la recherche';
   readonly resetFilters = 'Réinitialiser les filtres';

@@ -93,7 +93,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly previewSizeUp = 'पूर्वावलोकन बड़ा करें';
 
   readonly back = 'वापस';
-  readonly favourite = 'पसंदीदा';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} को पसंदीदा बनाएँ`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `${familyName} नाम का कोई फ़ॉन्ट परिवार नहीं है`;
+  }
   readonly search = 'खोजें';
   readonly clearSearch = 'खोज साफ़ करें';
   readonly resetFilters = 'फ़िल्टर रीसेट करें';

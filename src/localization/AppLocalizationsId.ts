@@ -94,7 +94,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly previewSizeUp = 'Perbesar pratinjau';
 
   readonly back = 'Kembali';
-  readonly favourite = 'Favorit';
+  favouriteFamily(familyName: string): string {
+    return `Favoritkan ${familyName}`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `Tidak ada keluarga font bernama ${familyName}`;
+  }
   readonly search = 'Cari';
   readonly clearSearch = 'Hapus pencarian';
   readonly resetFilters = 'Setel ulang filter';

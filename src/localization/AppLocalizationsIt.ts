@@ -94,7 +94,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly previewSizeUp = "Ingrandisci l'anteprima";
 
   readonly back = 'Indietro';
-  readonly favourite = 'Preferito';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} tra i preferiti`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `Nessuna famiglia di caratteri chiamata ${familyName}`;
+  }
   readonly search = 'Cerca';
   readonly clearSearch = 'Cancella ricerca';
   readonly resetFilters = 'Reimposta filtri';

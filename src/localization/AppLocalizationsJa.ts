@@ -94,7 +94,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly previewSizeUp = 'プレビューを大きく';
 
   readonly back = '戻る';
-  readonly favourite = 'お気に入り';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} をお気に入りに登録`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `${familyName} という名前のフォントファミリーはありません`;
+  }
   readonly search = '検索';
   readonly clearSearch = '検索をクリア';
   readonly resetFilters = 'フィルタをリセット';

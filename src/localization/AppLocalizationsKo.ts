@@ -93,7 +93,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly previewSizeUp = '미리보기 확대';
 
   readonly back = '뒤로';
-  readonly favourite = '즐겨찾기';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} 즐겨찾기`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `${familyName}(이)라는 글꼴 패밀리가 없습니다`;
+  }
   readonly search = '검색';
   readonly clearSearch = '검색어 지우기';
   readonly resetFilters = '필터 초기화';

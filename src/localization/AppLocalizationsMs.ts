@@ -94,7 +94,13 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly previewSizeUp = 'Besarkan pratonton';
 
   readonly back = 'Kembali';
-  readonly favourite = 'Kegemaran';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} dalam kegemaran`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `Tiada keluarga fon bernama ${familyName}`;
+  }
   readonly search = 'Cari';
   readonly clearSearch = 'Kosongkan carian';
   readonly resetFilters = 'Tetapkan semula penapis';

@@ -94,7 +94,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly previewSizeUp = 'Aumentar a visualização';
 
   readonly back = 'Voltar';
-  readonly favourite = 'Favorito';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} nos favoritos`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `Nenhuma família de fontes chamada ${familyName}`;
+  }
   readonly search = 'Pesquisar';
   readonly clearSearch = 'Limpar pesquisa';
   readonly resetFilters = 'Redefinir filtros';

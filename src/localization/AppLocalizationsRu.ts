@@ -94,7 +94,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly previewSizeUp = 'Увеличить образец';
 
   readonly back = 'Назад';
-  readonly favourite = 'Избранное';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} в избранном`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `Нет семейства шрифтов с названием ${familyName}`;
+  }
   readonly search = 'Поиск';
   readonly clearSearch = 'Очистить поиск';
   readonly resetFilters = 'Сбросить фильтры';

@@ -94,7 +94,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly previewSizeUp = 'Önizlemeyi büyüt';
 
   readonly back = 'Geri';
-  readonly favourite = 'Favori';
+  favouriteFamily(familyName: string): string {
+    return `${familyName} favorilerde`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `${familyName} adında bir yazı tipi ailesi yok`;
+  }
   readonly search = 'Ara';
   readonly clearSearch = 'Aramayı temizle';
   readonly resetFilters = 'Filtreleri sıfırla';

@@ -94,7 +94,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly previewSizeUp = 'Phóng to bản xem trước';
 
   readonly back = 'Quay lại';
-  readonly favourite = 'Yêu thích';
+  favouriteFamily(familyName: string): string {
+    return `Yêu thích ${familyName}`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `Không có họ phông chữ nào tên ${familyName}`;
+  }
   readonly search = 'Tìm kiếm';
   readonly clearSearch = 'Xóa tìm kiếm';
   readonly resetFilters = 'Đặt lại bộ lọc';

@@ -92,7 +92,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly previewSizeUp = '放大預覽';
 
   readonly back = '返回';
-  readonly favourite = '收藏';
+  favouriteFamily(familyName: string): string {
+    return `收藏 ${familyName}`;
+  }
+
+  unknownFamily(familyName: string): string {
+    return `沒有名為 ${familyName} 的字體系列`;
+  }
   readonly search = '搜尋';
   readonly clearSearch = '清除搜尋';
   readonly resetFilters = '重設篩選條件';

@@ -109,7 +109,9 @@ export interface AppLocalizations {
   /** Label of the title bar's back control. */
   readonly back: string;
   /** Label of the heart beside a list row, checked when the family is a favourite. */
-  readonly favourite: string;
+  favouriteFamily(familyName: string): string;
+  /** The detail screen of an address whose family the catalogue does not hold. */
+  unknownFamily(familyName: string): string;
   /** Label of the search field's search symbol. */
   readonly search: string;
   /** Label of the search field's clear symbol. */

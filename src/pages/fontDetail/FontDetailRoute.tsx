@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { TitleBar } from '@/components/TitleBar';
+import { usePageTitle } from '@/components/usePageTitle';
+import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootScreenProps } from '@/navigation';
 import FontDetailScreen from '@/pages/fontDetail/FontDetailScreen';
 import { useFamilyLookup } from '@/state/CurrentCatalogue';
@@ -12,7 +15,7 @@ import { useAppTheme } from '@/state/useAppTheme';
 /**
  * The detail route: finds the family of its address in the list's catalogue. Opened from an
  * address before the catalogue has arrived, it waits for it; when the family is not in it, the
- * list is shown instead.
+ * screen says so under its title bar, with the way back.
  */
 export default function FontDetailRoute({ navigation, route }: RootScreenProps<'fontDetail'>) {
   const { family } = route.params;
@@ -23,22 +26,42 @@ export default function FontDetailRoute({ navigation, route }: RootScreenProps<'
   const found = lookup.status === 'found' ? lookup.font : null;
   if (font === null && found !== null) setFont(found);
   const missing = font === null && lookup.status === 'missing';
+  usePageTitle(family);
 
-  useEffect(() => {
-    if (missing) navigation.popTo('/home');
-  }, [missing, navigation]);
-
-  if (font === null) return <Waiting family={family} onBack={navigation.goBack} />;
+  if (font === null) {
+    return <Waiting family={family} missing={missing} onBack={navigation.goBack} />;
+  }
   return <FontDetailScreen navigation={navigation} font={font} />;
 }
 
-function Waiting({ family, onBack }: { family: string; onBack: () => void }) {
+/** The title bar with the way back, over the spinner, or the message when there is no such family. */
+function Waiting({
+  family,
+  missing,
+  onBack,
+}: {
+  family: string;
+  missing: boolean;
+  onBack: () => void;
+}) {
   const { colors } = useAppTheme();
+  const t = useAppLocalizations();
+  const direction = useTextDirection();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={family} onBack={onBack} />
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} />
+      <View style={styles.centre} role="main">
+        {missing ? (
+          <Text
+            variant="bodyLarge"
+            style={[direction, styles.message, { color: colors.onBackground }]}
+            testID="unknown-family"
+          >
+            {t.unknownFamily(family)}
+          </Text>
+        ) : (
+          <ActivityIndicator size="large" color={colors.primary} />
+        )}
       </View>
     </View>
   );
@@ -46,5 +69,6 @@ function Waiting({ family, onBack }: { family: string; onBack: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', maxWidth: 360 },
 });

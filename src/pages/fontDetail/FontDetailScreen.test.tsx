@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
@@ -65,6 +65,26 @@ const notices = () => screen.queryAllByTestId('notice', { includeHiddenElements:
 afterEach(() => jest.restoreAllMocks());
 
 describe('FontDetailScreen', () => {
+  it("gives the screen reader's focus to the family's title as the screen opens", async () => {
+    const services = servicesWith(LATO);
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderApp({ services });
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByText('Lato'));
+    await screen.findByText('Font Family: Lato');
+    // Once, at the title: the first-level heading that holds the family's name.
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [target, event] = focus.mock.calls[0];
+    expect(event).toBe('focus');
+    // The test renderer's Text is a stand-in component; its props are the title's.
+    expect(screen.getByRole('heading', { name: 'Lato' })).toBeTruthy();
+    expect((target as unknown as { props: object }).props).toMatchObject({
+      role: 'heading',
+      'aria-level': 1,
+      children: 'Lato',
+    });
+  });
+
   it('shows the metadata and one row per variant, in the order of variants, in its own face', async () => {
     const services = servicesWith(LATO);
     await openDetail(services);
@@ -255,7 +275,10 @@ describe('FontDetailScreen', () => {
       breakIt(services);
       fireEvent.press(within(row('italic')).getByLabelText('Share Lato italic'));
       expect(await screen.findByText(message)).toBeTruthy();
-      expect(within(screen.getByTestId('notice')).getByTestId('notice-symbol-error')).toBeTruthy();
+      const notice = screen.getByTestId('notice');
+      expect(within(notice).getByTestId('notice-symbol-error')).toBeTruthy();
+      // A screen reader names the dialog by its message.
+      expect(notice.props.accessibilityLabel).toBe(message);
     },
   );
 

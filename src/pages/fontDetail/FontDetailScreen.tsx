@@ -1,12 +1,20 @@
 import { useLocale } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { FlatList, I18nManager, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Appbar, Button, ProgressBar, Text } from 'react-native-paper';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type HostInstance,
+  I18nManager,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Button, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { moveFocusTo } from '@/components/moveFocusTo';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -61,6 +69,9 @@ export default function FontDetailScreen({
   const [previewSize, setPreviewSize] = useState(DEFAULT_PREVIEW_SIZE);
   const isKeyboardVisible = useKeyboardVisible();
   const direction = useTextDirection();
+  // A screen reader, and the keyboard, start the new screen at its title rather than nowhere.
+  const titleRef = useRef<HostInstance>(null);
+  useEffect(() => moveFocusTo(titleRef.current), []);
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item: variant }) => (
@@ -81,14 +92,13 @@ export default function FontDetailScreen({
   return (
     <DismissKeyboard>
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <TitleBar onBack={navigation.goBack}>
-          <Appbar.Content
-            title={family}
-            color={colors.titleBarForeground}
-            titleStyle={[styles.title, direction]}
-          />
-        </TitleBar>
-        <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+        <TitleBar
+          title={family}
+          titleRef={titleRef}
+          titleStyle={styles.title}
+          onBack={navigation.goBack}
+        />
+        <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]} role="main">
           <CollapsingHeader visible={!isKeyboardVisible}>
             <Text style={[styles.familyLine, { color: colors.onBackground }, direction]}>
               {t.fontApp(family)}
@@ -108,7 +118,11 @@ export default function FontDetailScreen({
           </CollapsingHeader>
           <DemoTextField label={t.demoTextLabel} value={demoText} onChange={setDemoText} />
           <View style={styles.headingRow}>
-            <Text style={[styles.heading, { color: colors.onBackground }, direction]}>
+            <Text
+              style={[styles.heading, { color: colors.onBackground }, direction]}
+              role="heading"
+              aria-level={2}
+            >
               {t.availableVariants}
             </Text>
             <PreviewSizeControl value={previewSize} onChange={setPreviewSize} />

@@ -5,6 +5,7 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { UnreachableWhen } from '@/components/UnreachableWhen';
 import { whenPreviewsSettled } from '@/components/useFontPreview';
+import { usePageTitle } from '@/components/usePageTitle';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { ExplanationDialog } from '@/pages/home/ExplanationDialog';
 import { useFirstLaunch } from '@/pages/home/useFirstLaunch';
@@ -44,6 +45,9 @@ export default function MyHomePage() {
     [selectedIndex, routes],
   );
 
+  // The address stays "/" for both tabs; the page's title tells which one is shown.
+  usePageTitle(routes[selectedIndex].title);
+
   const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
   const firstScreenIn = useFirstScreenIn();
   const settingsBuilt = useSettingsBuilt(selectedIndex === 1, firstScreenIn);
@@ -62,29 +66,31 @@ export default function MyHomePage() {
           {settingsBuilt ? <settingsScreen.Screen /> : null}
         </TabScreen>
       </View>
-      <BottomNavigation.Bar
-        navigationState={navigationState}
-        shifting
-        onTabPress={({ route }) => _onItemTapped(routes.findIndex((r) => r.key === route.key))}
-        renderIcon={({ route, color }) => (
-          <AppIcon name={(route as TabRoute).icon} size={24} color={color} />
-        )}
-        getLabelText={({ route }) => route.title}
-        getAccessibilityLabel={({ route }) => route.title}
-        getTestID={({ route }) => `tab-${route.key}`}
-        // The toolkit gives each tab its selected state only as a native accessibility state,
-        // which the web build drops: the page is told in its own terms too.
-        renderTouchable={({ key, ...touchable }) => (
-          <TouchableRipple
-            key={key}
-            {...touchable}
-            aria-selected={touchable.accessibilityState?.selected === true}
-          />
-        )}
-        activeColor={colors.titleBarForeground}
-        inactiveColor={colors.onSurfaceVariant}
-        style={{ backgroundColor: colors.titleBar }}
-      />
+      <View role="navigation">
+        <BottomNavigation.Bar
+          navigationState={navigationState}
+          shifting
+          onTabPress={({ route }) => _onItemTapped(routes.findIndex((r) => r.key === route.key))}
+          renderIcon={({ route, color }) => (
+            <AppIcon name={(route as TabRoute).icon} size={24} color={color} />
+          )}
+          getLabelText={({ route }) => route.title}
+          getAccessibilityLabel={({ route }) => route.title}
+          getTestID={({ route }) => `tab-${route.key}`}
+          // The toolkit gives each tab its selected state only as a native accessibility state,
+          // which the web build drops: the page is told in its own terms too.
+          renderTouchable={({ key, ...touchable }) => (
+            <TouchableRipple
+              key={key}
+              {...touchable}
+              aria-selected={touchable.accessibilityState?.selected === true}
+            />
+          )}
+          activeColor={colors.titleBarForeground}
+          inactiveColor={colors.onSurfaceVariant}
+          style={{ backgroundColor: colors.titleBar }}
+        />
+      </View>
       {/* Most starts never show the dialog: nothing is placed over the screen for them. */}
       {explanationShown ? (
         <ExplanationDialog visible={explanationVisible} onClose={closeExplanation} />

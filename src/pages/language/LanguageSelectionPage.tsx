@@ -5,6 +5,7 @@ import { Divider, List } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
 import { TitleBar } from '@/components/TitleBar';
+import { usePageTitle } from '@/components/usePageTitle';
 import { useTextDirection } from '@/components/useTextDirection';
 import {
   parseLocaleTag,
@@ -32,6 +33,7 @@ export default function LanguageSelectionPage({ navigation }: RootScreenProps<'/
   const arrow = useLocale().direction === 'rtl' ? 'arrow-back' : 'arrow-forward';
   // Read, not subscribed to: a change of language redraws this screen through its texts anyway.
   const shown = resolveDisplayLanguage(parseLocaleTag(localeProvider.locale));
+  usePageTitle(t.appLanguage);
 
   const choose = (languageCode: string) => {
     // The root redraws in the new language before the screen closes; nobody waits for the write.
@@ -42,7 +44,7 @@ export default function LanguageSelectionPage({ navigation }: RootScreenProps<'/
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="language-page">
       <TitleBar title={t.appLanguage} onBack={navigation.goBack} />
-      <ScrollView testID="language-list">
+      <ScrollView testID="language-list" role="main">
         {supportedLocaleList.map(({ languageCode }, index) => {
           const name = languageName(languageCode);
           const current = languageCode === shown;

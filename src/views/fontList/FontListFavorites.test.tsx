@@ -32,7 +32,7 @@ function failFavoriteReads(fake: FakeServices, count: number) {
 
 const heartOf = (family: string) => {
   const row = screen.getAllByTestId('font-row').find((r) => within(r).queryByText(family));
-  return within(row!).getByLabelText('Favourite');
+  return within(row!).getByLabelText(`Favourite ${family}`);
 };
 const press = async (family: string) => {
   fireEvent.press(await waitFor(() => heartOf(family)));

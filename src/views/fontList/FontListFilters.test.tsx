@@ -61,7 +61,7 @@ const pickSort = async (label: string) => {
 };
 const heartOf = (family: string) => {
   const row = screen.getAllByTestId('font-row').find((r) => within(r).queryByText(family));
-  return within(row!).getByLabelText('Favourite');
+  return within(row!).getByLabelText(`Favourite ${family}`);
 };
 
 describe('filters, sort order and favourites', () => {

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type HostInstance, Keyboard, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
@@ -8,6 +8,7 @@ import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { RetryButton } from '@/components/RetryButton';
 import { UnreachableWhen } from '@/components/UnreachableWhen';
+import { UnseenHeading } from '@/components/UnseenHeading';
 import { useTextDirection } from '@/components/useTextDirection';
 import { parseLocaleTag, resolveDisplayLanguage } from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -19,6 +20,7 @@ import { useAppTheme } from '@/state/useAppTheme';
 import { FilterControls } from '@/views/fontList/FilterControls';
 import { FontList } from '@/views/fontList/FontList';
 import { LoadingSpinner } from '@/views/fontList/LoadingSpinner';
+import { returnFocus } from '@/views/fontList/returnFocus';
 import { SearchBar } from '@/views/fontList/SearchBar';
 import { useFontList } from '@/views/fontList/useFontList';
 
@@ -50,13 +52,31 @@ export default function FontListView() {
     dismissFavoritesWriteError,
   } = useFontList();
 
+  // Back from a family's screen gives the focus to the row that opened it.
+  const listArea = useRef<HostInstance>(null);
+  const openedFamily = useRef<string | null>(null);
   const openFont = useCallback(
     (font: FontRecord) => {
       Keyboard.dismiss();
+      openedFamily.current = font.family;
       navigation.navigate('fontDetail', { family: font.family });
     },
     [navigation],
   );
+  useEffect(() => {
+    let frame = 0;
+    const unsubscribe = navigation.addListener('focus', () => {
+      const family = openedFamily.current;
+      if (family === null) return;
+      openedFamily.current = null;
+      // The list is shown again in the frame after the event.
+      frame = requestAnimationFrame(() => returnFocus(listArea.current, family));
+    });
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+    };
+  }, [navigation]);
 
   // The detail screen finds its family here when it is opened from its address.
   const currentCatalogue = useCurrentCatalogue();
@@ -81,7 +101,9 @@ export default function FontListView() {
           onSearchCleared={clearSearch}
           onReset={resetFilters}
         />
-        <View style={styles.body}>
+        <View style={styles.body} role="main">
+          {/* The search field stands where the title would. */}
+          <UnseenHeading text={t.fontsApp} />
           {/* The controls are built while the catalogue is on its way, unseen and out of reach:
               when it comes, the list is all that is new. */}
           <ListArea shown={state.isLoaded}>
@@ -99,13 +121,15 @@ export default function FontListView() {
             {/* The list itself is built with its rows: built empty, it would take a later
                 update to show them. */}
             {!state.isLoaded ? null : filteredFonts.length > 0 ? (
-              <FontList
-                fonts={filteredFonts}
-                favorites={state.favorites}
-                onOpen={openFont}
-                onFavoriteToggled={toggleFavorite}
-                holdPositionCount={state.keptReplacedCount}
-              />
+              <View ref={listArea} style={styles.body} role="group" aria-label={t.fontsApp}>
+                <FontList
+                  fonts={filteredFonts}
+                  favorites={state.favorites}
+                  onOpen={openFont}
+                  onFavoriteToggled={toggleFavorite}
+                  holdPositionCount={state.keptReplacedCount}
+                />
+              </View>
             ) : state.fonts.length === 0 ? (
               <EmptyState icon="format-font" message={t.emptyCatalogue} />
             ) : state.showFavoritesOnly && state.favorites.size === 0 ? (
@@ -169,7 +193,11 @@ function EmptyState({ icon, message }: { icon: AppIconName; message: string }) {
   const direction = useTextDirection();
   return (
     <View style={styles.centre} testID="empty-state">
-      <AppIcon name={icon} size={48} color={colors.onSurfaceVariant} />
+      {/* Decoration: the message says it all, and a screen reader would read the symbol's
+          private character. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <AppIcon name={icon} size={48} color={colors.onSurfaceVariant} />
+      </View>
       <Text
         variant="bodyLarge"
         style={[direction, styles.emptyMessage, { color: colors.onSurfaceVariant }]}

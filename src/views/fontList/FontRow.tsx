@@ -83,7 +83,7 @@ function faceStyle(family: string) {
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, font, isFavorite, look } = props;
-  const { loaded, loading, title, open, toggle } = useFontRow(props);
+  const { loaded, loading, title, heartLabel, open, toggle } = useFontRow(props);
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
@@ -106,7 +106,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         <Pressable
           style={styles.heart}
           onPress={toggle}
-          accessibilityLabel={look.favouriteLabel}
+          accessibilityLabel={heartLabel}
           accessibilityRole="checkbox"
           aria-checked={isFavorite}
           // Enter presses it already; Space toggles a checkbox too.

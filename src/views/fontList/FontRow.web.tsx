@@ -156,8 +156,8 @@ function onClick(press: () => void) {
  * the heart beside it.
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
-  const { top, font, isFavorite, look } = props;
-  const { loaded, loading, title, open, toggle } = useFontRow(props);
+  const { top, font, isFavorite } = props;
+  const { loaded, loading, title, heartLabel, open, toggle } = useFontRow(props);
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
@@ -189,7 +189,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         <div
           role="checkbox"
           aria-checked={isFavorite}
-          aria-label={look.favouriteLabel}
+          aria-label={heartLabel}
           tabIndex={0}
           className="font-row-heart"
           onClick={onClick(toggle)}

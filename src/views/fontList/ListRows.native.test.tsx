@@ -28,7 +28,8 @@ async function start() {
 function cells(shown: readonly FontRecord[] = FONTS) {
   return inListOrder(screen.getAllByTestId('font-row')).map((row) => {
     const title = within(row).getByTestId('font-row-title');
-    const heart = within(row).queryByLabelText('Favourite');
+    // A heart named after another family than the one drawn counts as no heart.
+    const heart = within(row).queryByLabelText(`Favourite ${String(title.props.children)}`);
     return {
       expected: shown[placeOf(row)].family,
       title: title.props.children as string,

@@ -96,15 +96,31 @@ export function useFontList(): FontListModel {
   // also when the screen goes first. (The read-ahead of the kept list has been taken by then: the
   // read above is sent before any request can have been answered.)
   const pendingKeeps = useRef<(() => void)[]>([]);
+  // Keeps waiting for the rows, each with the way to run it at once.
+  const waitingKeeps = useRef(new Set<() => void>());
   useEffect(() => {
     if (pendingKeeps.current.length === 0) return;
     const keeps = pendingKeeps.current.splice(0);
+    let cancelWait = () => {};
+    const runNow = () => {
+      waitingKeeps.current.delete(runNow);
+      cancelWait();
+      keeps.forEach((keep) => keep());
+    };
+    waitingKeeps.current.add(runNow);
     // Kept once the rows are drawn and have their typefaces: the write takes the page's time.
-    afterNextPaint(() => whenPreviewsSettled(() => keeps.forEach((keep) => keep())));
+    cancelWait = afterNextPaint(() => {
+      cancelWait = whenPreviewsSettled(runNow);
+    });
   });
   useEffect(() => {
     const queue = pendingKeeps.current;
-    return () => queue.splice(0).forEach((keep) => keep());
+    const waiting = waitingKeeps.current;
+    // A list that goes keeps what it has received now, and leaves no timer behind.
+    return () => {
+      [...waiting].forEach((runNow) => runNow());
+      queue.splice(0).forEach((keep) => keep());
+    };
   }, []);
 
   // Every new request number (the first show, a sort pick, a retry) sends the catalogue request.
@@ -187,12 +203,19 @@ export function useFontList(): FontListModel {
 
 /**
  * Runs `task` after the frame that shows the latest commit has been painted: a frame callback runs
- * just before that paint, and a task it queues runs after it.
+ * just before that paint, and a task it queues runs after it. Returns a cancel.
  */
-function afterNextPaint(task: () => void): void {
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(task, 0);
-    return;
+    timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
   }
-  requestAnimationFrame(() => setTimeout(task, 0));
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

@@ -17,8 +17,8 @@ export const ROW_HEIGHT = 56;
  */
 export interface RowSetting {
   loadingText: string;
-  /** The heart's label. */
-  favouriteLabel: string;
+  /** The heart's label, which names the family. */
+  favouriteLabel: (family: string) => string;
   services: PlatformServices;
   dataSaver: boolean;
   motion: ListMotion;
@@ -30,8 +30,14 @@ export function useRowSetting(motion: ListMotion): RowSetting {
   const services = usePlatformServices();
   const dataSaver = useDataSaver();
   return useMemo(
-    () => ({ loadingText: t.loadingApp, favouriteLabel: t.favourite, services, dataSaver, motion }),
-    [t.loadingApp, t.favourite, services, dataSaver, motion],
+    () => ({
+      loadingText: t.loadingApp,
+      favouriteLabel: (family: string) => t.favouriteFamily(family),
+      services,
+      dataSaver,
+      motion,
+    }),
+    [t, services, dataSaver, motion],
   );
 }
 
@@ -58,6 +64,8 @@ export interface FontRowState {
   loading: boolean;
   /** The family's name once loaded, else the loading or the error text. */
   title: string;
+  /** The heart's label. */
+  heartLabel: string;
   open: () => void;
   toggle: () => void;
 }
@@ -91,6 +99,7 @@ export function useFontRow({
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
         : look.loadingText,
+    heartLabel: look.favouriteLabel(family),
     open: () => {
       if (loaded) onOpen(font);
     },

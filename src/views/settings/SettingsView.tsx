@@ -106,9 +106,9 @@ export default function SettingsView() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings-view">
       <TitleBar title={t.settingsApp} />
-      <ScrollView style={{ backgroundColor: colors.background }}>
+      <ScrollView style={{ backgroundColor: colors.background }} role="main">
         <List.Section style={styles.section}>
-          <List.Subheader style={headingStyle} accessibilityRole="header">
+          <List.Subheader style={headingStyle} role="heading" aria-level={2}>
             App
           </List.Subheader>
           <SettingsTile
@@ -141,7 +141,7 @@ export default function SettingsView() {
           />
         </List.Section>
         <List.Section style={styles.section}>
-          <List.Subheader style={headingStyle} accessibilityRole="header">
+          <List.Subheader style={headingStyle} role="heading" aria-level={2}>
             Theme
           </List.Subheader>
           <SwitchTile
