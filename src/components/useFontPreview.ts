@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorText } from '@/errors';
 
@@ -152,6 +152,14 @@ export function useFontPreview(
     preview: registered(owner).has(key) ? LOADED : LOADING,
   }));
 
+  // `load` and `mayStart` are new at every render, while `key` names everything a load depends
+  // on: a render that hands the same key starts nothing, and a load that starts takes the newest
+  // of them. (Not `useEffectEvent`: React 19.2 never renews it in a memo component, as rows are.)
+  const latest = useRef({ load, mayStart });
+  useLayoutEffect(() => {
+    latest.current = { load, mayStart };
+  });
+
   useEffect(() => {
     let live = true;
     const names = registered(owner);
@@ -160,7 +168,8 @@ export function useFontPreview(
     let cancel: () => void;
     const begin = () => {
       // While the list flies past, the wait goes on: these rows are gone again in a moment.
-      if (mayStart && !mayStart()) {
+      const { load: startLoad, mayStart: mayStartNow } = latest.current;
+      if (mayStartNow && !mayStartNow()) {
         cancel = after(RECHECK_MS, begin, true);
         return;
       }
@@ -169,7 +178,7 @@ export function useFontPreview(
         loadsUnderWay -= 1;
         askWhetherSettled();
       };
-      load()
+      startLoad()
         .then(
           () => {
             names.add(key);
@@ -193,8 +202,6 @@ export function useFontPreview(
       live = false;
       cancel();
     };
-    // `load` is rebuilt at every render; `key` names everything it depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [owner, key]);
 
   return state.key === key ? state.preview : registered(owner).has(key) ? LOADED : LOADING;
