@@ -14,6 +14,7 @@ import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
+import { ROW_METRICS } from '@/views/fontList/rowMetrics';
 import {
   type FontRowComponent,
   type FontRowProps,
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: ROW_HEIGHT,
-    paddingStart: 16,
-    paddingEnd: 6,
+    paddingStart: ROW_METRICS.startInset,
+    paddingEnd: ROW_METRICS.endInset,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -143,8 +144,13 @@ const styles = StyleSheet.create({
     writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
   },
   // The whole height of the row takes the press, as the whole row did when it was one button.
-  rowTitleSize: { fontSize: 20, lineHeight: ROW_HEIGHT },
+  rowTitleSize: { fontSize: ROW_METRICS.titleSize, lineHeight: ROW_HEIGHT },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
-  heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    width: ROW_METRICS.heartTarget,
+    height: ROW_METRICS.heartTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

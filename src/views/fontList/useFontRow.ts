@@ -9,8 +9,9 @@ import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import type { PlatformServices } from '@/platform/types';
 import { useDataSaver } from '@/state/StateContext';
 import type { ListMotion } from '@/views/fontList/listMotion';
+import { ROW_METRICS } from '@/views/fontList/rowMetrics';
 
-export const ROW_HEIGHT = 56;
+export const ROW_HEIGHT = ROW_METRICS.height;
 
 /**
  * What every row of a list needs to load and name its family, whatever draws it: read once by
