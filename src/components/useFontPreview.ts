@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { errorText } from '@/errors';
 
@@ -153,12 +153,9 @@ export function useFontPreview(
   }));
 
   // `load` and `mayStart` are new at every render, while `key` names everything a load depends
-  // on: a render that hands the same key starts nothing, and a load that starts takes the newest
-  // of them. (Not `useEffectEvent`: React 19.2 never renews it in a memo component, as rows are.)
-  const latest = useRef({ load, mayStart });
-  useLayoutEffect(() => {
-    latest.current = { load, mayStart };
-  });
+  // on: a render that hands the same key starts nothing, and a load that starts takes the newest.
+  const startLoad = useEffectEvent(() => load());
+  const mayStartNow = useEffectEvent(() => mayStart?.() ?? true);
 
   useEffect(() => {
     let live = true;
@@ -168,8 +165,7 @@ export function useFontPreview(
     let cancel: () => void;
     const begin = () => {
       // While the list flies past, the wait goes on: these rows are gone again in a moment.
-      const { load: startLoad, mayStart: mayStartNow } = latest.current;
-      if (mayStartNow && !mayStartNow()) {
+      if (!mayStartNow()) {
         cancel = after(RECHECK_MS, begin, true);
         return;
       }

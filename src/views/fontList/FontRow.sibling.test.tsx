@@ -5,12 +5,12 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
-import { createFakeServices, fontReply } from '@/platform/fakes';
 import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
 import { SharedStateProviders } from '@/state/StateContext';
 import { themeData } from '@/state/theme';
 import { ThemeProvider } from '@/state/ThemeProvider';
+import { createFakeServices, fontReply } from '@/testing/fakes';
 import { FontRow, useRowLook } from '@/views/fontList/FontRow';
 import { createListMotion } from '@/views/fontList/listMotion';
 import { ROW_TEST_ID, ROW_TITLE_TEST_ID } from '@/views/fontList/useFontRow';
@@ -109,6 +109,14 @@ const loadedRow = (checked: boolean) => ({
 });
 
 describe('both font rows', () => {
+  // Both siblings are read through the same test renderer, which warns of itself everywhere but
+  // under React Native.
+  beforeAll(() => {
+    (
+      globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }
+    ).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+  });
+
   it.each([
     ['a loaded family', 'font', false, loadedRow(false)],
     ['a loaded favourite', 'font', true, loadedRow(true)],

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeServices, type FakeServices } from '@/testing/fakes';
 import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
+import { createFakeServices, type FakeServices } from '@/testing/fakes';
 import { type FavoritesOperations, useFavorites } from '@/views/fontList/useFavorites';
 
 const FAVORITES = 'favoriteFonts';

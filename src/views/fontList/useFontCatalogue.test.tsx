@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { catalogueAddress, type SortBy } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
-import { createFakeServices, type FakeServices, jsonReply } from '@/testing/fakes';
 import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
+import { createFakeServices, type FakeServices, jsonReply } from '@/testing/fakes';
 import {
   type CatalogueAction,
   catalogueReducer,
