@@ -94,7 +94,7 @@ export function applyFilters(
 }
 
 /** Whether anything the reset control returns to its initial value is set. */
-export function checkFilters(criteria: FilterCriteria): boolean {
+export function checkFilters(criteria: Omit<FilterCriteria, 'favorites'>): boolean {
   return (
     criteria.searchQuery !== '' ||
     criteria.selectedCategories.length > 0 ||

@@ -16,6 +16,9 @@ export type DirectionRootComponent = (props: {
   children: ReactNode;
 }) => JSX.Element;
 
+/** The large spinner drawn while something loads, in `color`. */
+export type LoadingSpinnerComponent = (props: { color: string }) => JSX.Element;
+
 /** A screen area where a tap that no control takes closes the on-screen keyboard. */
 export type DismissKeyboardComponent = (props: { children: ReactNode }) => JSX.Element;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { errorText } from '@/errors';
 
@@ -152,6 +152,11 @@ export function useFontPreview(
     preview: registered(owner).has(key) ? LOADED : LOADING,
   }));
 
+  // `load` and `mayStart` are new at every render, while `key` names everything a load depends
+  // on: a render that hands the same key starts nothing, and a load that starts takes the newest.
+  const startLoad = useEffectEvent(() => load());
+  const mayStartNow = useEffectEvent(() => mayStart?.() ?? true);
+
   useEffect(() => {
     let live = true;
     const names = registered(owner);
@@ -160,7 +165,7 @@ export function useFontPreview(
     let cancel: () => void;
     const begin = () => {
       // While the list flies past, the wait goes on: these rows are gone again in a moment.
-      if (mayStart && !mayStart()) {
+      if (!mayStartNow()) {
         cancel = after(RECHECK_MS, begin, true);
         return;
       }
@@ -169,7 +174,7 @@ export function useFontPreview(
         loadsUnderWay -= 1;
         askWhetherSettled();
       };
-      load()
+      startLoad()
         .then(
           () => {
             names.add(key);
@@ -193,8 +198,6 @@ export function useFontPreview(
       live = false;
       cancel();
     };
-    // `load` is rebuilt at every render; `key` names everything it depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [owner, key]);
 
   return state.key === key ? state.preview : registered(owner).has(key) ? LOADED : LOADING;

@@ -1,10 +1,15 @@
 import FontDetailRoute from '@/pages/fontDetail/FontDetailRoute';
 import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
+import type { LaterScreens } from '@/pages/screenTypes';
 import SettingsView from '@/views/settings/SettingsView';
 
 // A native build holds all its code in one bundle: these screens are there from the start.
-export const fontDetailScreen = { Screen: FontDetailRoute };
-export const languageScreen = { Screen: LanguageSelectionPage };
-export const settingsScreen = { Screen: SettingsView };
+export const fontDetailScreen = {
+  Screen: FontDetailRoute,
+} satisfies LaterScreens['fontDetailScreen'];
+export const languageScreen = {
+  Screen: LanguageSelectionPage,
+} satisfies LaterScreens['languageScreen'];
+export const settingsScreen = { Screen: SettingsView } satisfies LaterScreens['settingsScreen'];
 
-export function preloadScreens(): void {}
+export const preloadScreens: LaterScreens['preloadScreens'] = () => undefined;

@@ -1,14 +1,20 @@
 import { lazyScreen } from '@/pages/lazyScreen';
+import type { LaterScreens } from '@/pages/screenTypes';
 
 /** The screens the start does not draw, each loaded apart from the start bundle (`screens.ts` on native). */
-export const fontDetailScreen = lazyScreen(() => import('@/pages/fontDetail/FontDetailRoute'));
-export const languageScreen = lazyScreen(() => import('@/pages/language/LanguageSelectionPage'));
-export const settingsScreen = lazyScreen(() => import('@/views/settings/SettingsView'));
+export const fontDetailScreen = lazyScreen(
+  () => import('@/pages/fontDetail/FontDetailRoute'),
+) satisfies LaterScreens['fontDetailScreen'];
+export const languageScreen = lazyScreen(
+  () => import('@/pages/language/LanguageSelectionPage'),
+) satisfies LaterScreens['languageScreen'];
+export const settingsScreen = lazyScreen(
+  () => import('@/views/settings/SettingsView'),
+) satisfies LaterScreens['settingsScreen'];
 
-/** Fetches every such screen's code, for when the start's own work is done. */
-export function preloadScreens(): void {
+export const preloadScreens: LaterScreens['preloadScreens'] = () => {
   for (const { preload } of [fontDetailScreen, languageScreen, settingsScreen]) {
     // A failed load here is tried again when the screen is shown, and reported then.
     preload().catch(() => undefined);
   }
-}
+};

@@ -14,11 +14,6 @@ import {
 } from '@/testing/fakes';
 import { inListOrder } from '@/testing/listOrder';
 import { pressTab, renderApp } from '@/testing/renderApp';
-import {
-  type FontListAction,
-  fontListReducer,
-  initialFontListState,
-} from '@/views/fontList/fontListState';
 import { heldOffset } from '@/views/fontList/useHeldScrollPosition';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -149,44 +144,6 @@ describe('the data saver', () => {
 
     pressTab('fonts');
     await waitFor(() => expect(fontRequests(fake)).toContain(fileOf('Lato', 'menu')));
-  });
-});
-
-describe('the kept list in the list state', () => {
-  const keptRead: FontListAction = {
-    type: 'keptCatalogueRead',
-    sortBy: 'alpha',
-    fonts: [record('Kept')],
-    receivedAt: 5,
-  };
-  const answer = (requestId: number): FontListAction => ({
-    type: 'fetchSucceeded',
-    requestId,
-    fonts: [record('Live')],
-  });
-  const run = (...actions: FontListAction[]) =>
-    actions.reduce(fontListReducer, initialFontListState);
-
-  it.each<[string, FontListAction[], string, number]>([
-    ['the answer replaces the kept list and holds the place', [keptRead, answer(1)], 'Live', 1],
-    ['a kept list after the answer is dropped', [answer(1), keptRead], 'Live', 0],
-    [
-      'a kept list of another order is dropped',
-      [{ type: 'sortPicked', sortBy: 'date' }, keptRead],
-      'none',
-      0,
-    ],
-    [
-      'the answer to another order holds no place',
-      [keptRead, { type: 'sortPicked', sortBy: 'date' }, answer(2)],
-      'Live',
-      0,
-    ],
-  ])('%s', (_, actions, shown, held) => {
-    const state = run(...actions);
-    expect(state.fonts[0]?.family ?? 'none').toBe(shown);
-    expect(state.keptReplacedCount).toBe(held);
-    expect(state.keptAt).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { type HostInstance, Keyboard, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
+import type { SortBy } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
@@ -22,7 +23,9 @@ import { FontList } from '@/views/fontList/FontList';
 import { LoadingSpinner } from '@/views/fontList/LoadingSpinner';
 import { returnFocus } from '@/views/fontList/returnFocus';
 import { SearchBar } from '@/views/fontList/SearchBar';
-import { useFontList } from '@/views/fontList/useFontList';
+import { useFavorites } from '@/views/fontList/useFavorites';
+import { useFontCatalogue } from '@/views/fontList/useFontCatalogue';
+import { useFilteredFonts, useListControls } from '@/views/fontList/useListControls';
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
@@ -35,22 +38,21 @@ export default function FontListView() {
   const languageCode = resolveDisplayLanguage(parseLocaleTag(useLocaleCode()));
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const {
-    state,
-    filteredFonts,
-    hasActiveFilters,
-    applySearch,
-    clearSearch,
-    toggleCategory,
-    toggleSubset,
-    toggleFavoritesView,
-    toggleSort,
-    resetFilters,
-    toggleFavorite,
-    retryFetch,
-    dismissFailure,
-    dismissFavoritesWriteError,
-  } = useFontList();
+  // Hooked in this order, so the favourites are read before the catalogue is requested.
+  const favorites = useFavorites();
+  const controls = useListControls(favorites.refreshShown);
+  const catalogue = useFontCatalogue(controls.sortBy);
+  const filteredFonts = useFilteredFonts(catalogue.fonts, controls, favorites.shownFavorites);
+  const { toggleSort: pickSort } = controls;
+  const { fetchFonts } = catalogue;
+  // Every pick requests again, also of the order already shown.
+  const toggleSort = useCallback(
+    (sortBy: SortBy) => {
+      pickSort(sortBy);
+      fetchFonts();
+    },
+    [pickSort, fetchFonts],
+  );
 
   // Back from a family's screen gives the focus to the row that opened it.
   const listArea = useRef<HostInstance>(null);
@@ -80,68 +82,68 @@ export default function FontListView() {
 
   // The detail screen finds its family here when it is opened from its address.
   const currentCatalogue = useCurrentCatalogue();
-  const catalogueStatus = state.isLoaded
+  const catalogueStatus = catalogue.isLoaded
     ? 'loaded'
-    : state.loadError !== null
+    : catalogue.loadError !== null
       ? 'failed'
       : 'loading';
   useEffect(() => {
-    currentCatalogue.publish(catalogueStatus, state.fonts);
-  }, [currentCatalogue, catalogueStatus, state.fonts]);
+    currentCatalogue.publish(catalogueStatus, catalogue.fonts);
+  }, [currentCatalogue, catalogueStatus, catalogue.fonts]);
 
   return (
     <DismissKeyboard>
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         <SearchBar
-          hasActiveFilters={hasActiveFilters}
-          resetCount={state.searchResetCount}
+          hasActiveFilters={controls.hasActiveFilters}
+          resetCount={controls.searchResetCount}
           hint={t.searchFonts}
-          onSearchChanged={applySearch}
+          onSearchChanged={controls.applySearch}
           onSearchSubmitted={dismissKeyboard}
-          onSearchCleared={clearSearch}
-          onReset={resetFilters}
+          onSearchCleared={controls.clearSearch}
+          onReset={controls.resetFilters}
         />
         <View style={styles.body} role="main">
           {/* The search field stands where the title would. */}
           <UnseenHeading text={t.fontsApp} />
           {/* The controls are built while the catalogue is on its way, unseen and out of reach:
               when it comes, the list is all that is new. */}
-          <ListArea shown={state.isLoaded}>
+          <ListArea shown={catalogue.isLoaded}>
             <FilterControls
-              selectedCategories={state.selectedCategories}
-              selectedSubsets={state.selectedSubsets}
-              sortBy={state.sortBy}
-              isAscending={state.isAscending}
-              showFavoritesOnly={state.showFavoritesOnly}
-              onCategoryToggled={toggleCategory}
-              onSubsetToggled={toggleSubset}
+              selectedCategories={controls.selectedCategories}
+              selectedSubsets={controls.selectedSubsets}
+              sortBy={controls.sortBy}
+              isAscending={controls.isAscending}
+              showFavoritesOnly={controls.showFavoritesOnly}
+              onCategoryToggled={controls.toggleCategory}
+              onSubsetToggled={controls.toggleSubset}
               onSortPicked={toggleSort}
-              onFavoritesViewToggled={toggleFavoritesView}
+              onFavoritesViewToggled={controls.toggleFavoritesView}
             />
             {/* The list itself is built with its rows: built empty, it would take a later
                 update to show them. */}
-            {!state.isLoaded ? null : filteredFonts.length > 0 ? (
+            {!catalogue.isLoaded ? null : filteredFonts.length > 0 ? (
               <View ref={listArea} style={styles.body} role="group" aria-label={t.fontsApp}>
                 <FontList
                   fonts={filteredFonts}
-                  favorites={state.favorites}
+                  favorites={favorites.favorites}
                   onOpen={openFont}
-                  onFavoriteToggled={toggleFavorite}
-                  holdPositionCount={state.keptReplacedCount}
+                  onFavoriteToggled={favorites.toggleFavorite}
+                  holdPositionCount={catalogue.keptReplacedCount}
                 />
               </View>
-            ) : state.fonts.length === 0 ? (
+            ) : catalogue.fonts.length === 0 ? (
               <EmptyState icon="format-font" message={t.emptyCatalogue} />
-            ) : state.showFavoritesOnly && state.favorites.size === 0 ? (
+            ) : controls.showFavoritesOnly && favorites.favorites.size === 0 ? (
               <EmptyState icon="heart-outline" message={t.noFavorites} />
             ) : (
               <EmptyState icon="magnify-close" message={t.noMatchingFonts} />
             )}
           </ListArea>
-          {state.isLoaded ? null : (
+          {catalogue.isLoaded ? null : (
             <View style={StyleSheet.absoluteFill}>
-              {state.loadError !== null ? (
-                <LoadFailure message={state.loadError} onRetry={retryFetch} />
+              {catalogue.loadError !== null ? (
+                <LoadFailure message={catalogue.loadError} onRetry={fetchFonts} />
               ) : (
                 <View style={styles.centre}>
                   <LoadingSpinner color={colors.primary} />
@@ -150,37 +152,40 @@ export default function FontListView() {
             </View>
           )}
         </View>
-        {state.keptAt !== null ? (
+        {catalogue.keptAt !== null ? (
           // The kept list stays until the user dismisses the bar or asks again: it says how old
           // what they see is.
           <Snackbar
-            visible={state.loadError !== null}
-            onDismiss={dismissFailure}
+            visible={catalogue.loadError !== null}
+            onDismiss={catalogue.dismissFailure}
             duration={Number.POSITIVE_INFINITY}
-            onIconPress={dismissFailure}
+            onIconPress={catalogue.dismissFailure}
             iconAccessibilityLabel={t.closeMessage}
-            action={{ label: t.retry, onPress: retryFetch }}
+            action={{ label: t.retry, onPress: fetchFonts }}
             testID="offline-message"
           >
-            {`${state.loadError ?? ''}\n${t.offlineList(
-              formatRelativeAge(languageCode, (state.failedAt ?? state.keptAt) - state.keptAt),
+            {`${catalogue.loadError ?? ''}\n${t.offlineList(
+              formatRelativeAge(
+                languageCode,
+                (catalogue.failedAt ?? catalogue.keptAt) - catalogue.keptAt,
+              ),
             )}`}
           </Snackbar>
         ) : (
           <Snackbar
-            visible={state.isLoaded && state.loadError !== null}
-            onDismiss={dismissFailure}
-            action={{ label: t.ok, onPress: dismissFailure }}
+            visible={catalogue.isLoaded && catalogue.loadError !== null}
+            onDismiss={catalogue.dismissFailure}
+            action={{ label: t.ok, onPress: catalogue.dismissFailure }}
           >
-            {state.loadError ?? ''}
+            {catalogue.loadError ?? ''}
           </Snackbar>
         )}
         <Snackbar
-          visible={state.favoritesWriteError !== null}
-          onDismiss={dismissFavoritesWriteError}
-          action={{ label: t.ok, onPress: dismissFavoritesWriteError }}
+          visible={favorites.writeError !== null}
+          onDismiss={favorites.dismissWriteError}
+          action={{ label: t.ok, onPress: favorites.dismissWriteError }}
         >
-          {state.favoritesWriteError === null ? '' : `Error: ${state.favoritesWriteError}`}
+          {favorites.writeError === null ? '' : `Error: ${favorites.writeError}`}
         </Snackbar>
       </View>
     </DismissKeyboard>

@@ -12,16 +12,19 @@ import {
 import { ToolkitIcon } from '@/components/AppIcon';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
-import { fontFamilyName } from '@/platform/fontFamily';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
-import type { ListMotion } from '@/views/fontList/listMotion';
+import { ROW_METRICS } from '@/views/fontList/rowMetrics';
 import {
+  type FontRowComponent,
   type FontRowProps,
   ROW_HEIGHT,
+  ROW_TEST_ID,
+  ROW_TITLE_TEST_ID,
   type RowSetting,
-  type RowsFrameProps,
+  type RowsFrameComponent,
   useFontRow,
+  type UseRowLook,
   useRowSetting,
 } from '@/views/fontList/useFontRow';
 
@@ -42,7 +45,7 @@ export interface RowLook extends RowSetting {
  * The look of the rows of a list moving as `motion` tells, made again only when the theme,
  * language or settings change.
  */
-export function useRowLook(motion: ListMotion): RowLook {
+export const useRowLook: UseRowLook<RowLook> = (motion) => {
   const setting = useRowSetting(motion);
   const { colors, fonts } = useAppTheme();
   const { textAlign } = useTextDirection();
@@ -60,20 +63,12 @@ export function useRowLook(motion: ListMotion): RowLook {
     }),
     [setting, colors.onSurface, colors.titleBarForeground, fonts.titleMedium, textAlign],
   );
-}
+};
 
 /** The rows' common parent, as tall as the whole list. */
-export function RowsFrame({ height, children }: RowsFrameProps<RowLook>) {
-  return <View style={{ height }}>{children}</View>;
-}
-
-const faceStyles = new Map<string, { fontFamily: string }>();
-/** The same style object for a family at every redraw. */
-function faceStyle(family: string) {
-  let style = faceStyles.get(family);
-  if (!style) faceStyles.set(family, (style = { fontFamily: fontFamilyName(family) }));
-  return style;
-}
+export const RowsFrame: RowsFrameComponent<RowLook> = ({ height, children }) => (
+  <View style={{ height }}>{children}</View>
+);
 
 /**
  * One family: its name in its own typeface once loaded, else the loading or the error text, and
@@ -82,33 +77,39 @@ function faceStyle(family: string) {
  * Plain elements only: the list redraws many of these per keystroke.
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
-  const { top, font, isFavorite, look } = props;
-  const { loaded, loading, title, heartLabel, open, toggle } = useFontRow(props);
+  const { top, isFavorite, look } = props;
+  const { loaded, title, face, semantics, open, toggle } = useFontRow(props);
+  const { row, title: button, heart } = semantics;
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
-    <View style={[styles.row, { top }]} role="group" aria-disabled={!loaded} testID="font-row">
+    <View
+      style={[styles.row, { top }]}
+      role={row.role}
+      aria-disabled={row.disabled}
+      testID={ROW_TEST_ID}
+    >
       <Text
         numberOfLines={1}
         onPress={open}
-        accessibilityRole="button"
-        aria-disabled={!loaded}
-        aria-busy={loading}
+        accessibilityRole={button.role}
+        aria-disabled={button.disabled}
+        aria-busy={button.busy}
         {...keyToggleProps(open, ['Enter', ' '])}
         // Reached by Tab only once there is something to open (react-native-web reads it).
         {...({ focusable: loaded } as object)}
-        style={loaded ? [look.title, faceStyle(font.family)] : look.title}
-        testID="font-row-title"
+        style={face ? [look.title, face] : look.title}
+        testID={ROW_TITLE_TEST_ID}
       >
         {title}
       </Text>
-      {loaded ? (
+      {heart ? (
         <Pressable
           style={styles.heart}
           onPress={toggle}
-          accessibilityLabel={heartLabel}
-          accessibilityRole="checkbox"
-          aria-checked={isFavorite}
+          accessibilityLabel={heart.label}
+          accessibilityRole={heart.role}
+          aria-checked={heart.checked}
           // Enter presses it already; Space toggles a checkbox too.
           {...keyToggleProps(toggle)}
         >
@@ -123,7 +124,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
       ) : null}
     </View>
   );
-});
+}) satisfies FontRowComponent<RowLook>;
 
 const styles = StyleSheet.create({
   row: {
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: ROW_HEIGHT,
-    paddingStart: 16,
-    paddingEnd: 6,
+    paddingStart: ROW_METRICS.startInset,
+    paddingEnd: ROW_METRICS.endInset,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -143,8 +144,13 @@ const styles = StyleSheet.create({
     writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
   },
   // The whole height of the row takes the press, as the whole row did when it was one button.
-  rowTitleSize: { fontSize: 20, lineHeight: ROW_HEIGHT },
+  rowTitleSize: { fontSize: ROW_METRICS.titleSize, lineHeight: ROW_HEIGHT },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
-  heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    width: ROW_METRICS.heartTarget,
+    height: ROW_METRICS.heartTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

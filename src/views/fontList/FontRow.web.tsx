@@ -4,16 +4,18 @@ import { I18nManager } from 'react-native';
 import { APP_ICON_FAMILY, AppIconGlyph } from '@/components/AppIconGlyph';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
-import { fontFamilyName } from '@/platform/fontFamily';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
-import type { ListMotion } from '@/views/fontList/listMotion';
 import {
+  type FontRowComponent,
   type FontRowProps,
   ROW_HEIGHT,
+  ROW_TEST_ID,
+  ROW_TITLE_TEST_ID,
   type RowSetting,
-  type RowsFrameProps,
+  type RowsFrameComponent,
   useFontRow,
+  type UseRowLook,
   useRowSetting,
 } from '@/views/fontList/useFontRow';
 
@@ -93,7 +95,7 @@ export interface RowLook extends RowSetting {
  * The look of the rows of a list moving as `motion` tells, made again only when the theme,
  * language or settings change.
  */
-export function useRowLook(motion: ListMotion): RowLook {
+export const useRowLook: UseRowLook<RowLook> = (motion) => {
   const setting = useRowSetting(motion);
   const { colors, fonts } = useAppTheme();
   const { textAlign } = useTextDirection();
@@ -120,25 +122,17 @@ export function useRowLook(motion: ListMotion): RowLook {
       textAlign,
     ],
   );
-}
+};
 
 /** The rows' common parent, as tall as the whole list. */
-export function RowsFrame({ height, look, children }: RowsFrameProps<RowLook>) {
+export const RowsFrame: RowsFrameComponent<RowLook> = ({ height, look, children }) => {
   const style = useMemo(() => ({ ...look.frame, height }), [look.frame, height]);
   return (
     <div className="font-rows" style={style}>
       {children}
     </div>
   );
-}
-
-const faceStyles = new Map<string, CSSProperties>();
-/** The same style object for a family at every redraw. */
-function faceStyle(family: string) {
-  let style = faceStyles.get(family);
-  if (!style) faceStyles.set(family, (style = { fontFamily: fontFamilyName(family) }));
-  return style;
-}
+};
 
 /** Enter and Space press both controls of a row. */
 const KEYS = ['Enter', ' '];
@@ -156,40 +150,41 @@ function onClick(press: () => void) {
  * the heart beside it.
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
-  const { top, font, isFavorite } = props;
-  const { loaded, loading, title, heartLabel, open, toggle } = useFontRow(props);
+  const { top, isFavorite } = props;
+  const { loaded, title, face, semantics, open, toggle } = useFontRow(props);
+  const { row, title: button, heart } = semantics;
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
     <div
-      role="group"
-      aria-disabled={loaded ? undefined : true}
+      role={row.role}
+      aria-disabled={row.disabled || undefined}
       className="font-row"
-      data-testid="font-row"
+      data-testid={ROW_TEST_ID}
       style={{ top }}
     >
       <button
         type="button"
-        role="button"
+        role={button.role}
         dir="auto"
-        aria-busy={loading}
-        aria-disabled={loaded ? undefined : true}
+        aria-busy={button.busy}
+        aria-disabled={button.disabled || undefined}
         // Reached by Tab only once there is something to open.
-        disabled={!loaded}
+        disabled={button.disabled}
         tabIndex={loaded ? undefined : -1}
         className="font-row-title"
-        style={loaded ? faceStyle(font.family) : undefined}
+        style={face}
         onClick={onClick(open)}
         {...keyToggleProps(open, KEYS)}
-        data-testid="font-row-title"
+        data-testid={ROW_TITLE_TEST_ID}
       >
         {title}
       </button>
-      {loaded ? (
+      {heart ? (
         <div
-          role="checkbox"
-          aria-checked={isFavorite}
-          aria-label={heartLabel}
+          role={heart.role}
+          aria-checked={heart.checked}
+          aria-label={heart.label}
           tabIndex={0}
           className="font-row-heart"
           onClick={onClick(toggle)}
@@ -203,4 +198,4 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
       ) : null}
     </div>
   );
-});
+}) satisfies FontRowComponent<RowLook>;

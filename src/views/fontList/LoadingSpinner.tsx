@@ -1,6 +1,8 @@
 import { ActivityIndicator } from 'react-native-paper';
 
+import type { LoadingSpinnerComponent } from '@/components/siblingTypes';
+
 /** The toolkit's large spinner, drawn while the catalogue loads (`LoadingSpinner.web.tsx` on the web). */
-export function LoadingSpinner({ color }: { color: string }) {
-  return <ActivityIndicator size="large" color={color} />;
-}
+export const LoadingSpinner: LoadingSpinnerComponent = ({ color }) => (
+  <ActivityIndicator size="large" color={color} />
+);

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { LoadingSpinnerComponent } from '@/components/siblingTypes';
+
 const SIZE = 48;
 const DURATION = '2400ms';
 
@@ -47,7 +49,7 @@ const HALVES = [
 ];
 
 /** The large spinner drawn while the catalogue loads. */
-export function LoadingSpinner({ color }: { color: string }) {
+export const LoadingSpinner: LoadingSpinnerComponent = ({ color }) => {
   return (
     <View
       style={styles.container}
@@ -72,7 +74,7 @@ export function LoadingSpinner({ color }: { color: string }) {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center' },

@@ -21,8 +21,7 @@ interface SearchFieldProps {
  * The search field: one line of at most 20 characters between its search and clear symbols. Laid
  * out as a row, so the symbols change sides with the reading direction.
  *
- * The field holds its own text, so a keystroke paints its character with a redraw of the field
- * alone; the list follows in an update of its own (see `applySearch`).
+ * The field holds its own text: how the list follows a key is told at `applySearch`.
  */
 export const SearchField = memo(function SearchField({
   resetCount,

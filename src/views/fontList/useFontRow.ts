@@ -1,15 +1,17 @@
-import { type ReactNode, useMemo } from 'react';
+import { type JSX, type ReactNode, useMemo } from 'react';
 
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadFont } from '@/catalogue/loadFont';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { fontFamilyName } from '@/platform/fontFamily';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import type { PlatformServices } from '@/platform/types';
 import { useDataSaver } from '@/state/StateContext';
 import type { ListMotion } from '@/views/fontList/listMotion';
+import { ROW_METRICS } from '@/views/fontList/rowMetrics';
 
-export const ROW_HEIGHT = 56;
+export const ROW_HEIGHT = ROW_METRICS.height;
 
 /**
  * What every row of a list needs to load and name its family, whatever draws it: read once by
@@ -58,16 +60,51 @@ export interface RowsFrameProps<Look extends RowSetting> {
   children: ReactNode;
 }
 
+/**
+ * The exports of the two rows, `FontRow.tsx` (native, drawn with React Native's components) and
+ * `FontRow.web.tsx` (the browser's own elements), each over the look it keeps for its list. Each
+ * side declares its exports against these, so the list can take either.
+ */
+export type UseRowLook<Look extends RowSetting> = (motion: ListMotion) => Look;
+export type RowsFrameComponent<Look extends RowSetting> = (
+  props: RowsFrameProps<Look>,
+) => JSX.Element;
+export type FontRowComponent<Look extends RowSetting> = (props: FontRowProps<Look>) => ReactNode;
+
+/** The test ids both rows carry: on the row, and on its title, the control that opens the family. */
+export const ROW_TEST_ID = 'font-row';
+export const ROW_TITLE_TEST_ID = 'font-row-title';
+
+/**
+ * What a row says to assistive technology, the same on both sides: the row is a group, its title
+ * a button that is disabled and busy while the face loads, and once loaded its heart a checkbox
+ * named after its family by `favouriteLabel` and checked for a favourite.
+ */
+export interface RowSemantics {
+  row: { role: 'group'; disabled: boolean };
+  title: { role: 'button'; disabled: boolean; busy: boolean };
+  heart: { role: 'checkbox'; label: string; checked: boolean } | null;
+}
+
 export interface FontRowState {
   /** The family's face is in: its name is drawn in it, and the row can be opened. */
   loaded: boolean;
   loading: boolean;
   /** The family's name once loaded, else the loading or the error text. */
   title: string;
-  /** The heart's label. */
-  heartLabel: string;
+  /** The title's face: the family's own once loaded, else the list's. */
+  face: { fontFamily: string } | undefined;
+  semantics: RowSemantics;
   open: () => void;
   toggle: () => void;
+}
+
+const faceStyles = new Map<string, { fontFamily: string }>();
+/** The same style object for a family at every redraw. */
+function faceStyle(family: string) {
+  let style = faceStyles.get(family);
+  if (!style) faceStyles.set(family, (style = { fontFamily: fontFamilyName(family) }));
+  return style;
 }
 
 /**
@@ -77,6 +114,7 @@ export interface FontRowState {
  */
 export function useFontRow({
   font,
+  isFavorite,
   look,
   onOpen,
   onFavoriteToggled,
@@ -91,15 +129,23 @@ export function useFontRow({
     look.motion.mayLoad,
   );
   const loaded = preview.status === 'loaded';
+  const loading = preview.status === 'loading';
   return {
     loaded,
-    loading: preview.status === 'loading',
+    loading,
+    face: loaded ? faceStyle(family) : undefined,
+    semantics: {
+      row: { role: 'group', disabled: !loaded },
+      title: { role: 'button', disabled: !loaded, busy: loading },
+      heart: loaded
+        ? { role: 'checkbox', label: look.favouriteLabel(family), checked: isFavorite }
+        : null,
+    },
     title: loaded
       ? family
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
         : look.loadingText,
-    heartLabel: look.favouriteLabel(family),
     open: () => {
       if (loaded) onOpen(font);
     },

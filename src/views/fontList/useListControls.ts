@@ -1,0 +1,157 @@
+import { startTransition, useMemo, useReducer } from 'react';
+
+import type { SortBy } from '@/catalogue/fetchFonts';
+import {
+  applyFilters,
+  checkFilters,
+  type FilterCriteria,
+  initialCriteria,
+  searchableCatalogue,
+} from '@/catalogue/filters';
+import type { FontRecord } from '@/catalogue/FontRecord';
+
+/** What the search field, the chips, the sort menu and the favourites-view toggle hold. */
+export interface ControlsState extends Omit<FilterCriteria, 'favorites'> {
+  /** Counts the resets, each of which empties the search field. */
+  searchResetCount: number;
+}
+
+export const initialControlsState: ControlsState = {
+  searchQuery: initialCriteria.searchQuery,
+  selectedCategories: initialCriteria.selectedCategories,
+  selectedSubsets: initialCriteria.selectedSubsets,
+  showFavoritesOnly: initialCriteria.showFavoritesOnly,
+  sortBy: initialCriteria.sortBy,
+  isAscending: initialCriteria.isAscending,
+  searchResetCount: 0,
+};
+
+export type ControlsAction =
+  | { type: 'searchChanged'; searchQuery: string }
+  | { type: 'categoryToggled'; category: string }
+  | { type: 'subsetToggled'; subset: string }
+  | { type: 'favoritesViewToggled' }
+  | { type: 'sortPicked'; sortBy: SortBy }
+  | { type: 'filtersReset' };
+
+function toggled(values: readonly string[], value: string): string[] {
+  return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
+}
+
+export function controlsReducer(state: ControlsState, action: ControlsAction): ControlsState {
+  switch (action.type) {
+    case 'searchChanged':
+      return { ...state, searchQuery: action.searchQuery };
+    case 'categoryToggled':
+      return { ...state, selectedCategories: toggled(state.selectedCategories, action.category) };
+    case 'subsetToggled':
+      return { ...state, selectedSubsets: toggled(state.selectedSubsets, action.subset) };
+    case 'favoritesViewToggled':
+      return { ...state, showFavoritesOnly: !state.showFavoritesOnly };
+    case 'sortPicked': {
+      // Picking the current order flips the direction; another order starts ascending.
+      const same = action.sortBy === state.sortBy;
+      return { ...state, sortBy: action.sortBy, isAscending: same ? !state.isAscending : true };
+    }
+    case 'filtersReset':
+      // The favourites view stays as it is.
+      return {
+        ...state,
+        searchQuery: '',
+        searchResetCount: state.searchResetCount + 1,
+        selectedCategories: [],
+        selectedSubsets: [],
+        sortBy: 'alpha',
+        isAscending: true,
+      };
+  }
+}
+
+/** What the list's controls call. Each is one state change, and each keeps its identity for good. */
+export interface ControlsOperations {
+  applySearch: (searchQuery: string) => void;
+  /** The search field's clear symbol; the list follows as it does a typed text. */
+  clearSearch: () => void;
+  toggleCategory: (category: string) => void;
+  toggleSubset: (subset: string) => void;
+  toggleFavoritesView: () => void;
+  /** A sort menu pick: the current order flips direction, another starts ascending. */
+  toggleSort: (sortBy: SortBy) => void;
+  /** Search, chips and sort order back to their start; the favourites view stays. */
+  resetFilters: () => void;
+}
+
+export interface ListControls extends ControlsState, ControlsOperations {
+  /** Whether anything the reset control returns differs from its start value. */
+  hasActiveFilters: boolean;
+}
+
+/**
+ * The list's controls: search, chips, sort order and the favourites view. `onChange` is called
+ * in the same state change as every change of a control (the favourites view catches up with the
+ * favourites then); it must keep its identity, as the operations do.
+ */
+export function useListControls(onChange: () => void): ListControls {
+  const [state, dispatch] = useReducer(controlsReducer, initialControlsState);
+  const operations = useMemo<ControlsOperations>(() => {
+    const change = (action: ControlsAction) => {
+      dispatch(action);
+      onChange();
+    };
+    // The search field holds its own text, so a key's own redraw is the field's alone and paints
+    // its character at once. The list follows in a transition: the next key interrupts it, so the
+    // list is drawn for the latest text only. This is the only deferral on the search path: the
+    // list itself draws whatever it is handed at once.
+    const search = (searchQuery: string) =>
+      startTransition(() => change({ type: 'searchChanged', searchQuery }));
+    return {
+      applySearch: search,
+      clearSearch: () => search(''),
+      toggleCategory: (category) => change({ type: 'categoryToggled', category }),
+      toggleSubset: (subset) => change({ type: 'subsetToggled', subset }),
+      toggleFavoritesView: () => change({ type: 'favoritesViewToggled' }),
+      toggleSort: (sortBy) => change({ type: 'sortPicked', sortBy }),
+      resetFilters: () => change({ type: 'filtersReset' }),
+    };
+  }, [onChange]);
+  return { ...state, hasActiveFilters: checkFilters(state), ...operations };
+}
+
+/** The catalogue narrowed and ordered by the controls, with the favourites the view shows. */
+export function useFilteredFonts(
+  fonts: readonly FontRecord[],
+  controls: ControlsState,
+  shownFavorites: ReadonlySet<string>,
+): readonly FontRecord[] {
+  const catalogue = useMemo(() => searchableCatalogue(fonts), [fonts]);
+  const {
+    searchQuery,
+    selectedCategories,
+    selectedSubsets,
+    showFavoritesOnly,
+    sortBy,
+    isAscending,
+  } = controls;
+  return useMemo(
+    () =>
+      applyFilters(catalogue, {
+        searchQuery,
+        selectedCategories,
+        selectedSubsets,
+        showFavoritesOnly,
+        favorites: shownFavorites,
+        sortBy,
+        isAscending,
+      }),
+    [
+      catalogue,
+      searchQuery,
+      selectedCategories,
+      selectedSubsets,
+      showFavoritesOnly,
+      shownFavorites,
+      sortBy,
+      isAscending,
+    ],
+  );
+}
