@@ -6,6 +6,7 @@ import {
   notFontBytes,
   ttfBytes,
 } from '@/testing/fakes';
+import { RequestPriority } from '@/platform/requestQueue';
 
 const LATO = 'http://fonts.test/lato.ttf';
 type Services = ReturnType<typeof createFakeServices>;
@@ -292,5 +293,79 @@ describe('loadFont with a registry that registers the bytes', () => {
       path,
       cachePath('Other-regular.ttf'),
     ]);
+  });
+});
+
+describe('loads cancelled by their rows', () => {
+  /** Keeps the signal and priority each request was sent with. */
+  function watchRequests(services: Services) {
+    const sent: { signal?: AbortSignal; priority: () => number }[] = [];
+    const get = services.http.get.bind(services.http);
+    services.http.get = (url, options = {}) => {
+      const { priority } = options;
+      sent.push({
+        signal: options.signal,
+        priority: typeof priority === 'function' ? priority : () => priority ?? -1,
+      });
+      return get(url, options);
+    };
+    return sent;
+  }
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('cancels a shared request only once every load waiting for it is cancelled', async () => {
+    const { services } = bytesFirstServices();
+    const sent = watchRequests(services);
+    const held = services.http.hold(LATO, fontReply());
+    const [rowA, rowB] = [new AbortController(), new AbortController()];
+    const a = loadFont(services, 'Lato', LATO, 'regular', { signal: rowA.signal, priority: 1 });
+    const b = loadFont(services, 'Lato', LATO, 'regular', { signal: rowB.signal, priority: 0 });
+    await tick();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].priority()).toBe(1);
+
+    rowA.abort();
+    await expect(a).rejects.toMatchObject({ name: 'AbortError' });
+    expect(sent[0].signal!.aborted).toBe(false);
+    // The request now waits at the pace of the load that is left.
+    expect(sent[0].priority()).toBe(0);
+
+    rowB.abort();
+    await expect(b).rejects.toMatchObject({ name: 'AbortError' });
+    expect(sent[0].signal!.aborted).toBe(true);
+    held.releaseAll();
+    await tick();
+    expect(services.fonts.registrations).toEqual([]);
+  });
+
+  it('keeps the bytes of an answer that came after its rows went, without registering them', async () => {
+    const { services, written } = bytesFirstServices();
+    const sent = watchRequests(services);
+    // An answer whose head was in when the row went: the request ignores the cancel and ends.
+    const held = services.http.hold(LATO, fontReply(ttfBytes('lato')));
+    const row = new AbortController();
+    const load = loadFont(services, 'Lato', LATO, 'regular', { signal: row.signal });
+    await tick();
+    row.abort();
+    await expect(load).rejects.toMatchObject({ name: 'AbortError' });
+    held.release();
+    const writes = await written();
+    expect(writes.map((write) => write.path)).toEqual([cachePath('Lato-regular.ttf')]);
+    writes[0].finish();
+    await tick();
+    expect(services.fonts.registrations).toEqual([]);
+    expect(sent).toHaveLength(1);
+
+    await loadFont(services, 'Lato', LATO);
+    expect(services.http.count(LATO)).toBe(1);
+    expect(services.fonts.registrations.map((r) => r.bytes)).toEqual([ttfBytes('lato')]);
+  });
+
+  it('sends the detail screen’s files ahead of list previews', async () => {
+    const services = createFakeServices();
+    const sent = watchRequests(services);
+    services.http.respond(LATO, fontReply());
+    await loadVariantFont(services, { family: 'Lato', variant: '700', address: LATO });
+    expect(sent[0].priority()).toBe(RequestPriority.detail);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { errorText } from '@/errors';
+import { isAbortError } from '@/platform/requestQueue';
 
 export type PreviewState =
   { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; error: string };
@@ -139,12 +140,14 @@ function registered(owner: object): Set<string> {
  *
  * @param owner the font registry, which keeps registrations for the run
  * @param key what the load depends on: registered name and file address
+ * @param load the load; its signal aborts when the row is handed another family or goes, which
+ *   takes its request out of the line, or cancels it while no answer has begun to arrive
  * @param mayStart whether a load may start now (after the wait); asked again until it says yes
  */
 export function useFontPreview(
   owner: object,
   key: string,
-  load: () => Promise<void>,
+  load: (signal: AbortSignal) => Promise<void>,
   mayStart?: () => boolean,
 ): PreviewState {
   const [state, setState] = useState<{ key: string; preview: PreviewState }>(() => ({
@@ -154,6 +157,7 @@ export function useFontPreview(
 
   useEffect(() => {
     let live = true;
+    const gone = new AbortController();
     const names = registered(owner);
     // A row that is gone again within a moment (fast scrolling, a burst of keys in the search
     // field) never downloads or registers its typeface.
@@ -169,7 +173,7 @@ export function useFontPreview(
         loadsUnderWay -= 1;
         askWhetherSettled();
       };
-      load()
+      load(gone.signal)
         .then(
           () => {
             names.add(key);
@@ -182,6 +186,8 @@ export function useFontPreview(
               );
           },
           (error: unknown) => {
+            // Cancelled because the row went: what was registered before stays so.
+            if (gone.signal.aborted && isAbortError(error)) return;
             names.delete(key);
             if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
           },
@@ -192,6 +198,7 @@ export function useFontPreview(
     return () => {
       live = false;
       cancel();
+      gone.abort();
     };
     // `load` is rebuilt at every render; `key` names everything it depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps

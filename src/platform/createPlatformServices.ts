@@ -6,6 +6,7 @@ import { createDownloadFolder } from '@/platform/downloadFolder';
 import { createFontRegistry } from '@/platform/fontRegistry';
 import { createHttp } from '@/platform/http';
 import { createPreferences } from '@/platform/preferences';
+import { createQueuedHttp } from '@/platform/requestQueue';
 import { createShareSheet } from '@/platform/share';
 import { createStoreReview } from '@/platform/storeReview';
 import type { PlatformServices } from '@/platform/types';
@@ -16,7 +17,8 @@ export function createPlatformServices(): PlatformServices {
   return {
     preferences: createPreferences(),
     deviceLocales: createDeviceLocales(),
-    http: createHttp(),
+    // Every request waits its turn per host, so that its time limits run only once it is sent.
+    http: createQueuedHttp(createHttp()),
     cacheFiles,
     fonts: createFontRegistry(),
     browser: createInAppBrowser(),

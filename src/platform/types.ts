@@ -64,6 +64,17 @@ export interface RequestLimits {
 export interface HttpGetOptions {
   /** The font file limits when not given. */
   limits?: RequestLimits;
+  /**
+   * How soon the request should go among those waiting for the same host, higher first (see
+   * `RequestPriority`); read again while it waits. One the user waits on when not given.
+   */
+  priority?: number | (() => number);
+  /**
+   * The caller no longer needs the answer: a request still waiting for its turn, or sent with no
+   * answer begun yet, is dropped and rejects with an AbortError. One whose answer has begun to
+   * arrive goes on to its end, so that the bytes on their way are not thrown away.
+   */
+  signal?: AbortSignal;
 }
 
 /**

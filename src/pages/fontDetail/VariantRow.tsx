@@ -53,7 +53,8 @@ export const VariantRow = memo(function VariantRow({
   const preview = useFontPreview(
     services.fonts,
     `${previewFamily}\n${hasFile ? address : ''}`,
-    () => (hasFile ? loadVariantFont(services, { family, variant, address }) : noFile()),
+    (signal) =>
+      hasFile ? loadVariantFont(services, { family, variant, address }, { signal }) : noFile(),
   );
   const familyAndVariant = `${family} ${variant}`;
   const size = { fontSize: previewSize, lineHeight: previewLineHeight(previewSize) };

@@ -5,6 +5,7 @@ import { loadFont } from '@/catalogue/loadFont';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import { RequestPriority } from '@/platform/requestQueue';
 import type { PlatformServices } from '@/platform/types';
 import { useDataSaver } from '@/state/StateContext';
 import type { ListMotion } from '@/views/fontList/listMotion';
@@ -76,6 +77,7 @@ export interface FontRowState {
  * per family and file, never carried over from the family the row showed before.
  */
 export function useFontRow({
+  top,
   font,
   look,
   onOpen,
@@ -84,11 +86,16 @@ export function useFontRow({
   const { services } = look;
   const { family } = font;
   const { address, cacheName } = listPreviewFile(font, look.dataSaver);
+  const { motion } = look;
+  // Rows in view go before the rows built beyond the view's edges, as the list stands when a
+  // connection comes free.
+  const priority = () =>
+    motion.shows(top, top + ROW_HEIGHT) ? RequestPriority.preview : RequestPriority.previewNearView;
   const preview = useFontPreview(
     services.fonts,
     `${family}\n${address}`,
-    () => loadFont(services, family, address, cacheName),
-    look.motion.mayLoad,
+    (signal) => loadFont(services, family, address, cacheName, { priority, signal }),
+    motion.mayLoad,
   );
   const loaded = preview.status === 'loaded';
   return {
