@@ -134,12 +134,25 @@ function registered(owner: object): Set<string> {
 }
 
 /**
+ * Whether the load of `key` has registered its face in this run and the face is still there: a
+ * registry that releases faces long out of sight tells, so that a row coming back shows its
+ * placeholder rather than its name in a fallback typeface.
+ */
+function stillRegistered(owner: object, key: string): boolean {
+  if (!registered(owner).has(key)) return false;
+  const { isRegistered } = owner as { isRegistered?: (name: string) => boolean };
+  if (!isRegistered) return true;
+  const end = key.indexOf('\n');
+  return isRegistered.call(owner, end < 0 ? key : key.slice(0, end));
+}
+
+/**
  * Runs a row's preview load when the row is created and again only when what it loads changes
  * (`key`), never at a mere redraw. While a load of a name already registered in this run is under
  * way, the row keeps showing that typeface.
  *
  * @param owner the font registry, which keeps registrations for the run
- * @param key what the load depends on: registered name and file address
+ * @param key what the load depends on: registered name, a line break, and file address
  * @param load the load; its signal aborts when the row is handed another family or goes, which
  *   takes its request out of the line, or cancels it while no answer has begun to arrive
  * @param mayStart whether a load may start now (after the wait); asked again until it says yes
@@ -152,7 +165,7 @@ export function useFontPreview(
 ): PreviewState {
   const [state, setState] = useState<{ key: string; preview: PreviewState }>(() => ({
     key,
-    preview: registered(owner).has(key) ? LOADED : LOADING,
+    preview: stillRegistered(owner, key) ? LOADED : LOADING,
   }));
 
   useEffect(() => {
@@ -204,5 +217,5 @@ export function useFontPreview(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [owner, key]);
 
-  return state.key === key ? state.preview : registered(owner).has(key) ? LOADED : LOADING;
+  return state.key === key ? state.preview : stillRegistered(owner, key) ? LOADED : LOADING;
 }

@@ -123,6 +123,14 @@ export interface FontRegistry {
    * can then be registered before they are written to the cache.
    */
   readonly registersBytes?: boolean;
+  /**
+   * Where registrations are released to bound memory (least recently used first): keeps the face
+   * of `familyName` registered until the returned release is called, for as long as something on
+   * screen draws in it. A name may be held before it is registered.
+   */
+  hold?(familyName: string): () => void;
+  /** Where registrations are released: whether `familyName` is registered now. */
+  isRegistered?(familyName: string): boolean;
 }
 
 /** Opens web pages in a browser view over the application. */

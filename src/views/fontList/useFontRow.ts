@@ -3,6 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadFont } from '@/catalogue/loadFont';
 import { useFontPreview } from '@/components/useFontPreview';
+import { useHeldFace } from '@/components/useHeldFace';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { RequestPriority } from '@/platform/requestQueue';
@@ -87,6 +88,7 @@ export function useFontRow({
   const { family } = font;
   const { address, cacheName } = listPreviewFile(font, look.dataSaver);
   const { motion } = look;
+  useHeldFace(services.fonts, family);
   // Rows in view go before the rows built beyond the view's edges, as the list stands when a
   // connection comes free.
   const priority = () =>
