@@ -1,3 +1,4 @@
+import { boundCacheFiles } from '@/platform/boundedCacheFiles';
 import { createInAppBrowser } from '@/platform/browser';
 import { createCacheFiles } from '@/platform/cacheFiles';
 import { createCatalogueStore } from '@/platform/catalogueStore';
@@ -13,7 +14,8 @@ import type { PlatformServices } from '@/platform/types';
 
 /** The real services of the platform this bundle is built for. */
 export function createPlatformServices(): PlatformServices {
-  const cacheFiles = createCacheFiles();
+  // Previews are kept up to a size, the least recently used going first.
+  const cacheFiles = boundCacheFiles(createCacheFiles());
   return {
     preferences: createPreferences(),
     deviceLocales: createDeviceLocales(),

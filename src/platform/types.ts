@@ -108,6 +108,17 @@ export interface CacheFiles {
   replace?(path: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the file if it exists. */
   remove(path: string): Promise<void>;
+  /**
+   * The files directly in the folder with their sizes in bytes, the least recently written
+   * first, where the store can tell; for the bound on the cache's size.
+   */
+  list?(): Promise<CacheEntry[]>;
+}
+
+/** A file of the temporary folder as its listing gives it. */
+export interface CacheEntry {
+  path: string;
+  size: number;
 }
 
 /** Run-time font registration. */
