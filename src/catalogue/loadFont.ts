@@ -6,9 +6,14 @@ import {
   NOT_A_FONT,
   pathInFolder,
 } from '@/catalogue/fontFiles';
-import type { ListPreviewFile } from '@/catalogue/FontRecord';
+import {
+  type FontRecord,
+  type ListPreviewFile,
+  listPreviewFile,
+  regularFileAddress,
+} from '@/catalogue/FontRecord';
 import { AppException } from '@/errors';
-import { abortError, RequestPriority } from '@/platform/requestQueue';
+import { abortError, isAbortError, RequestPriority } from '@/platform/requestQueue';
 import type { CacheFiles, FontRegistry, Http, HttpGetOptions } from '@/platform/types';
 
 export interface FontLoaderServices {
@@ -276,6 +281,34 @@ export async function loadFont(
   turn: LoadTurn = {},
 ): Promise<void> {
   return loadCachedFont(services, { family, variant: cacheName, address }, family, turn);
+}
+
+/** Name subsets that failed to load in this run, per cache folder service: not asked for again. */
+const failedSubsets = new WeakMap<CacheFiles, Set<string>>();
+
+/**
+ * A list row's preview as `listPreviewFile` picks it. A name subset that fails (an error status,
+ * no font, a cut file) is replaced by the family's regular file, once: the row then draws as with
+ * the data saver off, and the subset is not asked for again in this run.
+ */
+export async function loadListPreview(
+  services: FontLoaderServices,
+  font: FontRecord,
+  dataSaver: boolean,
+  turn: LoadTurn = {},
+): Promise<void> {
+  const { address, cacheName } = listPreviewFile(font, dataSaver);
+  let failed = failedSubsets.get(services.cacheFiles);
+  if (cacheName === 'menu' && !failed?.has(address)) {
+    try {
+      return await loadFont(services, font.family, address, 'menu', turn);
+    } catch (error) {
+      if (isAbortError(error) || turn.signal?.aborted) throw error;
+      if (!failed) failedSubsets.set(services.cacheFiles, (failed = new Set()));
+      failed.add(address);
+    }
+  }
+  return loadFont(services, font.family, regularFileAddress(font), 'regular', turn);
 }
 
 /** The detail screen's preview: one variant's file, registered as family "-" variant. */

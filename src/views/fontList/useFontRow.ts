@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
-import { loadFont } from '@/catalogue/loadFont';
+import { loadListPreview } from '@/catalogue/loadFont';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useHeldFace } from '@/components/useHeldFace';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -86,7 +86,7 @@ export function useFontRow({
 }: FontRowProps<RowSetting>): FontRowState {
   const { services } = look;
   const { family } = font;
-  const { address, cacheName } = listPreviewFile(font, look.dataSaver);
+  const { address } = listPreviewFile(font, look.dataSaver);
   const { motion } = look;
   useHeldFace(services.fonts, family);
   // Rows in view go before the rows built beyond the view's edges, as the list stands when a
@@ -96,7 +96,7 @@ export function useFontRow({
   const preview = useFontPreview(
     services.fonts,
     `${family}\n${address}`,
-    (signal) => loadFont(services, family, address, cacheName, { priority, signal }),
+    (signal) => loadListPreview(services, font, look.dataSaver, { priority, signal }),
     motion.mayLoad,
   );
   const loaded = preview.status === 'loaded';
