@@ -142,6 +142,26 @@ describe('the bound on the preview cache', () => {
     expect(left).toContain('F2999-regular.ttf');
   });
 
+  it('never holds more than its size, also while writes overlap', async () => {
+    const inner = createFakeServices().cacheFiles;
+    let most = 0;
+    const write = inner.write.bind(inner);
+    inner.write = async (path, content) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await write(path, content);
+      most = Math.max(
+        most,
+        [...inner.files.values()].reduce((sum, f) => sum + f.length, 0),
+      );
+    };
+    const cache = boundCacheFiles(inner, { maxBytes: 300, maxFiles: 10 });
+    await Promise.all(
+      Array.from({ length: 12 }, (_, i) => cache.write(at(`F${i}-regular.ttf`), bytes(100))),
+    );
+    expect(most).toBeLessThanOrEqual(300);
+    expect(inner.files.size).toBe(3);
+  });
+
   it('leaves a folder within its limits alone', async () => {
     const { left } = await run(roomy, [['write', 'A-regular.ttf', 10]], [['B-regular.ttf', 10]]);
     expect(left).toEqual(['A-regular.ttf', 'B-regular.ttf']);

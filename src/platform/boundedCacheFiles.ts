@@ -112,14 +112,38 @@ export function boundCacheFiles(
       }
     })());
 
-  const added = async (path: string, size: number) => {
-    if (!isBoundedCacheFile(path)) return;
+  /**
+   * Makes room for a file of `size` at `path` before it is put there, so that the folder never
+   * holds more than its limits, also while several writes overlap: each counts the others'.
+   */
+  const makeRoom = async (path: string, size: number) => {
     await seed();
     index.used(path, size);
     for (const old of index.overflow(limits, path)) {
       index.forget(old);
       await inner.remove(old).catch(() => undefined);
     }
+  };
+  /**
+   * Puts a file in with `put`, room made first; a put that fails leaves nothing counted. One at a
+   * time: overlapping puts could otherwise make room by removing a file not yet written, which
+   * would then land uncounted.
+   */
+  let last: Promise<unknown> = Promise.resolve();
+  const putBounded = (path: string, size: number, put: () => Promise<void>) => {
+    if (!isBoundedCacheFile(path)) return put();
+    const turn = async () => {
+      await makeRoom(path, size);
+      try {
+        await put();
+      } catch (error) {
+        index.forget(path);
+        throw error;
+      }
+    };
+    const done = last.then(turn, turn);
+    last = done.catch(() => undefined);
+    return done;
   };
   const read = (path: string, bytes: Uint8Array | null) => {
     if (bytes !== null && isBoundedCacheFile(path)) {
@@ -136,16 +160,17 @@ export function boundCacheFiles(
       return read(path, await inner.read(path))!;
     },
     async write(path, bytes) {
-      await inner.write(path, bytes);
-      if (isBoundedCacheFile(path)) await added(path, bytes.length);
-      else written.set(path, bytes.length);
+      await putBounded(path, bytes.length, () => inner.write(path, bytes));
+      if (!isBoundedCacheFile(path)) written.set(path, bytes.length);
     },
     async move(from, to) {
-      await inner.move(from, to);
       const size = written.get(from) ?? index.size(from);
-      written.delete(from);
-      index.forget(from);
-      if (size !== undefined) await added(to, size);
+      const move = async () => {
+        await inner.move(from, to);
+        written.delete(from);
+        index.forget(from);
+      };
+      await (size === undefined ? move() : putBounded(to, size, move));
     },
     async remove(path) {
       await inner.remove(path);
@@ -160,10 +185,7 @@ export function boundCacheFiles(
   }
   if (inner.replace) {
     const replace = inner.replace.bind(inner);
-    bounded.replace = async (path, bytes) => {
-      await replace(path, bytes);
-      await added(path, bytes.length);
-    };
+    bounded.replace = (path, bytes) => putBounded(path, bytes.length, () => replace(path, bytes));
   }
   return bounded;
 }
