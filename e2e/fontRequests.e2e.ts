@@ -5,6 +5,7 @@
 // short (scripts/e2e.mjs): 20 s for a font file, 3 s of silence.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { scrollTopAround } from './scroll';
 import { requests, resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';
 
@@ -168,6 +169,6 @@ test('scrolling 200 screens of 20,000 families keeps the faces and the cache wit
   expect(most.cacheFiles).toBeLessThanOrEqual(MAX_CACHE_FILES);
   expect(most.cacheBytes).toBeLessThanOrEqual(MAX_CACHE_BYTES);
   // The walk really passed more families than the bounds hold.
-  const families = await fontRows(page).first().textContent();
-  expect(Number(/(\d{5})$/.exec(families ?? '')?.[1] ?? 0)).toBeGreaterThan(MAX_FACES * 5);
+  const rowsPassed = (await scrollTopAround(fontRows(page).first())) / 56;
+  expect(rowsPassed).toBeGreaterThan(1500);
 });
