@@ -1,4 +1,5 @@
 import { loadFont, loadListPreview, loadVariantFont } from '@/catalogue/loadFont';
+import { RequestPriority } from '@/platform/requestQueue';
 import {
   createFakeServices,
   FAKE_CACHE_FOLDER,
@@ -6,7 +7,6 @@ import {
   notFontBytes,
   ttfBytes,
 } from '@/testing/fakes';
-import { RequestPriority } from '@/platform/requestQueue';
 
 const LATO = 'http://fonts.test/lato.ttf';
 type Services = ReturnType<typeof createFakeServices>;

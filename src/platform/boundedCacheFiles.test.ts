@@ -1,5 +1,5 @@
 import { boundCacheFiles } from '@/platform/boundedCacheFiles';
-import { createFakeServices, FAKE_CACHE_FOLDER } from '@/platform/fakes';
+import { createFakeServices, FAKE_CACHE_FOLDER } from '@/testing/fakes';
 
 const at = (name: string) => `${FAKE_CACHE_FOLDER}/${name}`;
 const bytes = (size: number) => new Uint8Array(size);

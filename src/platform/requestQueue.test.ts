@@ -1,4 +1,3 @@
-import { type Deferred, deferred } from '@/testing/fakes';
 import { createHttp } from '@/platform/http.web';
 import {
   createQueuedHttp,
@@ -7,6 +6,7 @@ import {
   RequestPriority,
   type TurnOptions,
 } from '@/platform/requestQueue';
+import { type Deferred, deferred } from '@/testing/fakes';
 
 /** A queue of `perHost` whose sends the test answers one by one; `sent` lists them in order. */
 function harness(perHost = 2) {
