@@ -81,6 +81,29 @@ test('a slow network and a steady scroll: no row in view times out, and a downlo
   expect(listFiles.length).toBeLessThan(15 * 13);
 });
 
+test('bodies that drip in slowly: the rows wait their turn and none times out', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  // About 7 s per file, never silent for 3 s: five at a time, the last rows of the first screen
+  // are sent only after more than the 20 s a file may take, and still load.
+  await setBehaviour({ fontDripMs: 100 });
+  await page.goto('/');
+  await expect(fontRows(page).first()).toBeVisible({ timeout: 15_000 });
+  const seen = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        const titles = await titlesInView(page);
+        for (const title of titles) seen.add(title);
+        return titles.length > 0 && titles.every((title) => title !== 'Loading...');
+      },
+      { timeout: 120_000, intervals: [1000] },
+    )
+    .toBe(true);
+  expect([...seen].filter((title) => title.startsWith('Error'))).toEqual([]);
+});
+
 test('with the data saver on, a broken name subset gives way to the regular file', async ({
   page,
 }) => {
