@@ -85,8 +85,8 @@ test('bodies that drip in slowly: the rows wait their turn and none times out', 
   page,
 }) => {
   test.setTimeout(150_000);
-  // About 9 s per file (at most 16 s), never silent for 3 s: five at a time, the last rows of the first screen
-  // are sent only after more than the 20 s a file may take, and still load.
+  // About 9 s per file (at most 16 s), never silent for 3 s: five at a time, the last rows of
+  // the first screen are sent only after more than the 20 s a file may take, and still load.
   await setBehaviour({ fontDripMs: 120 });
   await page.goto('/');
   await expect(fontRows(page).first()).toBeVisible({ timeout: 15_000 });
