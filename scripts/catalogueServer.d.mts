@@ -28,6 +28,10 @@ export interface StandInBehaviour {
   catalogueDelayMs?: number | Partial<Record<CatalogueSort, number>> | null;
   /** Delay before every font file answer in ms. */
   fontDelayMs?: number | null;
+  /** Further delay before some font files' answers: "Family" or "Family:variant" to ms. */
+  fontDelays?: Record<string, number> | null;
+  /** Font file bodies sent 1 KB at a time with this pause in ms between pieces. */
+  fontDripMs?: number | null;
   /** Font files answered 404: "Family" (every variant) or "Family:variant". */
   missingFonts?: string[] | null;
   /** Font files answered 200 with bytes that are not a font: "Family" or "Family:variant". */

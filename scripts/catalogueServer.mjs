@@ -16,8 +16,16 @@ import { pathToFileURL } from 'node:url';
 
 import { createCatalogue, loadFixture, SORTS } from './standIn/catalogue.mjs';
 import { cutShort, fontFileBytes, loadFontPool, NOT_A_FONT } from './standIn/fontFiles.mjs';
-import { googleError, JSON_TYPE, send, sendJson, sendStatic, stall } from './standIn/replies.mjs';
-import { catalogueDelay, createSessions, listNames } from './standIn/switches.mjs';
+import {
+  drip,
+  googleError,
+  JSON_TYPE,
+  send,
+  sendJson,
+  sendStatic,
+  stall,
+} from './standIn/replies.mjs';
+import { catalogueDelay, createSessions, fontDelay, listNames } from './standIn/switches.mjs';
 
 export { CATALOGUE_BODIES, prettyJson, SORTS } from './standIn/catalogue.mjs';
 export { FONT_PACKAGES, variantOfFileName } from './standIn/fontFiles.mjs';
@@ -146,6 +154,7 @@ export async function startCatalogueServer({
     const variant = name.slice(dash + 1);
     entry.family = family;
     entry.variant = variant;
+    await sleep(fontDelay(behaviour, family, variant));
     const variants = dash > 0 ? catalogue.servedVariants(family, behaviour.extraRecords) : null;
     if (!variants || !VARIANT_PATTERN.test(variant)) return notFound();
     if (variant !== 'menu' && !variants.includes(variant)) return notFound();
@@ -157,6 +166,10 @@ export async function startCatalogueServer({
     if (listNames(behaviour.brokenFonts, family, variant)) bytes = cutShort(bytes);
     if (listNames(behaviour.stalledFonts, family, variant) && !head) {
       stall(res, 200, { 'Content-Type': 'font/ttf' }, bytes, 1024, { entry });
+      return;
+    }
+    if (behaviour.fontDripMs && !head) {
+      drip(res, 200, { 'Content-Type': 'font/ttf' }, bytes, behaviour.fontDripMs, { entry });
       return;
     }
     send(res, 200, { 'Content-Type': 'font/ttf' }, bytes, { head, entry });

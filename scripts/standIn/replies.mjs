@@ -52,6 +52,23 @@ export function stall(res, status, headers, body, sent, { entry } = {}) {
   res.write(bytes.subarray(0, Math.min(sent, bytes.length - 1)));
 }
 
+/** Sends the head, then the body 1 KB at a time with `pauseMs` between pieces. */
+export function drip(res, status, headers, body, pauseMs, { entry } = {}) {
+  if (entry) entry.status = status;
+  if (res.destroyed || res.headersSent) return;
+  const bytes = Buffer.from(body);
+  res.writeHead(status, { 'Content-Length': String(bytes.length), ...headers });
+  let sent = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    const piece = bytes.subarray(sent, sent + 1024);
+    sent += piece.length;
+    if (sent >= bytes.length) res.end(piece);
+    else res.write(piece, () => setTimeout(next, pauseMs));
+  };
+  next();
+}
+
 export function sendJson(res, status, value, options) {
   send(res, status, { 'Content-Type': JSON_TYPE }, JSON.stringify(value, null, 2), options);
 }

@@ -20,6 +20,10 @@ const BEHAVIOUR_KEYS = {
     (isPlainObject(v) && Object.entries(v).every(([k, ms]) => SORTS.includes(k) && isDelay(ms))),
   /** Delay before every font file answer, in ms. */
   fontDelayMs: (v) => isDelay(v),
+  /** Further delay before some font files' answers: "Family" or "Family:variant" to ms. */
+  fontDelays: (v) => isPlainObject(v) && Object.values(v).every(isDelay),
+  /** Font file bodies sent 1 KB at a time with this pause in ms between pieces: a slow drip. */
+  fontDripMs: (v) => isDelay(v) && v <= 10_000,
   /** Font files answered 404: "Family" (every variant) or "Family:variant". */
   missingFonts: (v) => isTextList(v),
   /** Font files answered 200 with bytes that are not a font: "Family" or "Family:variant". */
@@ -72,6 +76,12 @@ function validateBehaviour(change) {
 /** Whether "Family" or "Family:variant" in the list names this file. */
 export function listNames(list, family, variant) {
   return list?.some((entry) => entry === family || entry === `${family}:${variant}`) ?? false;
+}
+
+/** The further delay of one font file's answer under `behaviour`, in ms. */
+export function fontDelay(behaviour, family, variant) {
+  const delays = behaviour.fontDelays ?? {};
+  return delays[`${family}:${variant}`] ?? delays[family] ?? 0;
 }
 
 /** The catalogue answer's delay under `behaviour` for a request in `sort` order. */

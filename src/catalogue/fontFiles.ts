@@ -1,5 +1,5 @@
 import { AppException } from '@/errors';
-import type { Http } from '@/platform/types';
+import type { Http, HttpGetOptions } from '@/platform/types';
 
 /** The media type of the TrueType files the catalogue serves. */
 export const FONT_MIME_TYPE = 'font/ttf';
@@ -65,16 +65,17 @@ export interface FontFileRequest {
  * not use as a TrueType or OpenType file: an address that is no text, a family or variant name
  * holding "/" (both before any request), an answer other than exactly 200, and a body that is not
  * a font (a captive portal's page, a WOFF2, nothing). `statusFailure` is the message of a failed
- * status.
+ * status; `turn` places the request among others to the same host.
  */
 export async function fetchFontFile(
   http: Http,
   { family, variant, address }: FontFileRequest,
   statusFailure: string = DOWNLOAD_FAILED,
+  turn: Pick<HttpGetOptions, 'priority' | 'signal'> = {},
 ): Promise<Uint8Array> {
   fontFileName(family, variant);
   if (!isFileAddress(address)) throw new AppException(NO_FILE_ADDRESS);
-  const response = await http.get(address);
+  const response = await http.get(address, turn);
   if (response.status !== 200) throw new AppException(statusFailure);
   if (!isFontFile(response.body)) throw new AppException(NOT_A_FONT);
   return response.body;

@@ -1,4 +1,5 @@
-import { loadFont, loadVariantFont } from '@/catalogue/loadFont';
+import { loadFont, loadListPreview, loadVariantFont } from '@/catalogue/loadFont';
+import { RequestPriority } from '@/platform/requestQueue';
 import {
   createFakeServices,
   FAKE_CACHE_FOLDER,
@@ -292,5 +293,124 @@ describe('loadFont with a registry that registers the bytes', () => {
       path,
       cachePath('Other-regular.ttf'),
     ]);
+  });
+});
+
+describe('loads cancelled by their rows', () => {
+  /** Keeps the signal and priority each request was sent with. */
+  function watchRequests(services: Services) {
+    const sent: { signal?: AbortSignal; priority: () => number }[] = [];
+    const get = services.http.get.bind(services.http);
+    services.http.get = (url, options = {}) => {
+      const { priority } = options;
+      sent.push({
+        signal: options.signal,
+        priority: typeof priority === 'function' ? priority : () => priority ?? -1,
+      });
+      return get(url, options);
+    };
+    return sent;
+  }
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('cancels a shared request only once every load waiting for it is cancelled', async () => {
+    const { services } = bytesFirstServices();
+    const sent = watchRequests(services);
+    const held = services.http.hold(LATO, fontReply());
+    const [rowA, rowB] = [new AbortController(), new AbortController()];
+    const a = loadFont(services, 'Lato', LATO, 'regular', { signal: rowA.signal, priority: 1 });
+    const b = loadFont(services, 'Lato', LATO, 'regular', { signal: rowB.signal, priority: 0 });
+    await tick();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].priority()).toBe(1);
+
+    rowA.abort();
+    await expect(a).rejects.toMatchObject({ name: 'AbortError' });
+    expect(sent[0].signal!.aborted).toBe(false);
+    // The request now waits at the pace of the load that is left.
+    expect(sent[0].priority()).toBe(0);
+
+    rowB.abort();
+    await expect(b).rejects.toMatchObject({ name: 'AbortError' });
+    expect(sent[0].signal!.aborted).toBe(true);
+    held.releaseAll();
+    await tick();
+    expect(services.fonts.registrations).toEqual([]);
+  });
+
+  it('keeps the bytes of an answer that came after its rows went, without registering them', async () => {
+    const { services, written } = bytesFirstServices();
+    const sent = watchRequests(services);
+    // An answer whose head was in when the row went: the request ignores the cancel and ends.
+    const held = services.http.hold(LATO, fontReply(ttfBytes('lato')));
+    const row = new AbortController();
+    const load = loadFont(services, 'Lato', LATO, 'regular', { signal: row.signal });
+    await tick();
+    row.abort();
+    await expect(load).rejects.toMatchObject({ name: 'AbortError' });
+    held.release();
+    const writes = await written();
+    expect(writes.map((write) => write.path)).toEqual([cachePath('Lato-regular.ttf')]);
+    writes[0].finish();
+    await tick();
+    expect(services.fonts.registrations).toEqual([]);
+    expect(sent).toHaveLength(1);
+
+    await loadFont(services, 'Lato', LATO);
+    expect(services.http.count(LATO)).toBe(1);
+    expect(services.fonts.registrations.map((r) => r.bytes)).toEqual([ttfBytes('lato')]);
+  });
+
+  it('sends the detail screen’s files ahead of list previews', async () => {
+    const services = createFakeServices();
+    const sent = watchRequests(services);
+    services.http.respond(LATO, fontReply());
+    await loadVariantFont(services, { family: 'Lato', variant: '700', address: LATO });
+    expect(sent[0].priority()).toBe(RequestPriority.detail);
+  });
+});
+
+describe('a list preview with the data saver on', () => {
+  const MENU = 'http://fonts.test/lato-menu.ttf';
+  const font = { family: 'Lato', files: { regular: LATO }, menu: MENU };
+
+  it.each([
+    ['an error status', fontReply(undefined, { status: 404 }), false],
+    ['a page that is not a font', fontReply(notFontBytes(), { contentType: 'text/html' }), false],
+    ['a cut font', fontReply(ttfBytes('cut')), true],
+  ])('falls back to the regular file once when the subset is %s', async (_, reply, cut) => {
+    const services = createFakeServices();
+    services.http.respond(MENU, reply);
+    services.http.respond(LATO, fontReply(ttfBytes('lato')));
+    // The fake registry refuses whatever it is told to; here, the cut subset's bytes only.
+    const register = services.fonts.register.bind(services.fonts);
+    services.fonts.register = async (name, file) => {
+      if (cut && file.path.endsWith('Lato-menu.ttf')) throw new Error('cannot be used');
+      return register(name, file);
+    };
+
+    await loadListPreview(services, font, true);
+    await loadListPreview(services, font, true);
+    expect(services.http.count(MENU)).toBe(1);
+    expect(services.http.count(LATO)).toBe(1);
+    expect(services.fonts.registrations.map((r) => [r.familyName, r.path])).toEqual([
+      ['Lato', cachePath('Lato-regular.ttf')],
+      ['Lato', cachePath('Lato-regular.ttf')],
+    ]);
+  });
+
+  it('uses the subset where it loads, and fails with the regular file’s error when both fail', async () => {
+    const services = createFakeServices();
+    services.http.respond(MENU, fontReply(ttfBytes('menu')));
+    await loadListPreview(services, font, true);
+    expect(services.http.requests).toEqual([MENU]);
+
+    const broken = createFakeServices();
+    broken.http.respond(MENU, fontReply(undefined, { status: 500 }));
+    broken.http.respond(LATO, fontReply(undefined, { status: 404 }));
+    await expect(loadListPreview(broken, font, true)).rejects.toThrow(
+      'Failed to download font file.',
+    );
+    expect(broken.http.requests).toEqual([MENU, LATO]);
   });
 });

@@ -6,15 +6,27 @@ import {
   NOT_A_FONT,
   pathInFolder,
 } from '@/catalogue/fontFiles';
-import type { ListPreviewFile } from '@/catalogue/FontRecord';
+import {
+  type FontRecord,
+  type ListPreviewFile,
+  listPreviewFile,
+  regularFileAddress,
+} from '@/catalogue/FontRecord';
 import { AppException } from '@/errors';
-import type { CacheFiles, FontRegistry, Http } from '@/platform/types';
+import { abortError, isAbortError, RequestPriority } from '@/platform/requestQueue';
+import type { CacheFiles, FontRegistry, Http, HttpGetOptions } from '@/platform/types';
 
 export interface FontLoaderServices {
   http: Http;
   cacheFiles: CacheFiles;
   fonts: FontRegistry;
 }
+
+/**
+ * Where a load's request stands among the others to its host, and the signal that the load is no
+ * longer wanted (its row has left the window).
+ */
+export type LoadTurn = Pick<HttpGetOptions, 'priority' | 'signal'>;
 
 /**
  * A download of one cache file in progress, which overlapping loads of that file share. It stays
@@ -30,6 +42,11 @@ interface Download {
   store(): void;
   /** Gives the download up when its bytes did not register: they must not reach the cache. */
   abandon(): void;
+  /**
+   * Adds a load that waits for these bytes. The request goes as soon as the most pressing of its
+   * loads needs it, and is cancelled once every one of them is cancelled.
+   */
+  join(turn: LoadTurn): void;
 }
 
 /** Downloads in progress, per cache folder service and path. */
@@ -111,9 +128,34 @@ function startDownload(
     if (pending.get(path) === download) pending.delete(path);
   };
   let stored = false;
+  let arrived = false;
+  const waiting = new Set<LoadTurn>();
+  const controller = new AbortController();
+  const priorityOf = ({ priority = RequestPriority.preview }: LoadTurn) =>
+    typeof priority === 'function' ? priority() : priority;
+  const priority = () => Math.max(RequestPriority.previewNearView, ...[...waiting].map(priorityOf));
+  // Bytes that came in after every load waiting for them was cancelled still go to the cache,
+  // unregistered, for the row's return: the font check has passed, and a cache file that does
+  // not register is dropped when it is read.
+  const storeIfLeft = () => {
+    if (arrived && waiting.size === 0) download.store();
+  };
   const download: Download = {
-    bytes: fetchFontFile(http, request),
+    bytes: fetchFontFile(http, request, undefined, { priority, signal: controller.signal }),
     storesAfterRegistering: fonts.registersBytes === true,
+    join(turn) {
+      waiting.add(turn);
+      turn.signal?.addEventListener(
+        'abort',
+        () => {
+          waiting.delete(turn);
+          if (waiting.size > 0) return;
+          if (arrived) storeIfLeft();
+          else controller.abort(abortError());
+        },
+        { once: true },
+      );
+    },
     store() {
       if (stored || !download.storesAfterRegistering) return;
       stored = true;
@@ -125,11 +167,16 @@ function startDownload(
       });
     },
     abandon() {
-      if (!stored) done();
+      if (stored) return;
+      stored = true;
+      done();
     },
   };
   if (download.storesAfterRegistering) {
-    download.bytes.catch(done);
+    download.bytes.then(() => {
+      arrived = true;
+      storeIfLeft();
+    }, done);
   } else {
     download.bytes = download.bytes
       .then(async (bytes) => {
@@ -168,20 +215,33 @@ async function loadCachedFont(
   services: FontLoaderServices,
   request: FontFileRequest,
   registeredName: string,
+  turn: LoadTurn,
 ): Promise<void> {
   loadsUnderWay += 1;
   try {
-    await loadAndRegister(services, request, registeredName);
+    await loadAndRegister(services, request, registeredName, turn);
   } finally {
     loadsUnderWay -= 1;
     writeWhenIdle();
   }
 }
 
+/** The value `promise` settles with, unless `signal` aborts first. */
+function unlessAborted<T>(promise: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return promise;
+  if (signal.aborted) return Promise.reject(abortError(signal));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(abortError(signal));
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 async function loadAndRegister(
   services: FontLoaderServices,
   request: FontFileRequest,
   registeredName: string,
+  turn: LoadTurn,
 ): Promise<void> {
   const { cacheFiles, fonts } = services;
   const fileName = fontFileName(request.family, request.variant);
@@ -193,7 +253,10 @@ async function loadAndRegister(
   const cached = joined ? null : await readCached(cacheFiles, path);
   const download =
     cached === null ? (pending.get(path) ?? startDownload(services, request, path)) : null;
-  const bytes = cached ?? (await download!.bytes);
+  download?.join(turn);
+  const bytes = cached ?? (await unlessAborted(download!.bytes, turn.signal));
+  // A row that has left the window registers nothing: its face would only take room.
+  if (turn.signal?.aborted) throw abortError(turn.signal);
   try {
     // Freshly downloaded bytes have passed the font check already.
     if (cached !== null && !isFontFile(cached)) throw new AppException(NOT_A_FONT);
@@ -215,14 +278,47 @@ export async function loadFont(
   family: string,
   address: string,
   cacheName: ListPreviewFile['cacheName'] = 'regular',
+  turn: LoadTurn = {},
 ): Promise<void> {
-  return loadCachedFont(services, { family, variant: cacheName, address }, family);
+  return loadCachedFont(services, { family, variant: cacheName, address }, family, turn);
+}
+
+/** Name subsets that failed to load in this run, per cache folder service: not asked for again. */
+const failedSubsets = new WeakMap<CacheFiles, Set<string>>();
+
+/**
+ * A list row's preview as `listPreviewFile` picks it. A name subset that fails (an error status,
+ * no font, a cut file) is replaced by the family's regular file, once: the row then draws as with
+ * the data saver off, and the subset is not asked for again in this run.
+ */
+export async function loadListPreview(
+  services: FontLoaderServices,
+  font: FontRecord,
+  dataSaver: boolean,
+  turn: LoadTurn = {},
+): Promise<void> {
+  const { address, cacheName } = listPreviewFile(font, dataSaver);
+  let failed = failedSubsets.get(services.cacheFiles);
+  if (cacheName === 'menu' && !failed?.has(address)) {
+    try {
+      return await loadFont(services, font.family, address, 'menu', turn);
+    } catch (error) {
+      if (isAbortError(error) || turn.signal?.aborted) throw error;
+      if (!failed) failedSubsets.set(services.cacheFiles, (failed = new Set()));
+      failed.add(address);
+    }
+  }
+  return loadFont(services, font.family, regularFileAddress(font), 'regular', turn);
 }
 
 /** The detail screen's preview: one variant's file, registered as family "-" variant. */
 export async function loadVariantFont(
   services: FontLoaderServices,
   request: FontFileRequest,
+  turn: LoadTurn = {},
 ): Promise<void> {
-  return loadCachedFont(services, request, `${request.family}-${request.variant}`);
+  return loadCachedFont(services, request, `${request.family}-${request.variant}`, {
+    priority: RequestPriority.detail,
+    ...turn,
+  });
 }

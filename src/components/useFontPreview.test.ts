@@ -59,3 +59,27 @@ describe('the wait before a row loads its typeface', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('a row that leaves while its typeface loads', () => {
+  it('cancels its load when handed another family or unmounted', async () => {
+    const owner = {};
+    const signals = new Map<string, AbortSignal>();
+    const { rerender, unmount } = renderHook(
+      ({ key }: { key: string }) =>
+        useFontPreview(owner, key, (signal) => {
+          signals.set(key, signal);
+          return new Promise<void>((_, reject) =>
+            signal.addEventListener('abort', () => reject(signal.reason)),
+          );
+        }),
+      { initialProps: { key: 'A' } },
+    );
+    await advance(PREVIEW_DELAY_MS);
+    rerender({ key: 'B' });
+    expect(signals.get('A')!.aborted).toBe(true);
+    await advance(PREVIEW_DELAY_MS);
+    expect(signals.get('B')!.aborted).toBe(false);
+    unmount();
+    expect(signals.get('B')!.aborted).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { errorText } from '@/errors';
+import { isAbortError } from '@/platform/requestQueue';
 
 export type PreviewState =
   { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; error: string };
@@ -133,32 +134,48 @@ function registered(owner: object): Set<string> {
 }
 
 /**
+ * Whether the load of `key` has registered its face in this run and the face is still there: a
+ * registry that releases faces long out of sight tells, so that a row coming back shows its
+ * placeholder rather than its name in a fallback typeface.
+ */
+function stillRegistered(owner: object, key: string): boolean {
+  if (!registered(owner).has(key)) return false;
+  const { isRegistered } = owner as { isRegistered?: (name: string) => boolean };
+  if (!isRegistered) return true;
+  const end = key.indexOf('\n');
+  return isRegistered.call(owner, end < 0 ? key : key.slice(0, end));
+}
+
+/**
  * Runs a row's preview load when the row is created and again only when what it loads changes
  * (`key`), never at a mere redraw. While a load of a name already registered in this run is under
  * way, the row keeps showing that typeface.
  *
  * @param owner the font registry, which keeps registrations for the run
- * @param key what the load depends on: registered name and file address
+ * @param key what the load depends on: registered name, a line break, and file address
+ * @param load the load; its signal aborts when the row is handed another family or goes, which
+ *   takes its request out of the line, or cancels it while no answer has begun to arrive
  * @param mayStart whether a load may start now (after the wait); asked again until it says yes
  */
 export function useFontPreview(
   owner: object,
   key: string,
-  load: () => Promise<void>,
+  load: (signal: AbortSignal) => Promise<void>,
   mayStart?: () => boolean,
 ): PreviewState {
   const [state, setState] = useState<{ key: string; preview: PreviewState }>(() => ({
     key,
-    preview: registered(owner).has(key) ? LOADED : LOADING,
+    preview: stillRegistered(owner, key) ? LOADED : LOADING,
   }));
 
   // `load` and `mayStart` are new at every render, while `key` names everything a load depends
   // on: a render that hands the same key starts nothing, and a load that starts takes the newest.
-  const startLoad = useEffectEvent(() => load());
+  const startLoad = useEffectEvent((signal: AbortSignal) => load(signal));
   const mayStartNow = useEffectEvent(() => mayStart?.() ?? true);
 
   useEffect(() => {
     let live = true;
+    const gone = new AbortController();
     const names = registered(owner);
     // A row that is gone again within a moment (fast scrolling, a burst of keys in the search
     // field) never downloads or registers its typeface.
@@ -174,7 +191,7 @@ export function useFontPreview(
         loadsUnderWay -= 1;
         askWhetherSettled();
       };
-      startLoad()
+      startLoad(gone.signal)
         .then(
           () => {
             names.add(key);
@@ -187,6 +204,8 @@ export function useFontPreview(
               );
           },
           (error: unknown) => {
+            // Cancelled because the row went: what was registered before stays so.
+            if (gone.signal.aborted && isAbortError(error)) return;
             names.delete(key);
             if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
           },
@@ -197,8 +216,9 @@ export function useFontPreview(
     return () => {
       live = false;
       cancel();
+      gone.abort();
     };
   }, [owner, key]);
 
-  return state.key === key ? state.preview : registered(owner).has(key) ? LOADED : LOADING;
+  return state.key === key ? state.preview : stillRegistered(owner, key) ? LOADED : LOADING;
 }

@@ -8,6 +8,7 @@ import {
 } from '@/catalogue/fontFiles';
 import { AppException, errorText } from '@/errors';
 import type { AppLocalizations } from '@/localization/types';
+import { RequestPriority } from '@/platform/requestQueue';
 import type { DownloadFolder, PlatformServices } from '@/platform/types';
 
 export type DownloadServices = Pick<PlatformServices, 'http' | 'downloadFolder'>;
@@ -63,7 +64,10 @@ async function saveFile(
   statusFailure: string,
 ): Promise<{ asked: string; savedAs: string }> {
   const asked = fontFileName(request.family, request.variant);
-  const bytes = await fetchFontFile(services.http, request, statusFailure);
+  // The user is waiting for this one: it goes before every preview.
+  const bytes = await fetchFontFile(services.http, request, statusFailure, {
+    priority: RequestPriority.download,
+  });
   const savedAs = await services.downloadFolder.save(asked, bytes, FONT_MIME_TYPE);
   return { asked, savedAs };
 }

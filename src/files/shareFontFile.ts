@@ -6,6 +6,7 @@ import {
   pathInFolder,
 } from '@/catalogue/fontFiles';
 import { replaceCacheFile } from '@/catalogue/loadFont';
+import { RequestPriority } from '@/platform/requestQueue';
 import type { CacheFiles, Http, ShareSheet } from '@/platform/types';
 
 export interface ShareServices {
@@ -34,7 +35,9 @@ export async function shareFontFile(
 ): Promise<void> {
   const { family, variant } = request;
   // The file becomes the preview's cache file, which is used for good: only a font gets there.
-  const bytes = await fetchFontFile(http, request);
+  const bytes = await fetchFontFile(http, request, undefined, {
+    priority: RequestPriority.download,
+  });
 
   const path = pathInFolder(await cacheFiles.temporaryFolder(), fontFileName(family, variant));
   await replaceCacheFile(cacheFiles, path, bytes);

@@ -31,6 +31,18 @@ export const createCacheFiles: CreateCacheFiles = () => {
     async move(from, to) {
       await fileAt(from).move(fileAt(to), { overwrite: true });
     },
+    async list() {
+      const found: { path: string; size: number; at: number }[] = [];
+      for (const item of Paths.cache.list()) {
+        if (!(item instanceof File)) continue;
+        found.push({
+          path: pathOfFileUri(item.uri),
+          size: item.size ?? 0,
+          at: item.lastModified ?? 0,
+        });
+      }
+      return found.sort((a, b) => a.at - b.at).map(({ path, size }) => ({ path, size }));
+    },
     async remove(path) {
       const file = fileAt(path);
       // delete() throws for a missing file; another load may have removed it since the check.

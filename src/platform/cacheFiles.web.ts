@@ -1,4 +1,4 @@
-import type { CreateCacheFiles } from '@/platform/types';
+import type { CacheEntry, CreateCacheFiles } from '@/platform/types';
 
 /** The web has no file system; this stands for the folder so that paths keep one form everywhere. */
 const FOLDER = '/cache';
@@ -10,6 +10,8 @@ interface Store {
   get(path: string): Promise<Uint8Array | null>;
   put(path: string, bytes: Uint8Array): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Every file with its size, in the order the files were put. */
+  list(): Promise<CacheEntry[]>;
 }
 
 function missing(path: string): Error {
@@ -21,7 +23,8 @@ function missing(path: string): Error {
  * one entry, under a same-origin address made from the path so that no two paths share one.
  */
 function cacheStorageStore(cache: Cache, origin: string): Store {
-  const keyOf = (path: string) => `${origin}/__cache__/${encodeURIComponent(path)}`;
+  const prefix = `${origin}/__cache__/`;
+  const keyOf = (path: string) => `${prefix}${encodeURIComponent(path)}`;
   return {
     async has(path) {
       // Only the entry's headers: the body (megabytes for some families) is not read.
@@ -46,6 +49,16 @@ function cacheStorageStore(cache: Cache, origin: string): Store {
     async delete(path) {
       await cache.delete(keyOf(path));
     },
+    async list() {
+      // Heads only: the sizes come from the length each entry was put with.
+      const [requests, responses] = await Promise.all([cache.keys(), cache.matchAll()]);
+      return requests.flatMap((request, i) => {
+        if (!request.url.startsWith(prefix)) return [];
+        const size = Number(responses[i]?.headers.get('Content-Length'));
+        const path = decodeURIComponent(request.url.slice(prefix.length));
+        return [{ path, size: Number.isFinite(size) ? size : 0 }];
+      });
+    },
   };
 }
 
@@ -65,6 +78,9 @@ function memoryStore(): Store {
     },
     async delete(path) {
       files.delete(path);
+    },
+    async list() {
+      return [...files].map(([path, bytes]) => ({ path, size: bytes.length }));
     },
   };
 }
@@ -117,6 +133,9 @@ export const createCacheFiles: CreateCacheFiles = () => {
     },
     async remove(path) {
       await (await store()).delete(path);
+    },
+    async list() {
+      return (await store()).list();
     },
   };
 };

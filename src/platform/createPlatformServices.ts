@@ -1,3 +1,4 @@
+import { boundCacheFiles } from '@/platform/boundedCacheFiles';
 import { createInAppBrowser } from '@/platform/browser';
 import { createCacheFiles } from '@/platform/cacheFiles';
 import { createCatalogueStore } from '@/platform/catalogueStore';
@@ -6,17 +7,20 @@ import { createDownloadFolder } from '@/platform/downloadFolder';
 import { createFontRegistry } from '@/platform/fontRegistry';
 import { createHttp } from '@/platform/http';
 import { createPreferences } from '@/platform/preferences';
+import { createQueuedHttp } from '@/platform/requestQueue';
 import { createShareSheet } from '@/platform/share';
 import { createStoreReview } from '@/platform/storeReview';
 import type { PlatformServices } from '@/platform/types';
 
 /** The real services of the platform this bundle is built for. */
 export function createPlatformServices(): PlatformServices {
-  const cacheFiles = createCacheFiles();
+  // Previews are kept up to a size, the least recently used going first.
+  const cacheFiles = boundCacheFiles(createCacheFiles());
   return {
     preferences: createPreferences(),
     deviceLocales: createDeviceLocales(),
-    http: createHttp(),
+    // Every request waits its turn per host, so that its time limits run only once it is sent.
+    http: createQueuedHttp(createHttp()),
     cacheFiles,
     fonts: createFontRegistry(),
     browser: createInAppBrowser(),

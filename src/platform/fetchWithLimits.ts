@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { reasonPhraseOf } from '@/platform/reasonPhrases';
+import { abortError } from '@/platform/requestQueue';
 import type { Http, HttpResponse, RequestLimits } from '@/platform/types';
 
 /** How one platform takes in the body of a response. */
@@ -62,6 +63,18 @@ export function createHttpWithLimits(
         controller.abort(error);
       };
 
+      // The caller's cancel holds until the answer's head is in; after that the bytes on their
+      // way are worth more than the connection they hold.
+      let headIn = false;
+      const { signal } = options;
+      if (signal?.aborted) throw abortError(signal);
+      const onAbort = () => {
+        if (!headIn) giveUp(abortError(signal));
+      };
+      signal?.addEventListener('abort', onAbort, { once: true });
+
+      // Started when the request is handed to fetch: callers queue their requests per host
+      // (`createQueuedHttp`), so that fetch sends it at once rather than behind others.
       const overall = setTimeout(
         () =>
           giveUp(
@@ -88,6 +101,7 @@ export function createHttpWithLimits(
         const response = await globalThis.fetch(url, { signal: controller.signal });
         // Silence counts from the answer's head on: before it, the request may be waiting for
         // one of the browser's few connections to a host, which is no sign of a stalled server.
+        headIn = true;
         heard();
         const body = await reader.read(response, heard);
         return {
@@ -104,6 +118,7 @@ export function createHttpWithLimits(
       } finally {
         clearTimeout(overall);
         clearTimeout(silence);
+        signal?.removeEventListener('abort', onAbort);
       }
     },
   };

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { MAX_REGISTERED_FACES } from '@/platform/faceBound';
 import { bytesDigest, createFontRegistry } from '@/platform/fontRegistry.web';
 
 /**
@@ -107,5 +108,24 @@ describe('registering a family again', () => {
     faces.clear();
     await registry.register('Inter', { bytes: font(1), path });
     expect(added()).toEqual([['Inter', [0, 1, 0, 0, 1]]]);
+  });
+});
+
+describe('the faces kept in the document', () => {
+  it('deletes the faces of families long unused, never one that is held', async () => {
+    const registry = createFontRegistry();
+    const release = registry.hold!('Held');
+    await registry.register('Held', { bytes: font(), path });
+    for (let i = 0; i < MAX_REGISTERED_FACES + 50; i++) {
+      await registry.register(`Family ${i}`, { bytes: font(), path });
+    }
+    const families = [...faces].map((face) => face.family);
+    expect(families.length).toBeLessThanOrEqual(MAX_REGISTERED_FACES);
+    expect(families).toEqual(
+      expect.arrayContaining(['Held', `Family ${MAX_REGISTERED_FACES + 49}`]),
+    );
+    expect(registry.isRegistered!('Family 0')).toBe(false);
+    expect(registry.isRegistered!('Held')).toBe(true);
+    release();
   });
 });

@@ -1,3 +1,4 @@
+import { createFaceBound } from '@/platform/faceBound';
 import { cssFamily, cssString } from '@/platform/fontFamily.web';
 import type { CreateFontRegistry } from '@/platform/types';
 
@@ -5,9 +6,13 @@ import type { CreateFontRegistry } from '@/platform/types';
  * The face last added for each family, with a digest of its bytes. Every preview registers its
  * family again, so without retiring the earlier face `document.fonts` would keep one copy of the
  * font data per redraw; and a new face makes the browser lay out every text of that family again,
- * so the same bytes once more are left as they are.
+ * so the same bytes once more are left as they are. Faces of families long out of sight are
+ * deleted from the document (see `MAX_REGISTERED_FACES`): a scroll through the whole catalogue
+ * would otherwise keep every face it passed.
  */
-const current = new Map<string, { face: FontFace; digest: string }>();
+const current = createFaceBound<{ face: FontFace; digest: string }>((_, { face }) => {
+  document.fonts.delete(face);
+});
 
 /**
  * Length and an FNV-1a style hash of the bytes, taken four at a time (an unaligned view is copied
@@ -55,7 +60,10 @@ export const createFontRegistry: CreateFontRegistry = () => {
     async register(familyName, { bytes }) {
       const digest = bytesDigest(bytes);
       const previous = current.get(familyName);
-      if (previous?.digest === digest && document.fonts.has(previous.face)) return;
+      if (previous?.digest === digest && document.fonts.has(previous.face)) {
+        current.registered(familyName, previous);
+        return;
+      }
       let face: FontFace;
       try {
         // A face takes its own copy of exactly the view's range when it is made.
@@ -66,8 +74,13 @@ export const createFontRegistry: CreateFontRegistry = () => {
       document.fonts.add(face);
       // The new face is in place before the old one goes, so text never falls back meanwhile.
       const replaced = current.get(familyName)?.face;
-      current.set(familyName, { face, digest });
+      current.registered(familyName, { face, digest });
       if (replaced && replaced !== face) document.fonts.delete(replaced);
+    },
+    hold: (familyName) => current.hold(familyName),
+    isRegistered(familyName) {
+      const registered = current.get(familyName);
+      return registered !== undefined && document.fonts.has(registered.face);
     },
   };
 };

@@ -64,6 +64,17 @@ export interface RequestLimits {
 export interface HttpGetOptions {
   /** The font file limits when not given. */
   limits?: RequestLimits;
+  /**
+   * How soon the request should go among those waiting for the same host, higher first (see
+   * `RequestPriority`); read again while it waits. One the user waits on when not given.
+   */
+  priority?: number | (() => number);
+  /**
+   * The caller no longer needs the answer: a request still waiting for its turn, or sent with no
+   * answer begun yet, is dropped and rejects with an AbortError. One whose answer has begun to
+   * arrive goes on to its end, so that the bytes on their way are not thrown away.
+   */
+  signal?: AbortSignal;
 }
 
 /**
@@ -97,6 +108,17 @@ export interface CacheFiles {
   replace?(path: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the file if it exists. */
   remove(path: string): Promise<void>;
+  /**
+   * The files directly in the folder with their sizes in bytes, the least recently written
+   * first, where the store can tell; for the bound on the cache's size.
+   */
+  list?(): Promise<CacheEntry[]>;
+}
+
+/** A file of the temporary folder as its listing gives it. */
+export interface CacheEntry {
+  path: string;
+  size: number;
 }
 
 /** Run-time font registration. */
@@ -112,6 +134,14 @@ export interface FontRegistry {
    * can then be registered before they are written to the cache.
    */
   readonly registersBytes?: boolean;
+  /**
+   * Where registrations are released to bound memory (least recently used first): keeps the face
+   * of `familyName` registered until the returned release is called, for as long as something on
+   * screen draws in it. A name may be held before it is registered.
+   */
+  hold?(familyName: string): () => void;
+  /** Where registrations are released: whether `familyName` is registered now. */
+  isRegistered?(familyName: string): boolean;
 }
 
 /** Opens web pages in a browser view over the application. */

@@ -7,6 +7,7 @@ import { loadVariantFont } from '@/catalogue/loadFont';
 import { AppIcon } from '@/components/AppIcon';
 import { iconButtonTarget } from '@/components/touchTarget';
 import { useFontPreview } from '@/components/useFontPreview';
+import { useHeldFace } from '@/components/useHeldFace';
 import { useTextDirection } from '@/components/useTextDirection';
 import { AppException } from '@/errors';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -50,10 +51,12 @@ export const VariantRow = memo(function VariantRow({
   const direction = useTextDirection();
   const previewFamily = `${family}-${variant}`;
   const hasFile = isFileAddress(address);
+  useHeldFace(services.fonts, previewFamily);
   const preview = useFontPreview(
     services.fonts,
     `${previewFamily}\n${hasFile ? address : ''}`,
-    () => (hasFile ? loadVariantFont(services, { family, variant, address }) : noFile()),
+    (signal) =>
+      hasFile ? loadVariantFont(services, { family, variant, address }, { signal }) : noFile(),
   );
   const familyAndVariant = `${family} ${variant}`;
   const size = { fontSize: previewSize, lineHeight: previewLineHeight(previewSize) };

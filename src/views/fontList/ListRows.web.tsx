@@ -54,9 +54,14 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
     },
     [holdPosition, motion, offsets],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setViewHeight(event.nativeEvent.layout.height);
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height: measured } = event.nativeEvent.layout;
+      motion.resized(measured);
+      setViewHeight(measured);
+    },
+    [motion],
+  );
 
   return (
     <ScrollView

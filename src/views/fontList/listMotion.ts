@@ -16,11 +16,19 @@ export interface ListMotion {
   mayLoad(now?: number): boolean;
   /** Whether the list is flying past; `subscribe` tells when that changes. */
   flying(): boolean;
+  /** The height of the list's view, for `shows`. */
+  resized(viewHeight: number): void;
+  /**
+   * Whether any of the stretch from `top` to `bottom` is in the view now, rather than among the
+   * rows built beyond its edges: those wait behind the rows in view for their typefaces.
+   */
+  shows(top: number, bottom: number): boolean;
   subscribe(listener: () => void): () => void;
 }
 
 export function createListMotion(): ListMotion {
   let lastOffset = 0;
+  let viewHeight = Infinity;
   let lastAt = -Infinity;
   let fast = false;
   let flying = false;
@@ -56,6 +64,10 @@ export function createListMotion(): ListMotion {
     },
     mayLoad,
     flying: () => flying,
+    resized(height) {
+      viewHeight = height;
+    },
+    shows: (top, bottom) => bottom > lastOffset && top < lastOffset + viewHeight,
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -1,11 +1,13 @@
 import { type JSX, type ReactNode, useMemo } from 'react';
 
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
-import { loadFont } from '@/catalogue/loadFont';
+import { loadListPreview } from '@/catalogue/loadFont';
 import { useFontPreview } from '@/components/useFontPreview';
+import { useHeldFace } from '@/components/useHeldFace';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { fontFamilyName } from '@/platform/fontFamily';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import { RequestPriority } from '@/platform/requestQueue';
 import type { PlatformServices } from '@/platform/types';
 import { useDataSaver } from '@/state/StateContext';
 import type { ListMotion } from '@/views/fontList/listMotion';
@@ -113,6 +115,7 @@ function faceStyle(family: string) {
  * per family and file, never carried over from the family the row showed before.
  */
 export function useFontRow({
+  top,
   font,
   isFavorite,
   look,
@@ -121,12 +124,18 @@ export function useFontRow({
 }: FontRowProps<RowSetting>): FontRowState {
   const { services } = look;
   const { family } = font;
-  const { address, cacheName } = listPreviewFile(font, look.dataSaver);
+  const { address } = listPreviewFile(font, look.dataSaver);
+  const { motion } = look;
+  useHeldFace(services.fonts, family);
+  // Rows in view go before the rows built beyond the view's edges, as the list stands when a
+  // connection comes free.
+  const priority = () =>
+    motion.shows(top, top + ROW_HEIGHT) ? RequestPriority.preview : RequestPriority.previewNearView;
   const preview = useFontPreview(
     services.fonts,
     `${family}\n${address}`,
-    () => loadFont(services, family, address, cacheName),
-    look.motion.mayLoad,
+    (signal) => loadListPreview(services, font, look.dataSaver, { priority, signal }),
+    motion.mayLoad,
   );
   const loaded = preview.status === 'loaded';
   const loading = preview.status === 'loading';
