@@ -1,0 +1,89 @@
+import { LocaleDirContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { LabelledSlider } from '@/components/LabelledSlider';
+import { themeData } from '@/state/theme';
+
+function SizeSlider({ start, onChange }: { start: number; onChange: (value: number) => void }) {
+  const [value, setValue] = useState(start);
+  return (
+    <LabelledSlider
+      label="Sample size"
+      value={value}
+      minimumValue={12}
+      maximumValue={96}
+      formatValue={(size) => `${size} px`}
+      onValueChange={(next) => {
+        setValue(next);
+        onChange(next);
+      }}
+      testID="size"
+    />
+  );
+}
+
+function renderSlider(start: number, direction: 'ltr' | 'rtl' = 'ltr') {
+  const changes: number[] = [];
+  render(
+    <PaperProvider theme={themeData(false)}>
+      <LocaleDirContext.Provider value={direction}>
+        <SizeSlider start={start} onChange={(value) => changes.push(value)} />
+      </LocaleDirContext.Provider>
+    </PaperProvider>,
+  );
+  const press = (key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('size-slider'), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+  return { changes, press };
+}
+
+describe('LabelledSlider', () => {
+  it.each([
+    ['ArrowRight', 'ltr', 41],
+    ['ArrowUp', 'ltr', 41],
+    ['ArrowLeft', 'ltr', 39],
+    ['ArrowDown', 'ltr', 39],
+    ['PageUp', 'ltr', 48],
+    ['PageDown', 'ltr', 32],
+    ['Home', 'ltr', 12],
+    ['End', 'ltr', 96],
+    // The arrows follow the track as drawn: its larger end is on the left in Arabic.
+    ['ArrowLeft', 'rtl', 41],
+    ['ArrowRight', 'rtl', 39],
+  ] as const)('%s in a %s layout moves 40 to %i', (key, direction, expected) => {
+    const { changes, press } = renderSlider(40, direction);
+    expect(press(key)).toHaveBeenCalled();
+    expect(changes).toEqual([expected]);
+    expect(screen.getByTestId('size-value', { includeHiddenElements: true })).toHaveTextContent(
+      `${expected} px`,
+    );
+  });
+
+  it('stops at its ends and leaves other keys to the page', () => {
+    const { changes, press } = renderSlider(92);
+    press('PageUp');
+    press('PageUp');
+    press('ArrowRight');
+    expect(changes).toEqual([96]);
+    expect(press('Tab')).not.toHaveBeenCalled();
+  });
+
+  it('is named by its label and announces the shown value', () => {
+    renderSlider(16);
+    const slider = screen.getByLabelText('Sample size');
+    expect(slider.props.accessibilityValue).toEqual({ min: 12, max: 96, now: 16, text: '16 px' });
+    expect(slider.props['aria-valuetext']).toBe('16 px');
+  });
+
+  it('reports a drag on whole steps within its range', () => {
+    const { changes } = renderSlider(16);
+    const slider = screen.getByTestId('size-slider');
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 23.6 } });
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 120 } });
+    expect(changes).toEqual([24, 96]);
+  });
+});

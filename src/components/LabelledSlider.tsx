@@ -1,0 +1,134 @@
+import Slider from '@react-native-community/slider';
+import { useLocale } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { sliderFollowsPageDirection } from '@/components/sliderMirror';
+import { useAppTheme } from '@/state/useAppTheme';
+
+export interface LabelledSliderProps {
+  label: string;
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  /** The smallest change; arrow keys move by one step, Page Up and Page Down by eight. */
+  step?: number;
+  onValueChange(value: number): void;
+  /** The shown and announced form of the value; the number itself when absent. */
+  formatValue?(value: number): string;
+  testID?: string;
+}
+
+/** Page Up / Page Down move by this many steps, as the platform's own range inputs do roughly. */
+const PAGE_STEPS = 8;
+
+/** A key press as the web delivers it to a view; other platforms send none. */
+interface KeyPress {
+  key: string;
+  preventDefault: () => void;
+}
+
+/**
+ * A slider with its label at the start and its value at the end, one line of 48 dp. The value is
+ * the caller's: the slider shows what it is given and reports each move, so two screens that
+ * share one value show the same position.
+ */
+export const LabelledSlider = memo(function LabelledSlider({
+  label,
+  value,
+  minimumValue,
+  maximumValue,
+  step = 1,
+  onValueChange,
+  formatValue,
+  testID,
+}: LabelledSliderProps) {
+  const { colors } = useAppTheme();
+  const rtl = useLocale().direction === 'rtl';
+  const shown = formatValue ? formatValue(value) : String(value);
+
+  const moveTo = useCallback(
+    (next: number) => {
+      // Whole steps from the minimum, so keys and drags land on the same values.
+      const stepped = minimumValue + Math.round((next - minimumValue) / step) * step;
+      const clamped = Math.min(maximumValue, Math.max(minimumValue, stepped));
+      if (clamped !== value) onValueChange(clamped);
+    },
+    [minimumValue, maximumValue, step, value, onValueChange],
+  );
+
+  // The library's web slider answers pointer moves only; a keyboard user moves it with the keys
+  // that every slider on the web takes. The arrows follow the track as drawn, so in a
+  // right-to-left page the left arrow moves towards the larger end.
+  const keyProps: object = {
+    onKeyDown: (event: KeyPress) => {
+      const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+      const back = rtl ? 'ArrowRight' : 'ArrowLeft';
+      let next: number | undefined;
+      if (event.key === 'ArrowUp' || event.key === forward) next = value + step;
+      else if (event.key === 'ArrowDown' || event.key === back) next = value - step;
+      else if (event.key === 'PageUp') next = value + PAGE_STEPS * step;
+      else if (event.key === 'PageDown') next = value - PAGE_STEPS * step;
+      else if (event.key === 'Home') next = minimumValue;
+      else if (event.key === 'End') next = maximumValue;
+      if (next === undefined) return;
+      // The keys would scroll the page as well.
+      event.preventDefault();
+      moveTo(next);
+    },
+    focusable: true,
+    // Read on the web, where the view is the slider's element; the phones take accessibilityValue.
+    'aria-valuemin': minimumValue,
+    'aria-valuemax': maximumValue,
+    'aria-valuenow': value,
+    'aria-valuetext': shown,
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text
+        variant="bodyMedium"
+        style={[styles.label, { color: colors.onSurfaceVariant }]}
+        // The slider carries the label as its name; read once, not twice.
+        importantForAccessibility="no"
+        aria-hidden
+      >
+        {label}
+      </Text>
+      <Slider
+        style={styles.slider}
+        value={value}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        inverted={rtl && !sliderFollowsPageDirection}
+        onValueChange={moveTo}
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={colors.surfaceVariant}
+        thumbTintColor={colors.primary}
+        accessibilityLabel={label}
+        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: shown }}
+        testID={testID ? `${testID}-slider` : undefined}
+        {...keyProps}
+      />
+      <Text
+        variant="bodyLarge"
+        style={[styles.value, { color: colors.onBackground }]}
+        importantForAccessibility="no"
+        aria-hidden
+        testID={testID ? `${testID}-value` : undefined}
+      >
+        {shown}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
+  label: { flexShrink: 1 },
+  // 48 dp high, so a finger finds the thumb; the width is what the label and the value leave.
+  slider: { flexGrow: 1, flexShrink: 1, flexBasis: 120, height: 48 },
+  value: { minWidth: 32, textAlign: 'center', fontVariant: ['tabular-nums'] },
+});
