@@ -141,14 +141,10 @@ test('captions every row with its variant under a demo text, and sizes every sam
     await expect(each.getByTestId('variant-caption')).toHaveText(variant);
   }
 
-  const control = page.getByRole('group', { name: 'Preview size' });
-  const larger = control.getByRole('button', { name: 'Larger preview' });
-  const smaller = control.getByRole('button', { name: 'Smaller preview' });
-  for (const button of [larger, smaller]) {
-    const box = (await button.boundingBox())!;
-    expect(box.width).toBeGreaterThanOrEqual(48);
-    expect(box.height).toBeGreaterThanOrEqual(48);
-  }
+  const slider = page.getByRole('slider', { name: 'Sample size' });
+  const box = (await slider.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(48);
+  await expect(slider).toHaveAttribute('aria-valuenow', '16');
   const fontSizes = () =>
     samples.evaluateAll((elements) =>
       elements.map((element) => getComputedStyle(element).fontSize),
@@ -156,18 +152,21 @@ test('captions every row with its variant under a demo text, and sizes every sam
   expect(new Set(await fontSizes())).toEqual(new Set(['16px']));
   const rowHeight = await height(row);
 
-  for (let step = 0; step < 3; step++) await larger.click();
-  await expect(control.getByTestId('preview-size-value')).toHaveText('28');
-  expect(new Set(await fontSizes())).toEqual(new Set(['28px']));
+  // Page Up moves eight steps, an arrow one.
+  await slider.focus();
+  await page.keyboard.press('PageUp');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('sample-size-value')).toHaveText('25');
+  await expect(slider).toHaveAttribute('aria-valuetext', '25');
+  expect(new Set(await fontSizes())).toEqual(new Set(['25px']));
   expect(await height(row)).toBeGreaterThan(rowHeight);
 
-  // From the keyboard as well, down to the smallest size, where the button gives up.
-  await smaller.focus();
-  for (let step = 0; step < 6; step++) {
-    if (await smaller.isEnabled()) await page.keyboard.press('Enter');
-  }
-  await expect(control.getByTestId('preview-size-value')).toHaveText('12');
-  await expect(smaller).toBeDisabled();
+  // A press on the track's far end takes the largest size, its start the smallest.
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await expect(slider).toHaveAttribute('aria-valuenow', '96');
+  expect(new Set(await fontSizes())).toEqual(new Set(['96px']));
+  for (let step = 0; step < 12; step++) await page.keyboard.press('PageDown');
+  await expect(slider).toHaveAttribute('aria-valuenow', '12');
   expect(new Set(await fontSizes())).toEqual(new Set(['12px']));
 });
 
@@ -179,9 +178,10 @@ pictureTests(
     await expect(page.getByTestId('variant-sample').first()).toBeVisible();
     await snap('detail');
     await page.getByTestId('demo-text').fill('Hello 123');
-    await page.getByTestId('preview-size').getByRole('button').nth(1).click();
+    await page.getByRole('slider').focus();
+    for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowUp');
     // Away from the field, so the rows show as they do with the keyboard closed.
-    await page.getByTestId('preview-size-value').click();
+    await page.getByTestId('sample-size-value').click();
     await page.waitForTimeout(400);
     await snap('detail-demo');
     const files = await holdFontFiles(page);

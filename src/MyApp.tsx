@@ -26,6 +26,7 @@ import { fontDetailScreen, languageScreen } from '@/pages/screens';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { CurrentCatalogueProvider } from '@/state/CurrentCatalogue';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
+import { SampleProvider } from '@/state/SampleProvider';
 import { SharedStateProviders, useDarkModeOf, useLocaleCode } from '@/state/StateContext';
 import { type AppTheme, themeData } from '@/state/theme';
 import { ThemeProvider } from '@/state/ThemeProvider';
@@ -94,6 +95,7 @@ export default function MyApp({
   // Created at the root's first build and released with it; its stored flag arrives in the background.
   const [themeProvider] = useState(() => new ThemeProvider(preferences, storedDarkMode));
   const [dataSaverProvider] = useState(() => new DataSaverProvider(preferences));
+  const [sampleProvider] = useState(() => new SampleProvider(preferences));
   const isDarkMode = useDarkModeOf(themeProvider);
   const colours = useAnimatedColours(isDarkMode, themeAnimationMs);
   const theme = useMemo(() => themeData(isDarkMode, colours), [isDarkMode, colours]);
@@ -104,7 +106,11 @@ export default function MyApp({
   const rtl = isRightToLeft(displayLanguage);
 
   return (
-    <SharedStateProviders theme={themeProvider} dataSaver={dataSaverProvider}>
+    <SharedStateProviders
+      theme={themeProvider}
+      dataSaver={dataSaverProvider}
+      sample={sampleProvider}
+    >
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <AppLocalizationsProvider languageCode={displayLanguage}>

@@ -22,6 +22,7 @@ const controlLabelKeys = [
   'showFavouritesOnly',
   'sortOrder',
   'clearDemoText',
+  'clearSampleText',
   'dismiss',
 ] as const;
 const plainKeys = [
@@ -52,9 +53,9 @@ const plainKeys = [
   'noMatchingFonts',
   'noFavorites',
   'emptyCatalogue',
-  'previewSize',
-  'previewSizeDown',
-  'previewSizeUp',
+  'sampleText',
+  'sampleTextHint',
+  'sampleSize',
   'storageAccessInSettings',
   'openSettings',
   ...controlLabelKeys,
@@ -194,7 +195,7 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(l10n.offlineList('')).not.toBe('');
   });
 
-  it('translates the data saver, offline, empty-state, preview size and control texts', () => {
+  it('translates the data saver, offline, empty-state, type tester and control texts', () => {
     if (code === 'en') return;
     const en = lookupAppLocalizations({ languageCode: 'en' });
     // "OK" is also the word of several languages; every other text is translated.
@@ -207,9 +208,9 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       'noMatchingFonts',
       'noFavorites',
       'emptyCatalogue',
-      'previewSize',
-      'previewSizeDown',
-      'previewSizeUp',
+      'sampleText',
+      'sampleTextHint',
+      'sampleSize',
       ...controlLabelKeys,
     ] as const) {
       expect([key, l10n[key]]).not.toEqual([key, en[key]]);
@@ -223,7 +224,6 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(share.split(' <Lato 700italic> ')).toHaveLength(2);
     expect(download.split(' <Lato 700italic> ')).toHaveLength(2);
     expect(share).not.toBe(download);
-    expect(l10n.previewSizeDown).not.toBe(l10n.previewSizeUp);
   });
 
   it('counts the download of all variants and names the files saved under a new name', () => {
@@ -338,11 +338,18 @@ it.each<[code: string, key: keyof AppLocalizations, args: string[], expected: st
     '700italic của Roboto đã tải xuống để Tải xuống',
   ],
   ['en', 'dataSaver', [], 'Data saver'],
-  ['en', 'dataSaverDesc', [], 'Preview names from small font subsets'],
+  [
+    'en',
+    'dataSaverDesc',
+    [],
+    'Preview names from small font subsets (a sample text loads the full fonts)',
+  ],
   ['en', 'offlineList', ['3 days ago'], 'Offline: showing the list from 3 days ago'],
   ['en', 'retry', [], 'Retry'],
   ['en', 'ok', [], 'OK'],
-  ['en', 'previewSize', [], 'Preview size'],
+  ['en', 'sampleText', [], 'Sample text'],
+  ['en', 'sampleTextHint', [], 'Type to see it in every family'],
+  ['en', 'sampleSize', [], 'Sample size'],
   [
     'ja',
     'offlineList',

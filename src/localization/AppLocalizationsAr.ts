@@ -65,7 +65,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly privacyPolicy = 'سياسة الخصوصية';
 
   readonly dataSaver = 'توفير البيانات';
-  readonly dataSaverDesc = 'عرض أسماء الخطوط من ملفات خطوط مصغّرة';
+  readonly dataSaverDesc = 'عرض أسماء الخطوط من ملفات خطوط مصغّرة (يُحمَّل الخط كاملًا لعرض نص العيّنة)';
   readonly settingNotSaved = 'تعذّر حفظ هذا الإعداد. أفرغ بعض مساحة التخزين وحاول مرة أخرى.';
 
   offlineList(age: string): string {
@@ -78,7 +78,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly noMatchingFonts = 'لا توجد خطوط تطابق البحث أو عوامل التصفية';
   readonly noFavorites = 'لا توجد خطوط مفضلة بعد. انقر على رمز القلب بجانب أي خط لإضافته هنا.';
   readonly emptyCatalogue = 'كتالوج الخطوط فارغ';
-  readonly previewSize = 'حجم المعاينة';
+  readonly sampleText = 'نص العيّنة';
+  readonly sampleTextHint = 'اكتب لتراه بكل عائلات الخطوط';
+  readonly sampleSize = 'حجم العيّنة';
+  readonly clearSampleText = 'مسح نص العيّنة';
 
   shareVariant(fontName: string): string {
     return `مشاركة ${fontName}`;
@@ -87,9 +90,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `تنزيل ${fontName}`;
   }
-
-  readonly previewSizeDown = 'تصغير المعاينة';
-  readonly previewSizeUp = 'تكبير المعاينة';
 
   readonly back = 'رجوع';
   favouriteFamily(familyName: string): string {

@@ -65,7 +65,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly privacyPolicy = 'গোপনীয়তা নীতি';
 
   readonly dataSaver = 'ডেটা সেভার';
-  readonly dataSaverDesc = 'ছোট ফন্ট সাবসেট থেকে নামের প্রিভিউ দেখান';
+  readonly dataSaverDesc = 'ছোট ফন্ট সাবসেট থেকে নামের প্রিভিউ দেখান (নমুনা লেখার জন্য পুরো ফন্ট লোড হয়)';
   readonly settingNotSaved = 'এই সেটিংটি সংরক্ষণ করা যায়নি। কিছু স্টোরেজ খালি করে আবার চেষ্টা করুন।';
 
   offlineList(age: string): string {
@@ -79,7 +79,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly noFavorites =
     'এখনও কোনো প্রিয় ফন্ট নেই। কোনো ফন্টের পাশের হার্ট আইকনে ট্যাপ করে সেটি এখানে যোগ করুন।';
   readonly emptyCatalogue = 'ফন্ট ক্যাটালগে কোনো ফন্ট নেই';
-  readonly previewSize = 'প্রিভিউয়ের আকার';
+  readonly sampleText = 'নমুনা লেখা';
+  readonly sampleTextHint = 'প্রতিটি ফন্ট পরিবারে দেখতে টাইপ করুন';
+  readonly sampleSize = 'নমুনার আকার';
+  readonly clearSampleText = 'নমুনা লেখা মুছুন';
 
   shareVariant(fontName: string): string {
     return `${fontName} শেয়ার করুন`;
@@ -88,9 +91,6 @@ export class AppLocalizationsBn implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `${fontName} ডাউনলোড করুন`;
   }
-
-  readonly previewSizeDown = 'প্রিভিউ ছোট করুন';
-  readonly previewSizeUp = 'প্রিভিউ বড় করুন';
 
   readonly back = 'ফিরে যান';
   favouriteFamily(familyName: string): string {

@@ -65,7 +65,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly privacyPolicy = 'Datenschutz';
 
   readonly dataSaver = 'Datensparmodus';
-  readonly dataSaverDesc = 'Namen mit kleinen Schriftart-Teilmengen anzeigen';
+  readonly dataSaverDesc =
+    'Namen mit kleinen Schriftart-Teilmengen anzeigen (ein Mustertext lädt die vollständige Schrift)';
   readonly settingNotSaved =
     'Diese Einstellung konnte nicht gespeichert werden. Geben Sie etwas Speicherplatz frei und versuchen Sie es erneut.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noFavorites =
     'Noch keine Favoriten. Tippen Sie auf das Herz neben einer Schriftart, um sie hier hinzuzufügen.';
   readonly emptyCatalogue = 'Der Schriftartenkatalog ist leer';
-  readonly previewSize = 'Vorschaugröße';
+  readonly sampleText = 'Mustertext';
+  readonly sampleTextHint = 'Tippen, um ihn in jeder Schriftfamilie zu sehen';
+  readonly sampleSize = 'Mustergröße';
+  readonly clearSampleText = 'Mustertext löschen';
 
   shareVariant(fontName: string): string {
     return `${fontName} teilen`;
@@ -89,9 +93,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `${fontName} herunterladen`;
   }
-
-  readonly previewSizeDown = 'Vorschau verkleinern';
-  readonly previewSizeUp = 'Vorschau vergrößern';
 
   readonly back = 'Zurück';
   favouriteFamily(familyName: string): string {

@@ -68,7 +68,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacyPolicy = 'Privacy policy';
 
   readonly dataSaver = 'Data saver';
-  readonly dataSaverDesc = 'Preview names from small font subsets';
+  readonly dataSaverDesc =
+    'Preview names from small font subsets (a sample text loads the full fonts)';
   readonly settingNotSaved = 'This setting could not be saved. Free up some storage and try again.';
 
   offlineList(age: string): string {
@@ -81,7 +82,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noMatchingFonts = 'No fonts match your search or filters';
   readonly noFavorites = 'No favorites yet. Tap the heart next to a font to add it here.';
   readonly emptyCatalogue = 'The font catalogue is empty';
-  readonly previewSize = 'Preview size';
+  readonly sampleText = 'Sample text';
+  readonly sampleTextHint = 'Type to see it in every family';
+  readonly sampleSize = 'Sample size';
+  readonly clearSampleText = 'Clear sample text';
 
   shareVariant(fontName: string): string {
     return `Share ${fontName}`;
@@ -90,9 +94,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Download ${fontName}`;
   }
-
-  readonly previewSizeDown = 'Smaller preview';
-  readonly previewSizeUp = 'Larger preview';
 
   readonly back = 'Back';
   favouriteFamily(familyName: string): string {

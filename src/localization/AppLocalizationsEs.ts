@@ -65,7 +65,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly privacyPolicy = 'Política de privacidad';
 
   readonly dataSaver = 'Ahorro de datos';
-  readonly dataSaverDesc = 'Previsualizar los nombres con subconjuntos de fuente reducidos';
+  readonly dataSaverDesc =
+    'Previsualizar los nombres con subconjuntos de fuente reducidos (un texto de muestra carga la fuente completa)';
   readonly settingNotSaved =
     'No se pudo guardar este ajuste. Libera espacio de almacenamiento e inténtalo de nuevo.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noFavorites =
     'Aún no tienes favoritos. Toca el corazón junto a una fuente para añadirla aquí.';
   readonly emptyCatalogue = 'El catálogo de fuentes está vacío';
-  readonly previewSize = 'Tamaño de la vista previa';
+  readonly sampleText = 'Texto de muestra';
+  readonly sampleTextHint = 'Escribe para verlo en todas las familias';
+  readonly sampleSize = 'Tamaño de la muestra';
+  readonly clearSampleText = 'Borrar texto de muestra';
 
   shareVariant(fontName: string): string {
     return `Compartir ${fontName}`;
@@ -89,9 +93,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Descargar ${fontName}`;
   }
-
-  readonly previewSizeDown = 'Reducir la vista previa';
-  readonly previewSizeUp = 'Ampliar la vista previa';
 
   readonly back = 'Atrás';
   favouriteFamily(familyName: string): string {

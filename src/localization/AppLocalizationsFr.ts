@@ -65,7 +65,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly privacyPolicy = 'Politique de confidentialité';
 
   readonly dataSaver = 'Économiseur de données';
-  readonly dataSaverDesc = 'Aperçu des noms à partir de petits sous-ensembles de police';
+  readonly dataSaverDesc =
+    "Aperçu des noms à partir de petits sous-ensembles de police (un texte d'exemple charge la police complète)";
   readonly settingNotSaved =
     'Impossible d’enregistrer ce réglage. Libérez de l’espace de stockage et réessayez.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noFavorites =
     "Aucun favori pour l'instant. Touchez le cœur à côté d'une police pour l'ajouter ici.";
   readonly emptyCatalogue = 'Le catalogue de polices est vide';
-  readonly previewSize = "Taille de l'aperçu";
+  readonly sampleText = "Texte d'exemple";
+  readonly sampleTextHint = 'Saisissez-le pour le voir dans chaque famille';
+  readonly sampleSize = "Taille de l'exemple";
+  readonly clearSampleText = "Effacer le texte d'exemple";
 
   shareVariant(fontName: string): string {
     return `Partager ${fontName}`;
@@ -89,9 +93,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Télécharger ${fontName}`;
   }
-
-  readonly previewSizeDown = "Réduire l'aperçu";
-  readonly previewSizeUp = "Agrandir l'aperçu";
 
   readonly back = 'Retour';
   favouriteFamily(familyName: string): string {

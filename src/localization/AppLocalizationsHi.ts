@@ -65,7 +65,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly privacyPolicy = 'गोपनीयता नीति';
 
   readonly dataSaver = 'डेटा सेवर';
-  readonly dataSaverDesc = 'छोटे फ़ॉन्ट सबसेट से नामों का पूर्वावलोकन दिखाएँ';
+  readonly dataSaverDesc =
+    'छोटे फ़ॉन्ट सबसेट से नामों का पूर्वावलोकन दिखाएँ (नमूना टेक्स्ट के लिए पूरा फ़ॉन्ट लोड होता है)';
   readonly settingNotSaved = 'यह सेटिंग सहेजी नहीं जा सकी। थोड़ा स्टोरेज खाली करें और फिर से कोशिश करें।';
 
   offlineList(age: string): string {
@@ -79,7 +80,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly noFavorites =
     'अभी कोई पसंदीदा फ़ॉन्ट नहीं है। किसी फ़ॉन्ट के पास दिल के आइकन पर टैप करके उसे यहाँ जोड़ें।';
   readonly emptyCatalogue = 'फ़ॉन्ट कैटलॉग खाली है';
-  readonly previewSize = 'पूर्वावलोकन का आकार';
+  readonly sampleText = 'नमूना टेक्स्ट';
+  readonly sampleTextHint = 'हर फ़ॉन्ट परिवार में देखने के लिए लिखें';
+  readonly sampleSize = 'नमूने का आकार';
+  readonly clearSampleText = 'नमूना टेक्स्ट साफ़ करें';
 
   shareVariant(fontName: string): string {
     return `${fontName} शेयर करें`;
@@ -88,9 +92,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `${fontName} डाउनलोड करें`;
   }
-
-  readonly previewSizeDown = 'पूर्वावलोकन छोटा करें';
-  readonly previewSizeUp = 'पूर्वावलोकन बड़ा करें';
 
   readonly back = 'वापस';
   favouriteFamily(familyName: string): string {

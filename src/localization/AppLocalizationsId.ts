@@ -65,7 +65,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly privacyPolicy = 'Kebijakan privasi';
 
   readonly dataSaver = 'Penghemat data';
-  readonly dataSaverDesc = 'Pratinjau nama dari subset font yang kecil';
+  readonly dataSaverDesc =
+    'Pratinjau nama dari subset font yang kecil (teks contoh memuat font lengkap)';
   readonly settingNotSaved =
     'Setelan ini tidak dapat disimpan. Kosongkan sebagian ruang penyimpanan, lalu coba lagi.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly noFavorites =
     'Belum ada favorit. Ketuk ikon hati di samping font untuk menambahkannya ke sini.';
   readonly emptyCatalogue = 'Katalog font kosong';
-  readonly previewSize = 'Ukuran pratinjau';
+  readonly sampleText = 'Teks contoh';
+  readonly sampleTextHint = 'Ketik untuk melihatnya di setiap keluarga font';
+  readonly sampleSize = 'Ukuran contoh';
+  readonly clearSampleText = 'Hapus teks contoh';
 
   shareVariant(fontName: string): string {
     return `Bagikan ${fontName}`;
@@ -89,9 +93,6 @@ export class AppLocalizationsId implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Unduh ${fontName}`;
   }
-
-  readonly previewSizeDown = 'Perkecil pratinjau';
-  readonly previewSizeUp = 'Perbesar pratinjau';
 
   readonly back = 'Kembali';
   favouriteFamily(familyName: string): string {

@@ -65,7 +65,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly privacyPolicy = 'Informativa sulla privacy';
 
   readonly dataSaver = 'Risparmio dati';
-  readonly dataSaverDesc = 'Anteprima dei nomi da piccoli sottoinsiemi dei font';
+  readonly dataSaverDesc =
+    'Anteprima dei nomi da piccoli sottoinsiemi dei font (un testo di esempio carica il font completo)';
   readonly settingNotSaved =
     'Impossibile salvare questa impostazione. Libera un po’ di spazio di archiviazione e riprova.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly noFavorites =
     'Ancora nessun preferito. Tocca il cuore accanto a un font per aggiungerlo qui.';
   readonly emptyCatalogue = 'Il catalogo dei font è vuoto';
-  readonly previewSize = 'Dimensione anteprima';
+  readonly sampleText = 'Testo di esempio';
+  readonly sampleTextHint = 'Scrivi per vederlo in ogni famiglia';
+  readonly sampleSize = "Dimensione dell'esempio";
+  readonly clearSampleText = 'Cancella testo di esempio';
 
   shareVariant(fontName: string): string {
     return `Condividi ${fontName}`;
@@ -89,9 +93,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Scarica ${fontName}`;
   }
-
-  readonly previewSizeDown = "Riduci l'anteprima";
-  readonly previewSizeUp = "Ingrandisci l'anteprima";
 
   readonly back = 'Indietro';
   favouriteFamily(familyName: string): string {

@@ -65,7 +65,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly privacyPolicy = 'プライバシーポリシー';
 
   readonly dataSaver = 'データセーバー';
-  readonly dataSaverDesc = '小さなフォントサブセットで名前をプレビュー';
+  readonly dataSaverDesc =
+    '小さなフォントサブセットで名前をプレビュー（サンプルテキストの表示にはフォント全体を読み込みます）';
   readonly settingNotSaved =
     'この設定を保存できませんでした。ストレージの空き容量を増やしてから、もう一度お試しください。';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly noFavorites =
     'お気に入りはまだありません。フォントの横にあるハートをタップすると、ここに追加されます。';
   readonly emptyCatalogue = 'フォントカタログは空です';
-  readonly previewSize = 'プレビューのサイズ';
+  readonly sampleText = 'サンプルテキスト';
+  readonly sampleTextHint = '入力するとすべてのファミリーで表示されます';
+  readonly sampleSize = 'サンプルのサイズ';
+  readonly clearSampleText = 'サンプルテキストをクリア';
 
   shareVariant(fontName: string): string {
     return `${fontName} を共有`;
@@ -89,9 +93,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `${fontName} をダウンロード`;
   }
-
-  readonly previewSizeDown = 'プレビューを小さく';
-  readonly previewSizeUp = 'プレビューを大きく';
 
   readonly back = '戻る';
   favouriteFamily(familyName: string): string {

@@ -65,7 +65,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly privacyPolicy = '개인정보 보호정책';
 
   readonly dataSaver = '데이터 절약';
-  readonly dataSaverDesc = '작은 글꼴 하위 집합으로 이름 미리 보기';
+  readonly dataSaverDesc =
+    '작은 글꼴 하위 집합으로 이름 미리 보기(샘플 텍스트는 전체 글꼴을 불러옴)';
   readonly settingNotSaved =
     '이 설정을 저장하지 못했습니다. 저장 공간을 확보한 후 다시 시도하세요.';
 
@@ -79,7 +80,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly noMatchingFonts = '검색어 또는 필터와 일치하는 글꼴이 없습니다';
   readonly noFavorites = '아직 즐겨찾기가 없습니다. 글꼴 옆의 하트를 탭하면 여기에 추가됩니다.';
   readonly emptyCatalogue = '글꼴 카탈로그가 비어 있습니다';
-  readonly previewSize = '미리보기 크기';
+  readonly sampleText = '샘플 텍스트';
+  readonly sampleTextHint = '입력하면 모든 글꼴 패밀리로 보여 줍니다';
+  readonly sampleSize = '샘플 크기';
+  readonly clearSampleText = '샘플 텍스트 지우기';
 
   shareVariant(fontName: string): string {
     return `${fontName} 공유`;
@@ -88,9 +92,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `${fontName} 다운로드`;
   }
-
-  readonly previewSizeDown = '미리보기 축소';
-  readonly previewSizeUp = '미리보기 확대';
 
   readonly back = '뒤로';
   favouriteFamily(familyName: string): string {

@@ -65,7 +65,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly privacyPolicy = 'Dasar privasi';
 
   readonly dataSaver = 'Penjimat data';
-  readonly dataSaverDesc = 'Pratonton nama daripada subset fon yang kecil';
+  readonly dataSaverDesc =
+    'Pratonton nama daripada subset fon yang kecil (teks sampel memuatkan fon penuh)';
   readonly settingNotSaved =
     'Tetapan ini tidak dapat disimpan. Kosongkan sedikit ruang storan dan cuba lagi.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly noFavorites =
     'Belum ada kegemaran. Ketik ikon hati di sebelah fon untuk menambahkannya di sini.';
   readonly emptyCatalogue = 'Katalog fon kosong';
-  readonly previewSize = 'Saiz pratonton';
+  readonly sampleText = 'Teks sampel';
+  readonly sampleTextHint = 'Taip untuk melihatnya dalam setiap keluarga fon';
+  readonly sampleSize = 'Saiz sampel';
+  readonly clearSampleText = 'Kosongkan teks sampel';
 
   shareVariant(fontName: string): string {
     return `Kongsi ${fontName}`;
@@ -89,9 +93,6 @@ export class AppLocalizationsMs implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Muat turun ${fontName}`;
   }
-
-  readonly previewSizeDown = 'Kecilkan pratonton';
-  readonly previewSizeUp = 'Besarkan pratonton';
 
   readonly back = 'Kembali';
   favouriteFamily(familyName: string): string {

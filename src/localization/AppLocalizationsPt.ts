@@ -65,7 +65,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privacyPolicy = 'Política de privacidade';
 
   readonly dataSaver = 'Economia de dados';
-  readonly dataSaverDesc = 'Visualizar os nomes com pequenos subconjuntos da fonte';
+  readonly dataSaverDesc =
+    'Visualizar os nomes com pequenos subconjuntos da fonte (um texto de amostra carrega a fonte completa)';
   readonly settingNotSaved =
     'Não foi possível salvar esta configuração. Libere espaço de armazenamento e tente novamente.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly noFavorites =
     'Você ainda não tem favoritos. Toque no coração ao lado de uma fonte para adicioná-la aqui.';
   readonly emptyCatalogue = 'O catálogo de fontes está vazio';
-  readonly previewSize = 'Tamanho da visualização';
+  readonly sampleText = 'Texto de amostra';
+  readonly sampleTextHint = 'Digite para vê-lo em todas as famílias';
+  readonly sampleSize = 'Tamanho da amostra';
+  readonly clearSampleText = 'Limpar texto de amostra';
 
   shareVariant(fontName: string): string {
     return `Compartilhar ${fontName}`;
@@ -89,9 +93,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Baixar ${fontName}`;
   }
-
-  readonly previewSizeDown = 'Diminuir a visualização';
-  readonly previewSizeUp = 'Aumentar a visualização';
 
   readonly back = 'Voltar';
   favouriteFamily(familyName: string): string {

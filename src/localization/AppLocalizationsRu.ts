@@ -65,7 +65,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly privacyPolicy = 'Политика конфиденциальности';
 
   readonly dataSaver = 'Экономия трафика';
-  readonly dataSaverDesc = 'Показывать названия по небольшим фрагментам шрифтов';
+  readonly dataSaverDesc =
+    'Показывать названия по небольшим фрагментам шрифтов (для образца текста шрифт загружается целиком)';
   readonly settingNotSaved =
     'Не удалось сохранить этот параметр. Освободите место в хранилище и повторите попытку.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noFavorites =
     'В избранном пока пусто. Нажмите на сердечко рядом со шрифтом, чтобы добавить его сюда.';
   readonly emptyCatalogue = 'Каталог шрифтов пуст';
-  readonly previewSize = 'Размер образца';
+  readonly sampleText = 'Образец текста';
+  readonly sampleTextHint = 'Введите текст, чтобы увидеть его во всех семействах';
+  readonly sampleSize = 'Размер образца';
+  readonly clearSampleText = 'Очистить образец текста';
 
   shareVariant(fontName: string): string {
     return `Поделиться шрифтом ${fontName}`;
@@ -89,9 +93,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Загрузить ${fontName}`;
   }
-
-  readonly previewSizeDown = 'Уменьшить образец';
-  readonly previewSizeUp = 'Увеличить образец';
 
   readonly back = 'Назад';
   favouriteFamily(familyName: string): string {

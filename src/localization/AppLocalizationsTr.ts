@@ -65,7 +65,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly privacyPolicy = 'Gizlilik politikası';
 
   readonly dataSaver = 'Veri tasarrufu';
-  readonly dataSaverDesc = 'Adları küçük yazı tipi alt kümeleriyle önizle';
+  readonly dataSaverDesc =
+    'Adları küçük yazı tipi alt kümeleriyle önizle (örnek metin için yazı tipinin tamamı yüklenir)';
   readonly settingNotSaved =
     'Bu ayar kaydedilemedi. Biraz depolama alanı boşaltıp yeniden deneyin.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly noFavorites =
     'Henüz favori yok. Buraya eklemek için bir yazı tipinin yanındaki kalbe dokunun.';
   readonly emptyCatalogue = 'Yazı tipi kataloğu boş';
-  readonly previewSize = 'Önizleme boyutu';
+  readonly sampleText = 'Örnek metin';
+  readonly sampleTextHint = 'Her ailede görmek için yazın';
+  readonly sampleSize = 'Örnek boyutu';
+  readonly clearSampleText = 'Örnek metni temizle';
 
   shareVariant(fontName: string): string {
     return `${fontName} paylaş`;
@@ -89,9 +93,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `${fontName} indir`;
   }
-
-  readonly previewSizeDown = 'Önizlemeyi küçült';
-  readonly previewSizeUp = 'Önizlemeyi büyüt';
 
   readonly back = 'Geri';
   favouriteFamily(familyName: string): string {

@@ -65,7 +65,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly privacyPolicy = 'Chính sách bảo mật';
 
   readonly dataSaver = 'Tiết kiệm dữ liệu';
-  readonly dataSaverDesc = 'Xem trước tên bằng tập con phông chữ nhỏ';
+  readonly dataSaverDesc =
+    'Xem trước tên bằng tập con phông chữ nhỏ (chữ mẫu sẽ tải toàn bộ phông chữ)';
   readonly settingNotSaved =
     'Không thể lưu cài đặt này. Hãy giải phóng bớt dung lượng lưu trữ rồi thử lại.';
 
@@ -80,7 +81,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly noFavorites =
     'Chưa có phông chữ yêu thích. Nhấn vào biểu tượng trái tim bên cạnh phông chữ để thêm vào đây.';
   readonly emptyCatalogue = 'Danh mục phông chữ trống';
-  readonly previewSize = 'Cỡ xem trước';
+  readonly sampleText = 'Chữ mẫu';
+  readonly sampleTextHint = 'Nhập để xem trong mọi họ phông chữ';
+  readonly sampleSize = 'Cỡ chữ mẫu';
+  readonly clearSampleText = 'Xóa chữ mẫu';
 
   shareVariant(fontName: string): string {
     return `Chia sẻ ${fontName}`;
@@ -89,9 +93,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `Tải xuống ${fontName}`;
   }
-
-  readonly previewSizeDown = 'Thu nhỏ bản xem trước';
-  readonly previewSizeUp = 'Phóng to bản xem trước';
 
   readonly back = 'Quay lại';
   favouriteFamily(familyName: string): string {

@@ -65,7 +65,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly privacyPolicy = '隱私權政策';
 
   readonly dataSaver = '節省數據用量';
-  readonly dataSaverDesc = '使用小型字體子集預覽名稱';
+  readonly dataSaverDesc = '使用小型字體子集預覽名稱（範例文字會載入完整字體）';
   readonly settingNotSaved = '無法儲存此設定。請釋放一些儲存空間後再試一次。';
 
   offlineList(age: string): string {
@@ -78,7 +78,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly noMatchingFonts = '沒有符合搜尋或篩選條件的字體';
   readonly noFavorites = '還沒有收藏。點按字體旁邊的愛心，即可將其加入這裡。';
   readonly emptyCatalogue = '字體目錄是空的';
-  readonly previewSize = '預覽大小';
+  readonly sampleText = '範例文字';
+  readonly sampleTextHint = '輸入後即可在每個字體家族中查看';
+  readonly sampleSize = '範例大小';
+  readonly clearSampleText = '清除範例文字';
 
   shareVariant(fontName: string): string {
     return `分享 ${fontName}`;
@@ -87,9 +90,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   downloadVariant(fontName: string): string {
     return `下載 ${fontName}`;
   }
-
-  readonly previewSizeDown = '縮小預覽';
-  readonly previewSizeUp = '放大預覽';
 
   readonly back = '返回';
   favouriteFamily(familyName: string): string {

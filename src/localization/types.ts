@@ -72,7 +72,7 @@ export interface AppLocalizations {
   readonly privacyPolicy: string;
   /** Title of the settings switch that draws list names from small font subsets. */
   readonly dataSaver: string;
-  /** Subtitle of the data saver switch. */
+  /** Subtitle of the data saver switch; says that a sample text still loads the full fonts. */
   readonly dataSaverDesc: string;
   /** Message bar shown when a settings switch could not be stored: the switch goes back. */
   readonly settingNotSaved: string;
@@ -93,8 +93,14 @@ export interface AppLocalizations {
   readonly noFavorites: string;
   /** The list when the catalogue holds no family at all. */
   readonly emptyCatalogue: string;
-  /** Label of the detail screen's control that sizes every sample. */
-  readonly previewSize: string;
+  /** Label of the list's field whose text every row draws in its own family. */
+  readonly sampleText: string;
+  /** Hint inside the empty sample text field. */
+  readonly sampleTextHint: string;
+  /** Label of the slider that sizes every sample, on the list and on the detail screen. */
+  readonly sampleSize: string;
+  /** Label of the sample text field's clear symbol, which empties it on every screen. */
+  readonly clearSampleText: string;
   /**
    * Accessible label of a variant row's share button. `fontName` is the family, a blank and the
    * variant ("Lato 700italic"), so a screen reader tells the rows apart.
@@ -102,10 +108,6 @@ export interface AppLocalizations {
   shareVariant(fontName: string): string;
   /** Accessible label of a variant row's download button; `fontName` as for `shareVariant`. */
   downloadVariant(fontName: string): string;
-  /** The preview size control's button that makes every sample smaller. */
-  readonly previewSizeDown: string;
-  /** The preview size control's button that makes every sample larger. */
-  readonly previewSizeUp: string;
   /** Label of the title bar's back control. */
   readonly back: string;
   /** Label of the heart beside a list row, checked when the family is a favourite. */

@@ -2,7 +2,7 @@
  * Every value the application keeps in the preference store: its key, and the type it is read
  * and written as. The store takes no other key, and each key only with its own type, so a
  * misspelt key or a value of the wrong type fails the type check. A new preference is one more
- * line here (a boolean, a string or a list of strings, the kinds the store keeps).
+ * line here (a boolean, a number, a string or a list of strings, the kinds the store keeps).
  */
 export interface PreferenceValues {
   isDarkMode: boolean;
@@ -10,6 +10,10 @@ export interface PreferenceValues {
   favoriteFonts: readonly string[];
   language_code: string;
   dataSaver: boolean;
+  /** The type tester's text, drawn by the list's rows and the detail screen's variants. */
+  sampleText: string;
+  /** The type tester's font size, shared by the list's samples and the detail screen's. */
+  sampleSize: number;
 }
 
 /** The keys whose values are of type `T` (every key when `T` is left out). */

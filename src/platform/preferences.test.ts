@@ -21,6 +21,7 @@ describe('createPreferences', () => {
       () => preferences.setStringList('favoriteFonts', ['B', 'A']),
       '["B","A"]',
     ],
+    ['a number', 'sampleSize', () => preferences.setNumber('sampleSize', 40), '40'],
   ])('stores %s as JSON', async (_, key, write, stored) => {
     await write();
     expect(await AsyncStorage.getItem(key)).toBe(stored);
@@ -31,6 +32,7 @@ describe('createPreferences', () => {
     await preferences.setString('language_code', 'pt_BR');
     await preferences.setStringList('favoriteFonts', ['Roboto', 'Abel', 'Open Sans']);
     await preferences.setStringList('empty', []);
+    await preferences.setNumber('sampleSize', 24);
 
     expect(await preferences.getBool('isDarkMode')).toBe(false);
     expect(await preferences.getString('language_code')).toBe('pt_BR');
@@ -40,6 +42,7 @@ describe('createPreferences', () => {
       'Open Sans',
     ]);
     expect(await preferences.getStringList('empty')).toEqual([]);
+    expect(await preferences.getNumber('sampleSize')).toBe(24);
   });
 
   it.each([
@@ -60,6 +63,8 @@ describe('createPreferences', () => {
     ['a list stored as an object', 'getStringList', '{"0":"Roboto"}'],
     ['a value that is not JSON', 'getString', 'de'],
     ['a stored null', 'getBool', 'null'],
+    ['a number stored as a string', 'getNumber', '"40"'],
+    ['a number out of JSON range', 'getNumber', '1e999'],
   ] as const)('reads %s as absent', async (_, getter, stored) => {
     if (stored !== null) await AsyncStorage.setItem('key', stored);
     await expect(preferences[getter]('key')).resolves.toBeNull();

@@ -16,7 +16,10 @@ async function readJson(key: string): Promise<unknown> {
   }
 }
 
-function writeJson(key: string, value: boolean | string | readonly string[]): Promise<void> {
+function writeJson(
+  key: string,
+  value: boolean | number | string | readonly string[],
+): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
@@ -31,6 +34,11 @@ export function createPreferences(): KeyValueStore {
       return typeof value === 'boolean' ? value : null;
     },
     setBool: writeJson,
+    async getNumber(key) {
+      const value = await readJson(key);
+      return typeof value === 'number' && Number.isFinite(value) ? value : null;
+    },
+    setNumber: writeJson,
     async getString(key) {
       const value = await readJson(key);
       return typeof value === 'string' ? value : null;

@@ -9,7 +9,7 @@ import type { CatalogueStore } from '@/platform/catalogueStoreContract';
 import type { PreferenceKey } from '@/platform/preferenceKeys';
 
 /**
- * Key-value store of booleans, strings and lists of strings, under keys of the given kinds. A read
+ * Key-value store of booleans, numbers, strings and lists of strings, under keys of the given kinds. A read
  * of an absent key, or of a value of another kind, yields null; a list read yields the list's text
  * entries, leaving out any of another kind.
  */
@@ -17,9 +17,13 @@ export interface KeyValueStore<
   BoolKey extends string = string,
   StringKey extends string = string,
   ListKey extends string = string,
+  NumberKey extends string = string,
 > {
   getBool(key: BoolKey): Promise<boolean | null>;
   setBool(key: BoolKey, value: boolean): Promise<void>;
+  /** A finite number; anything else reads as null. */
+  getNumber(key: NumberKey): Promise<number | null>;
+  setNumber(key: NumberKey, value: number): Promise<void>;
   getString(key: StringKey): Promise<string | null>;
   setString(key: StringKey, value: string): Promise<void>;
   getStringList(key: ListKey): Promise<string[] | null>;
@@ -30,7 +34,8 @@ export interface KeyValueStore<
 export type Preferences = KeyValueStore<
   PreferenceKey<boolean>,
   PreferenceKey<string>,
-  PreferenceKey<readonly string[]>
+  PreferenceKey<readonly string[]>,
+  PreferenceKey<number>
 >;
 
 /** The device's preferred locales, most preferred first, as BCP 47 tags ("fr-FR", "in"). */

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useSyncExternalStore } from 
 
 import type { DataSaverProvider } from '@/state/DataSaverProvider';
 import type { LocaleProvider } from '@/state/LocaleProvider';
+import type { SampleProvider } from '@/state/SampleProvider';
 import type { ThemeProvider } from '@/state/ThemeProvider';
 
 /** The language state, installed by start-up above the root as the existing object. */
@@ -52,20 +53,44 @@ export function useDataSaver(): boolean {
   return useSyncExternalStore(provider.subscribe, () => provider.dataSaver);
 }
 
+/** The type tester's text and size, created by the root at its first build. */
+export const SampleProviderContext = createContext<SampleProvider | null>(null);
+
+export function useSampleProvider(): SampleProvider {
+  const provider = useContext(SampleProviderContext);
+  if (!provider) throw new Error('useSampleProvider is only available below MyApp.');
+  return provider;
+}
+
+/** The sample text (empty while none is set); the caller re-renders when it changes. */
+export function useSampleText(): string {
+  const provider = useSampleProvider();
+  return useSyncExternalStore(provider.subscribe, () => provider.sampleText);
+}
+
+/** The sample size; the caller re-renders when it changes. */
+export function useSampleSize(): number {
+  const provider = useSampleProvider();
+  return useSyncExternalStore(provider.subscribe, () => provider.sampleSize);
+}
+
 /** The state objects that the root creates, installed for every screen below it. */
 export function SharedStateProviders({
   theme,
   dataSaver,
+  sample = null,
   children,
 }: {
   theme: ThemeProvider;
   dataSaver: DataSaverProvider;
+  /** Left out by tests of state that does not need it. */
+  sample?: SampleProvider | null;
   children: ReactNode;
 }) {
   return (
     <ThemeProviderContext.Provider value={theme}>
       <DataSaverProviderContext.Provider value={dataSaver}>
-        {children}
+        <SampleProviderContext.Provider value={sample}>{children}</SampleProviderContext.Provider>
       </DataSaverProviderContext.Provider>
     </ThemeProviderContext.Provider>
   );

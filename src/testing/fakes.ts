@@ -77,7 +77,7 @@ export function notFontBytes(): Uint8Array {
 // ---------------------------------------------------------------------------------------------
 // Preferences
 
-export type PreferenceValue = boolean | string | string[];
+export type PreferenceValue = boolean | number | string | string[];
 
 export interface FakePreferences extends Preferences {
   /** The stored values; a test may preset or inspect them. Values of another type read as null. */
@@ -123,6 +123,8 @@ function createFakePreferences(initial: Record<string, unknown> = {}): FakePrefe
   };
   const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
   const isString = (value: unknown): value is string => typeof value === 'string';
+  const isNumber = (value: unknown): value is number =>
+    typeof value === 'number' && Number.isFinite(value);
 
   const fake: FakePreferences = {
     values: new Map(Object.entries(initial)),
@@ -138,6 +140,8 @@ function createFakePreferences(initial: Record<string, unknown> = {}): FakePrefe
     writes: [],
     getBool: (key) => read(key, isBool),
     setBool: (key, value) => write(key, value),
+    getNumber: (key) => read(key, isNumber),
+    setNumber: (key, value) => write(key, value),
     getString: (key) => read(key, isString),
     setString: (key, value) => write(key, value),
     getStringList: async (key) => {

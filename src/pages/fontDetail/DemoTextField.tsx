@@ -6,9 +6,10 @@ import { AppIcon } from '@/components/AppIcon';
 import { growWithContent } from '@/components/growWithContent';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { SAMPLE_TEXT_MAX_LENGTH } from '@/state/SampleProvider';
 import { useAppTheme } from '@/state/useAppTheme';
 
-export const DEMO_TEXT_MAX_LENGTH = 1000;
+export const DEMO_TEXT_MAX_LENGTH = SAMPLE_TEXT_MAX_LENGTH;
 const DEMO_TEXT_MAX_LINES = 4;
 const DEMO_TEXT_LINE_HEIGHT = 24;
 

@@ -160,28 +160,58 @@ describe('FontDetailScreen', () => {
     expect(sampleOf('regular')).toHaveStyle({ fontSize: 16 });
     expect(placeholderOf('700')).toHaveStyle({ fontSize: 16 });
 
-    const larger = screen.getByLabelText('Larger preview');
-    const smaller = screen.getByLabelText('Smaller preview');
-    fireEvent.press(larger);
-    expect(sampleOf('regular')).toHaveStyle({ fontSize: 20, lineHeight: 30 });
-    expect(sampleOf('italic')).toHaveStyle({ fontSize: 20 });
-    expect(placeholderOf('700')).toHaveStyle({ fontSize: 20 });
-    expect(screen.getByTestId('preview-size-value')).toHaveTextContent('20');
+    const slider = screen.getByLabelText('Sample size');
+    const key = (name: string) => fireEvent(slider, 'keyDown', { key: name, preventDefault() {} });
+    key('PageUp');
+    expect(sampleOf('regular')).toHaveStyle({ fontSize: 24, lineHeight: 36 });
+    expect(sampleOf('italic')).toHaveStyle({ fontSize: 24 });
+    expect(placeholderOf('700')).toHaveStyle({ fontSize: 24 });
+    expect(slider.props.accessibilityValue).toMatchObject({ now: 24, text: '24' });
 
-    for (let step = 0; step < 20; step++) fireEvent.press(larger);
-    expect(screen.getByTestId('preview-size-value')).toHaveTextContent('64');
-    expect(larger).toBeDisabled();
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 96 } });
     await act(async () => held.release());
-    await waitFor(() => expect(sampleOf('700')).toHaveStyle({ fontSize: 64 }));
+    await waitFor(() => expect(sampleOf('700')).toHaveStyle({ fontSize: 96 }));
     expect(captions()).toEqual(['regular', 'italic', '700']);
 
-    for (let step = 0; step < 20; step++) fireEvent.press(smaller);
-    expect(screen.getByTestId('preview-size-value')).toHaveTextContent('12');
-    expect(smaller).toBeDisabled();
+    key('Home');
     expect(sampleOf('700')).toHaveStyle({ fontSize: 12 });
+    expect(services.preferences.values.get('sampleSize')).toBe(12);
 
     fireEvent.press(screen.getByLabelText('Clear demo text'));
     expect(captions()).toEqual([]);
+  });
+
+  it('opens every family with the shared sample text and size, and the demo text sets them', async () => {
+    const ABEL: FontRecord = {
+      ...LATO,
+      family: 'Abel',
+      variants: ['regular'],
+      files: { regular: fileOf('Abel', 'regular') },
+    };
+    const services = servicesWith(ABEL, LATO);
+    services.preferences.values.set('sampleText', 'Shop sign');
+    services.preferences.values.set('sampleSize', 40);
+    await openDetail(services);
+    expect(screen.getByTestId('demo-text').props.value).toBe('Shop sign');
+    await waitFor(() => expect(sampleOf('italic')).toHaveTextContent('Shop sign'));
+    expect(sampleOf('italic')).toHaveStyle({ fontSize: 40 });
+
+    fireEvent.changeText(screen.getByTestId('demo-text'), 'Bakery');
+    fireEvent(screen.getByLabelText('Sample size'), 'keyDown', {
+      key: 'ArrowUp',
+      preventDefault() {},
+    });
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByText('Abel'));
+    await screen.findByText('Font Family: Abel');
+    expect(screen.getByTestId('demo-text').props.value).toBe('Bakery');
+    await waitFor(() => expect(sampleOf('regular')).toHaveTextContent('Bakery'));
+    expect(sampleOf('regular')).toHaveStyle({ fontSize: 41 });
+
+    fireEvent.press(screen.getByLabelText('Clear demo text'));
+    expect(sampleOf('regular')).toHaveTextContent('Abel regular');
+    await waitFor(() => expect(services.preferences.values.get('sampleText')).toBe(''));
+    expect(services.preferences.values.get('sampleSize')).toBe(41);
   });
 
   it('names the variant on its buttons in the interface language', async () => {
@@ -192,7 +222,7 @@ describe('FontDetailScreen', () => {
     await screen.findByText('Schriftart: Lato');
     expect(within(row('700')).getByLabelText('Lato 700 teilen')).toBeTruthy();
     expect(within(row('700')).getByLabelText('Lato 700 herunterladen')).toBeTruthy();
-    expect(screen.getByLabelText('Vorschau vergrößern')).toBeTruthy();
+    expect(screen.getByLabelText('Mustergröße')).toBeTruthy();
   });
 
   it('shows the regular row from the file the list cached, without a request', async () => {

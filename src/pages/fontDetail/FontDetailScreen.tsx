@@ -1,6 +1,6 @@
 import { useLocale } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type HostInstance,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { LabelledSlider } from '@/components/LabelledSlider';
 import { moveFocusTo } from '@/components/moveFocusTo';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
@@ -23,10 +24,11 @@ import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
-import { DEFAULT_PREVIEW_SIZE, PreviewSizeControl } from '@/pages/fontDetail/PreviewSizeControl';
 import { useVariantActions } from '@/pages/fontDetail/useVariantActions';
 import { VariantRow } from '@/pages/fontDetail/VariantRow';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import { MAX_SAMPLE_SIZE, MIN_SAMPLE_SIZE } from '@/state/SampleProvider';
+import { useSampleProvider, useSampleSize, useSampleText } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 const NO_FILES: Readonly<Record<string, string>> = {};
@@ -65,8 +67,13 @@ export default function FontDetailScreen({
     family,
     files,
   );
-  const [demoText, setDemoText] = useState('');
-  const [previewSize, setPreviewSize] = useState(DEFAULT_PREVIEW_SIZE);
+  // The demo text and the size are the type tester's, shared with the list and every other
+  // family's screen.
+  const sample = useSampleProvider();
+  const demoText = useSampleText();
+  const previewSize = useSampleSize();
+  const setDemoText = useCallback((text: string) => void sample.setSampleText(text), [sample]);
+  const setPreviewSize = useCallback((size: number) => void sample.setSampleSize(size), [sample]);
   const isKeyboardVisible = useKeyboardVisible();
   const direction = useTextDirection();
   // A screen reader, and the keyboard, start the new screen at its title rather than nowhere.
@@ -117,16 +124,21 @@ export default function FontDetailScreen({
             </Text>
           </CollapsingHeader>
           <DemoTextField label={t.demoTextLabel} value={demoText} onChange={setDemoText} />
-          <View style={styles.headingRow}>
-            <Text
-              style={[styles.heading, { color: colors.onBackground }, direction]}
-              role="heading"
-              aria-level={2}
-            >
-              {t.availableVariants}
-            </Text>
-            <PreviewSizeControl value={previewSize} onChange={setPreviewSize} />
-          </View>
+          <LabelledSlider
+            label={t.sampleSize}
+            value={previewSize}
+            minimumValue={MIN_SAMPLE_SIZE}
+            maximumValue={MAX_SAMPLE_SIZE}
+            onValueChange={setPreviewSize}
+            testID="sample-size"
+          />
+          <Text
+            style={[styles.heading, { color: colors.onBackground }, direction]}
+            role="heading"
+            aria-level={2}
+          >
+            {t.availableVariants}
+          </Text>
           <FlatList
             style={styles.list}
             data={variants}
@@ -210,15 +222,7 @@ const styles = StyleSheet.create({
   // Room above the field for its floating label, also while the header is folded away.
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   familyLine: { fontSize: 24, fontWeight: '700' },
-  // The size control moves under the heading where a language's words leave no room beside it.
-  headingRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 8,
-    marginTop: 4,
-  },
-  heading: { fontSize: 20, fontWeight: '700' },
+  heading: { fontSize: 20, fontWeight: '700', marginTop: 4 },
   list: { flex: 1 },
   downloadAll: { marginTop: 8, alignSelf: 'stretch', minHeight: DOWNLOAD_ALL_HEIGHT },
   downloadAllSlot: { marginTop: 8, height: DOWNLOAD_ALL_HEIGHT, justifyContent: 'center' },

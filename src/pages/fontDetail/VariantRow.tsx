@@ -11,9 +11,9 @@ import { useHeldFace } from '@/components/useHeldFace';
 import { useTextDirection } from '@/components/useTextDirection';
 import { AppException } from '@/errors';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
-import { previewLineHeight } from '@/pages/fontDetail/PreviewSizeControl';
 import { fontFamilyName } from '@/platform/fontFamily';
 import type { PlatformServices } from '@/platform/types';
+import { sampleLineHeight } from '@/state/SampleProvider';
 import { useAppTheme } from '@/state/useAppTheme';
 
 interface VariantRowProps {
@@ -59,7 +59,7 @@ export const VariantRow = memo(function VariantRow({
       hasFile ? loadVariantFont(services, { family, variant, address }, { signal }) : noFile(),
   );
   const familyAndVariant = `${family} ${variant}`;
-  const size = { fontSize: previewSize, lineHeight: previewLineHeight(previewSize) };
+  const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
 
   let title: ReactNode = null;
   if (hasFile && preview.status === 'loaded') {

@@ -1,0 +1,117 @@
+import {
+  DEFAULT_SAMPLE_SIZE,
+  SAMPLE_SIZE,
+  SAMPLE_TEXT,
+  SampleProvider,
+} from '@/state/SampleProvider';
+import { allowConsole } from '@/testing/console';
+import { createFakeServices, deferred } from '@/testing/fakes';
+import { settle } from '@/testing/settle';
+
+async function started(stored: Record<string, unknown> = {}) {
+  const { preferences } = createFakeServices({ preferences: stored });
+  const provider = new SampleProvider(preferences);
+  await settle();
+  const seen: [string, number][] = [];
+  provider.subscribe(() => seen.push([provider.sampleText, provider.sampleSize]));
+  return { preferences, provider, seen };
+}
+
+describe('the type tester state', () => {
+  it.each([
+    ['nothing stored', {}, '', DEFAULT_SAMPLE_SIZE],
+    [
+      'a text and a size',
+      { [SAMPLE_TEXT]: 'Hamburgefonstiv', [SAMPLE_SIZE]: 40 },
+      'Hamburgefonstiv',
+      40,
+    ],
+    ['the smallest size', { [SAMPLE_SIZE]: 12 }, '', 12],
+    ['the largest size', { [SAMPLE_SIZE]: 96 }, '', 96],
+    ['a text that is not a text', { [SAMPLE_TEXT]: ['Hello'] }, '', DEFAULT_SAMPLE_SIZE],
+    ['a size below the range', { [SAMPLE_SIZE]: 11 }, '', DEFAULT_SAMPLE_SIZE],
+    ['a size above the range', { [SAMPLE_SIZE]: 97 }, '', DEFAULT_SAMPLE_SIZE],
+    ['a size between steps', { [SAMPLE_SIZE]: 20.5 }, '', DEFAULT_SAMPLE_SIZE],
+    ['a size stored as a text', { [SAMPLE_SIZE]: '40' }, '', DEFAULT_SAMPLE_SIZE],
+  ])('restores %s', async (_, stored, text, size) => {
+    const { provider } = await started(stored);
+    expect([provider.sampleText, provider.sampleSize]).toEqual([text, size]);
+  });
+
+  it('announces a change at once, stores it, and an empty text clears it', async () => {
+    const { preferences, provider, seen } = await started();
+    preferences.holdWrites = true;
+    const written = provider.setSampleText('Café');
+    expect(seen).toEqual([['Café', DEFAULT_SAMPLE_SIZE]]);
+    expect(preferences.values.has(SAMPLE_TEXT)).toBe(false);
+    preferences.releaseWrites();
+    await written;
+    expect(preferences.values.get(SAMPLE_TEXT)).toBe('Café');
+
+    preferences.holdWrites = false;
+    await provider.setSampleSize(64);
+    await provider.setSampleText('');
+    expect(seen).toEqual([
+      ['Café', DEFAULT_SAMPLE_SIZE],
+      ['Café', 64],
+      ['', 64],
+    ]);
+    expect([preferences.values.get(SAMPLE_TEXT), preferences.values.get(SAMPLE_SIZE)]).toEqual([
+      '',
+      64,
+    ]);
+  });
+
+  it('holds a size to the slider range and a text to the demo field limit', async () => {
+    const { provider } = await started();
+    await provider.setSampleSize(200);
+    expect(provider.sampleSize).toBe(96);
+    await provider.setSampleSize(3.4);
+    expect(provider.sampleSize).toBe(12);
+    await provider.setSampleText('x'.repeat(1001));
+    expect(provider.sampleText).toHaveLength(1000);
+  });
+
+  it('stores the last text typed while earlier writes were still on their way', async () => {
+    const { preferences, provider } = await started();
+    preferences.holdWrites = true;
+    const writes = ['H', 'He', 'Hel', 'Hell', 'Hello'].map((text) => provider.setSampleText(text));
+    // The first write runs; the other four wait for it and are written once, as the latest text.
+    expect(preferences.heldWrites).toBe(1);
+    preferences.releaseWrites();
+    await settle();
+    expect(preferences.heldWrites).toBe(1);
+    preferences.releaseWrites();
+    await Promise.all(writes);
+    expect(preferences.writes.map(({ value }) => value)).toEqual(['H', 'Hello']);
+    expect(preferences.values.get(SAMPLE_TEXT)).toBe('Hello');
+  });
+
+  it('keeps a change made before the stored values arrived', async () => {
+    const { preferences } = createFakeServices({
+      preferences: { [SAMPLE_TEXT]: 'old', [SAMPLE_SIZE]: 30 },
+    });
+    const read = deferred<string | null>();
+    preferences.getString = () => read.promise;
+    const provider = new SampleProvider(preferences);
+    await provider.setSampleText('new');
+    read.resolve('old');
+    await settle();
+    // The size was not touched, so the stored one applies.
+    expect([provider.sampleText, provider.sampleSize]).toEqual(['new', 30]);
+  });
+
+  it('keeps the defaults when the store cannot be read, and a change when it cannot be written', async () => {
+    const warn = allowConsole('warn');
+    const { preferences } = createFakeServices({ preferences: { [SAMPLE_TEXT]: 'Hello' } });
+    preferences.failReads = true;
+    preferences.failWrites = true;
+    const provider = new SampleProvider(preferences);
+    await settle();
+    expect(provider.sampleText).toBe('');
+    await provider.setSampleText('Hi');
+    expect(provider.sampleText).toBe('Hi');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Reading the sample text: /));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Storing the sample text: /));
+  });
+});
