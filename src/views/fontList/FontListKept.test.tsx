@@ -135,7 +135,7 @@ describe('the data saver', () => {
     expect(fontRequests(fake)).toEqual([fileOf('Lato', 'regular')]);
 
     pressTab('settings');
-    expect(screen.getByText('Preview names from small font subsets')).toBeTruthy();
+    expect(screen.getByText(/^Preview names from small font subsets/)).toBeTruthy();
     const saver = screen.getByRole('switch', { name: 'Data saver' });
     expect(saver.props.value).toBe(false);
     fireEvent(saver, 'valueChange', true);
