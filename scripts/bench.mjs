@@ -5,12 +5,14 @@
 //           catalogue
 //   start   the web build's first screen after a cold start
 //   typing  a burst of keys on a fixed 50 ms clock, cold and warm
+//   sample  the same into the type tester's sample field: key -> echo, last key -> every row in
+//           view showing the final sample in its own face
 //   scroll  a fast fling of the list
 //   size    the web bundle, the icon fonts the web build downloads, the fonts the Android bundle
 //           ships (exported into dist-bench-android/ when missing or stale)
 //   offline preview bytes with the data saver off and on, start -> first rows with a kept
 //           catalogue and without one (4x CPU)
-//   web     start, typing, scroll and offline
+//   web     start, typing, sample, scroll and offline
 // The web parts use the web build (dist-e2e/, exported when missing or stale) in Chromium against
 // the stand-in on port E2E_PORT (default 4711), BENCH_RUNS cold starts (default 7) at each CPU
 // rate of BENCH_RATES (default "4,1"). Run it under `flock /tmp/e2e.lock` where browser tests may
@@ -20,10 +22,12 @@ import { benchFiltering } from './bench/filtering.mjs';
 import { benchParsing } from './bench/parsing.mjs';
 import { benchWeb } from './bench/web.mjs';
 
-const ALL = ['node', 'start', 'typing', 'scroll', 'offline', 'size'];
+const ALL = ['node', 'start', 'typing', 'sample', 'scroll', 'offline', 'size'];
 const named = process.argv
   .slice(2)
-  .flatMap((part) => (part === 'web' ? ['start', 'typing', 'scroll', 'offline'] : [part]));
+  .flatMap((part) =>
+    part === 'web' ? ['start', 'typing', 'sample', 'scroll', 'offline'] : [part],
+  );
 const unknown = named.filter((part) => !ALL.includes(part));
 if (unknown.length > 0) {
   console.error(`bench: unknown part ${unknown.join(', ')}; the parts are ${ALL.join(', ')}, web`);

@@ -10,6 +10,8 @@
 export function installProbe() {
   const ROW = '[data-testid="font-row"]';
   const TITLE = '[data-testid="font-row-title"]';
+  const NAME = '[data-testid="font-row-name"]';
+  const SAMPLE = '[data-testid="font-row-sample"]';
 
   /** The first family of a CSS font-family value (or a FontFace's family), unquoted, unescaped. */
   function firstFamily(value) {
@@ -134,6 +136,33 @@ export function installProbe() {
     return state;
   }
 
+  /**
+   * As `screen`, for the type tester: `inFace` counts the rows in view that show exactly `text`
+   * as their sample, drawn in a loaded face of the family the row names.
+   */
+  function sampleScreen(text) {
+    const state = screen({ faces: false });
+    if (state.visible === 0) return state;
+    const view = listElement(Array.from(document.querySelectorAll(ROW)));
+    const area = view.getBoundingClientRect();
+    const top = Math.max(area.top, 0);
+    const bottom = Math.min(area.bottom, window.innerHeight);
+    for (const row of document.querySelectorAll(ROW)) {
+      const box = row.getBoundingClientRect();
+      if (Math.min(box.bottom, bottom) - Math.max(box.top, top) <= 0) continue;
+      const name = row.querySelector(NAME)?.textContent ?? '';
+      const sample = row.querySelector(SAMPLE);
+      if (
+        sample?.textContent === text &&
+        hasLoadedFace(name) &&
+        firstFamily(getComputedStyle(sample).fontFamily) === name
+      ) {
+        state.inFace += 1;
+      }
+    }
+    return state;
+  }
+
   /** Every row in view drawn in its own typeface, with no gap in the view. */
   function allInFace(state) {
     return state.visible > 0 && state.uncovered < 1 && state.inFace === state.visible;
@@ -170,7 +199,7 @@ export function installProbe() {
     return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   }
 
-  const bench = { firstFamily, screen, allInFace, record, listCentre };
+  const bench = { firstFamily, screen, sampleScreen, allInFace, record, listCentre };
   window.bench = bench;
 
   // From the first script on: the first frame that shows rows, and the first in which every row

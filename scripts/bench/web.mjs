@@ -19,6 +19,9 @@ const SEARCH_HINT = 'Search fonts...';
 const ROW_HEIGHT = 56;
 /** The last key of this burst takes the list from over a hundred families to three. */
 const BURST = 'playf';
+/** The type tester's burst: a word typed into the sample field over the whole list. */
+const SAMPLE_LABEL = 'Sample text';
+const SAMPLE_BURST = 'hamburg';
 /** A user typing briskly; the keys go out on this clock whatever the page is doing. */
 const KEY_INTERVAL_MS = 50;
 const WARM_BURSTS = 2;
@@ -203,6 +206,55 @@ async function keyBurst(page, devTools, expectedRows) {
 }
 
 /**
+ * One burst of SAMPLE_BURST into the empty sample field. `ms`: from the last key's event to the
+ * first frame in which every row in view shows the final sample in its own family's loaded face.
+ * `echo` as for `keyBurst`. `previewRequests`: preview files requested from the first key until
+ * the rows settled (a sample draws from the files the rows already have). The first burst of a
+ * start also turns the rows from names into samples; the later ones only change the text.
+ */
+async function sampleBurst(page, devTools) {
+  const filesBefore = await previewRequests(page);
+  await page.evaluate(
+    ({ keyCount, text }) => {
+      const { bench } = window;
+      const keysBefore = bench.keys.length;
+      bench.sampleBurst = {
+        keysBefore,
+        eventsBefore: bench.slowEvents.length,
+        log: bench.record(
+          () => ({ keys: bench.keys.length - keysBefore, ...bench.sampleScreen(text) }),
+          (entry) => entry.keys >= keyCount && bench.allInFace(entry),
+        ),
+      };
+    },
+    { keyCount: SAMPLE_BURST.length, text: SAMPLE_BURST },
+  );
+  await page.getByRole('textbox', { name: SAMPLE_LABEL, exact: true }).focus();
+  await typeOnClock(devTools, SAMPLE_BURST);
+  await page.waitForFunction(() => window.bench.sampleBurst.log.done, null, { timeout: 60_000 });
+  await sleep(300);
+  const burst = await page.evaluate((keyCount) => {
+    const { bench } = window;
+    const { keysBefore, eventsBefore, log } = bench.sampleBurst;
+    const keys = bench.keys.slice(keysBefore, keysBefore + keyCount);
+    const shown = log.frames[log.frames.length - 1].t;
+    const keyNames = ['keydown', 'keypress', 'keyup', 'beforeinput', 'input'];
+    const echoes = bench.slowEvents
+      .slice(eventsBefore)
+      .filter((entry) => keyNames.includes(entry.name) && entry.start >= keys[0] - 1)
+      .map((entry) => entry.duration);
+    return { ms: shown - keys[keys.length - 1], echo: Math.max(16, ...echoes) };
+  }, SAMPLE_BURST.length);
+  await settle(page);
+  burst.previewRequests = (await previewRequests(page)) - filesBefore;
+  // Back to names only, drawn and quiet, for what comes next.
+  await page.getByRole('button', { name: 'Clear sample text' }).click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="font-row-sample"]'));
+  await settle(page);
+  return burst;
+}
+
+/**
  * A fast fling of FLING_ROWS rows (a wheel gesture at FLING_SPEED) from the top of the whole
  * list. Frames are logged from just before it until the scroll position has stayed put for
  * SCROLL_QUIET_MS and every row in view is drawn in its own typeface. Returns the frames dropped
@@ -336,12 +388,17 @@ async function traced(browser, page, what, work) {
 async function coldRun(browser, baseURL, cpuRate, parts, expectedRows) {
   const { context, page, devTools } = await newPage(browser, baseURL, cpuRate);
   try {
-    const run = { start: await firstScreen(page), bursts: [] };
+    const run = { start: await firstScreen(page), bursts: [], samples: [] };
     if (parts.has('typing')) {
       for (let i = 0; i <= WARM_BURSTS; i += 1) {
         run.bursts.push(
           await traced(browser, page, 'burst', () => keyBurst(page, devTools, expectedRows)),
         );
+      }
+    }
+    if (parts.has('sample')) {
+      for (let i = 0; i <= WARM_BURSTS; i += 1) {
+        run.samples.push(await traced(browser, page, 'sample', () => sampleBurst(page, devTools)));
       }
     }
     if (parts.has('scroll')) {
@@ -560,7 +617,8 @@ export async function benchWeb(parts) {
   }
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    const measured = parts.has('start') || parts.has('typing') || parts.has('scroll');
+    const measured =
+      parts.has('start') || parts.has('typing') || parts.has('sample') || parts.has('scroll');
     const byRate = new Map();
     const failures = [];
     if (measured) {
@@ -621,6 +679,35 @@ export async function benchWeb(parts) {
         );
         add('  (check) longest gap between keys as the page stamped them', (run) =>
           run.bursts.map((burst) => burst.keyGap),
+        );
+      }
+      if (parts.has('sample')) {
+        const cold = (run) => run.samples.slice(0, 1);
+        const warmSamples = (run) => run.samples.slice(1);
+        add(
+          `first sample: last of ${SAMPLE_BURST.length} keys at ${KEY_INTERVAL_MS} ms -> every row in view shows it`,
+          (run) => cold(run).map((burst) => burst.ms),
+          '<= 100',
+        );
+        add(
+          `later samples (${WARM_BURSTS} per start): last key -> every row in view shows it`,
+          (run) => warmSamples(run).map((burst) => burst.ms),
+          '<= 100',
+        );
+        add(
+          'first sample: worst key -> its echo painted (Event Timing)',
+          (run) => cold(run).map((burst) => burst.echo),
+          '<= 50',
+        );
+        add(
+          'later samples: worst key -> its echo painted (Event Timing)',
+          (run) => warmSamples(run).map((burst) => burst.echo),
+          '<= 50',
+        );
+        add(
+          'preview requests while a sample is typed',
+          (run) => run.samples.map((burst) => burst.previewRequests),
+          '0',
         );
       }
       if (parts.has('scroll')) {

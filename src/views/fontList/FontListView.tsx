@@ -22,10 +22,12 @@ import { FilterControls } from '@/views/fontList/FilterControls';
 import { FontList } from '@/views/fontList/FontList';
 import { LoadingSpinner } from '@/views/fontList/LoadingSpinner';
 import { returnFocus } from '@/views/fontList/returnFocus';
+import { SampleBar } from '@/views/fontList/SampleBar';
 import { SearchBar } from '@/views/fontList/SearchBar';
 import { useFavorites } from '@/views/fontList/useFavorites';
 import { useFontCatalogue } from '@/views/fontList/useFontCatalogue';
 import { useFilteredFonts, useListControls } from '@/views/fontList/useListControls';
+import { useListSample } from '@/views/fontList/useListSample';
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
@@ -41,6 +43,7 @@ export default function FontListView() {
   // Hooked in this order, so the favourites are read before the catalogue is requested.
   const favorites = useFavorites();
   const controls = useListControls(favorites.refreshShown);
+  const sample = useListSample();
   const catalogue = useFontCatalogue(controls.sortBy);
   const filteredFonts = useFilteredFonts(catalogue.fonts, controls, favorites.shownFavorites);
   const { toggleSort: pickSort } = controls;
@@ -120,6 +123,7 @@ export default function FontListView() {
               onSortPicked={toggleSort}
               onFavoritesViewToggled={controls.toggleFavoritesView}
             />
+            <SampleBar />
             {/* The list itself is built with its rows: built empty, it would take a later
                 update to show them. */}
             {!catalogue.isLoaded ? null : filteredFonts.length > 0 ? (
@@ -130,6 +134,7 @@ export default function FontListView() {
                   onOpen={openFont}
                   onFavoriteToggled={favorites.toggleFavorite}
                   holdPositionCount={catalogue.keptReplacedCount}
+                  sample={sample}
                 />
               </View>
             ) : catalogue.fonts.length === 0 ? (

@@ -12,13 +12,17 @@ import {
 import { ToolkitIcon } from '@/components/AppIcon';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
+import { sampleLineHeight } from '@/state/SampleProvider';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
 import { ROW_METRICS } from '@/views/fontList/rowMetrics';
+import { SAMPLE_NAME_LINE, SAMPLE_NAME_SIZE } from '@/views/fontList/sampleRows';
 import {
   type FontRowComponent,
   type FontRowProps,
   ROW_HEIGHT,
+  ROW_NAME_TEST_ID,
+  ROW_SAMPLE_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
   type RowSetting,
@@ -38,31 +42,55 @@ const HEART_SIZE = 24;
  */
 export interface RowLook extends RowSetting {
   title: StyleProp<TextStyle>;
+  /** The family's name over a sample, and the sample, while the type tester has one. */
+  sampleName: StyleProp<TextStyle>;
+  sampleText: StyleProp<TextStyle>;
+  /** The row's height when it is not the names-only one. */
+  height: { height: number } | null;
   heartColor: string;
 }
 
 /**
- * The look of the rows of a list moving as `motion` tells, made again only when the theme,
- * language or settings change.
+ * The look of the rows of a list moving as `motion` tells and drawing `sample`, made again only
+ * when the theme, language, settings or sample change.
  */
-export const useRowLook: UseRowLook<RowLook> = (motion) => {
-  const setting = useRowSetting(motion);
+export const useRowLook: UseRowLook<RowLook> = (motion, sample = null) => {
+  const setting = useRowSetting(motion, sample);
   const { colors, fonts } = useAppTheme();
   const { textAlign } = useTextDirection();
-  return useMemo(
-    () => ({
+  const size = setting.sample?.size ?? null;
+  return useMemo(() => {
+    // Names and samples keep their own direction; only their place follows the interface's.
+    const align = textAlign === 'right' ? styles.alignRight : styles.alignLeft;
+    return {
       ...setting,
       title: [
         styles.rowTitle,
         StyleSheet.create({ title: { color: colors.onSurface, ...fonts.titleMedium } }).title,
         styles.rowTitleSize,
-        // Names keep their own direction; only their place follows the interface's.
-        textAlign === 'right' ? styles.alignRight : styles.alignLeft,
+        align,
       ],
+      sampleName: [styles.sampleName, { color: colors.onSurfaceVariant }, align],
+      sampleText:
+        size === null
+          ? null
+          : [
+              styles.rowTitle,
+              { color: colors.onSurface, fontSize: size, lineHeight: sampleLineHeight(size) },
+              align,
+            ],
+      height: setting.rowHeight === ROW_HEIGHT ? null : { height: setting.rowHeight },
       heartColor: colors.titleBarForeground,
-    }),
-    [setting, colors.onSurface, colors.titleBarForeground, fonts.titleMedium, textAlign],
-  );
+    };
+  }, [
+    setting,
+    size,
+    colors.onSurface,
+    colors.onSurfaceVariant,
+    colors.titleBarForeground,
+    fonts.titleMedium,
+    textAlign,
+  ]);
 };
 
 /** The rows' common parent, as tall as the whole list. */
@@ -78,31 +106,51 @@ export const RowsFrame: RowsFrameComponent<RowLook> = ({ height, children }) => 
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, isFavorite, look } = props;
-  const { loaded, title, face, semantics, open, toggle } = useFontRow(props);
+  const { loaded, title, sample, face, semantics, open, toggle } = useFontRow(props);
   const { row, title: button, heart } = semantics;
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
     <View
-      style={[styles.row, { top }]}
+      style={[styles.row, look.height, { top }]}
       role={row.role}
       aria-disabled={row.disabled}
       testID={ROW_TEST_ID}
     >
-      <Text
-        numberOfLines={1}
-        onPress={open}
-        accessibilityRole={button.role}
-        aria-disabled={button.disabled}
-        aria-busy={button.busy}
-        {...keyToggleProps(open, ['Enter', ' '])}
-        // Reached by Tab only once there is something to open (react-native-web reads it).
-        {...({ focusable: loaded } as object)}
-        style={face ? [look.title, face] : look.title}
-        testID={ROW_TITLE_TEST_ID}
-      >
-        {title}
-      </Text>
+      {sample !== null ? (
+        // The family's name over the sample; the button takes the row's whole height.
+        <Pressable
+          style={styles.sampleTitle}
+          onPress={open}
+          accessibilityRole={button.role}
+          aria-disabled={button.disabled}
+          aria-busy={button.busy}
+          {...keyToggleProps(open, ['Enter', ' '])}
+          testID={ROW_TITLE_TEST_ID}
+        >
+          <Text numberOfLines={1} style={look.sampleName} testID={ROW_NAME_TEST_ID}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={[look.sampleText, face]} testID={ROW_SAMPLE_TEST_ID}>
+            {sample}
+          </Text>
+        </Pressable>
+      ) : (
+        <Text
+          numberOfLines={1}
+          onPress={open}
+          accessibilityRole={button.role}
+          aria-disabled={button.disabled}
+          aria-busy={button.busy}
+          {...keyToggleProps(open, ['Enter', ' '])}
+          // Reached by Tab only once there is something to open (react-native-web reads it).
+          {...({ focusable: loaded } as object)}
+          style={face ? [look.title, face] : look.title}
+          testID={ROW_TITLE_TEST_ID}
+        >
+          {title}
+        </Text>
+      )}
       {heart ? (
         <Pressable
           style={styles.heart}
@@ -145,6 +193,8 @@ const styles = StyleSheet.create({
   },
   // The whole height of the row takes the press, as the whole row did when it was one button.
   rowTitleSize: { fontSize: ROW_METRICS.titleSize, lineHeight: ROW_HEIGHT },
+  sampleTitle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  sampleName: { fontSize: SAMPLE_NAME_SIZE, lineHeight: SAMPLE_NAME_LINE },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
   heart: {

@@ -4,12 +4,16 @@ import { I18nManager } from 'react-native';
 import { APP_ICON_FAMILY, AppIconGlyph } from '@/components/AppIconGlyph';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
+import { sampleLineHeight } from '@/state/SampleProvider';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
+import { SAMPLE_NAME_LINE, SAMPLE_NAME_SIZE } from '@/views/fontList/sampleRows';
 import {
   type FontRowComponent,
   type FontRowProps,
   ROW_HEIGHT,
+  ROW_NAME_TEST_ID,
+  ROW_SAMPLE_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
   type RowSetting,
@@ -38,7 +42,7 @@ const SHEET = `
   align-content: flex-start; background-color: rgba(0, 0, 0, 0); border: 0 solid black;
   box-sizing: border-box; display: flex; flex-basis: auto; flex-shrink: 0; list-style: none;
   margin: 0; min-height: 0; min-width: 0; text-decoration: none; z-index: 0;
-  position: absolute; left: 0; right: 0; height: ${ROW_HEIGHT}px;
+  position: absolute; left: 0; right: 0; height: var(--font-row-height, ${ROW_HEIGHT}px);
   padding: 0; padding-inline-start: 16px; padding-inline-end: 6px;
   flex-direction: row; align-items: center;
   /* Nothing inside a row changes the size or place of anything outside it. Not its painting:
@@ -60,6 +64,22 @@ const SHEET = `
   font-size: 20px; line-height: ${ROW_HEIGHT}px;
   /* Names keep their own direction; only their place follows the interface's. */
   text-align: var(--font-row-align);
+}
+/* The family's name over the type tester's sample; the button takes the row's whole height. */
+.font-row-title.font-row-with-sample {
+  display: flex; flex-direction: column; justify-content: center; align-self: stretch;
+  line-height: normal; font-size: ${SAMPLE_NAME_SIZE}px;
+}
+.font-row-name, .font-row-sample {
+  display: block; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  text-align: var(--font-row-align);
+}
+.font-row-name {
+  font-size: ${SAMPLE_NAME_SIZE}px; line-height: ${SAMPLE_NAME_LINE}px; font-weight: normal;
+  letter-spacing: normal; color: var(--font-row-name-color);
+}
+.font-row-sample {
+  font-size: var(--font-row-sample-size); line-height: var(--font-row-sample-line);
 }
 .font-row-heart {
   align-content: flex-start; background-color: rgba(0, 0, 0, 0); border: 0 solid black;
@@ -92,11 +112,13 @@ export interface RowLook extends RowSetting {
 }
 
 /**
- * The look of the rows of a list moving as `motion` tells, made again only when the theme,
- * language or settings change.
+ * The look of the rows of a list moving as `motion` tells and drawing `sample`, made again only
+ * when the theme, language, settings or sample change. A new sample size is new values on the
+ * rows' parent: the browser sizes every row for it.
  */
-export const useRowLook: UseRowLook<RowLook> = (motion) => {
-  const setting = useRowSetting(motion);
+export const useRowLook: UseRowLook<RowLook> = (motion, sample = null) => {
+  const setting = useRowSetting(motion, sample);
+  const size = setting.sample?.size ?? null;
   const { colors, fonts } = useAppTheme();
   const { textAlign } = useTextDirection();
   const { fontFamily, fontWeight, letterSpacing } = fonts.titleMedium;
@@ -110,10 +132,20 @@ export const useRowLook: UseRowLook<RowLook> = (motion) => {
         '--font-row-spacing': `${letterSpacing ?? 0}px`,
         '--font-row-align': textAlign === 'right' ? 'right' : 'left',
         '--font-row-heart': colors.titleBarForeground,
+        '--font-row-name-color': colors.onSurfaceVariant,
+        '--font-row-height': `${setting.rowHeight}px`,
+        ...(size === null
+          ? null
+          : {
+              '--font-row-sample-size': `${size}px`,
+              '--font-row-sample-line': `${sampleLineHeight(size)}px`,
+            }),
       } as CSSProperties,
     }),
     [
       setting,
+      size,
+      colors.onSurfaceVariant,
       colors.onSurface,
       colors.titleBarForeground,
       fontFamily,
@@ -151,7 +183,7 @@ function onClick(press: () => void) {
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, isFavorite } = props;
-  const { loaded, title, face, semantics, open, toggle } = useFontRow(props);
+  const { loaded, title, sample, face, semantics, open, toggle } = useFontRow(props);
   const { row, title: button, heart } = semantics;
 
   return (
@@ -172,13 +204,29 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         // Reached by Tab only once there is something to open.
         disabled={button.disabled}
         tabIndex={loaded ? undefined : -1}
-        className="font-row-title"
-        style={face}
+        className={sample === null ? 'font-row-title' : 'font-row-title font-row-with-sample'}
+        style={sample === null ? face : undefined}
         onClick={onClick(open)}
         {...keyToggleProps(open, KEYS)}
         data-testid={ROW_TITLE_TEST_ID}
       >
-        {title}
+        {sample === null ? (
+          title
+        ) : (
+          <>
+            <span dir="auto" className="font-row-name" data-testid={ROW_NAME_TEST_ID}>
+              {title}
+            </span>
+            <span
+              dir="auto"
+              className="font-row-sample"
+              style={face}
+              data-testid={ROW_SAMPLE_TEST_ID}
+            >
+              {sample}
+            </span>
+          </>
+        )}
       </button>
       {heart ? (
         <div

@@ -9,11 +9,11 @@ import type { ListRowsComponent, ListRowsProps } from '@/views/fontList/listRows
 import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
 
 /**
- * How far beyond the view the list builds rows, in px: three rows. Every row built downloads its
+ * How far beyond the view the list builds rows: three rows. Every row built downloads its
  * family's typeface, so the margin stays small; the native list lays rows out off the JavaScript
  * thread's scroll events, so a fling does not outrun it.
  */
-const DRAW_DISTANCE = 3 * ROW_HEIGHT;
+const DRAW_ROWS = 3;
 
 /** What every cell reads besides its family; a new value redraws the cells in view. */
 interface CellData {
@@ -28,7 +28,7 @@ const familyOf = (font: FontRecord) => font.family;
 function renderCell({ item, extraData }: ListRenderItemInfo<FontRecord>) {
   const { favorites, look, onOpen, onFavoriteToggled } = extraData as CellData;
   return (
-    <View style={styles.cell}>
+    <View style={look.rowHeight === ROW_HEIGHT ? styles.cell : { height: look.rowHeight }}>
       <FontRow
         top={0}
         font={item}
@@ -53,14 +53,20 @@ export const ListRows: ListRowsComponent = memo(function ListRows({
   onOpen,
   onFavoriteToggled,
   holdPositionCount,
+  sample = null,
 }: ListRowsProps) {
   const [motion] = useState(createListMotion);
-  const look = useRowLook(motion);
+  const look = useRowLook(motion, sample);
   const list = useRef<FlashListRef<FontRecord>>(null);
   const scrollTo = useCallback((offset: number) => {
     list.current?.scrollToOffset({ offset, animated: false });
   }, []);
-  const holdPosition = useHeldScrollPosition(scrollTo, fonts, holdPositionCount ?? 0, ROW_HEIGHT);
+  const holdPosition = useHeldScrollPosition(
+    scrollTo,
+    fonts,
+    holdPositionCount ?? 0,
+    look.rowHeight,
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { y } = event.nativeEvent.contentOffset;
@@ -83,7 +89,7 @@ export const ListRows: ListRowsComponent = memo(function ListRows({
       renderItem={renderCell}
       keyExtractor={familyOf}
       extraData={cellData}
-      drawDistance={DRAW_DISTANCE}
+      drawDistance={DRAW_ROWS * look.rowHeight}
       // The list keeps its offset when the rows change (a search, a chip); only a live answer
       // replacing the kept list moves it, to keep the top family in view.
       maintainVisibleContentPosition={{ disabled: true }}

@@ -13,6 +13,7 @@ import { FontRow, ROW_HEIGHT, RowsFrame, useRowLook } from '@/views/fontList/Fon
 import { createListMotion, type ListMotion } from '@/views/fontList/listMotion';
 import type { ListRowsComponent, ListRowsProps } from '@/views/fontList/listRowsContract';
 import { createOffsetStore, type OffsetStore, rowWindow } from '@/views/fontList/rowWindow';
+import { listRowHeight } from '@/views/fontList/sampleRows';
 import { useHeldScrollPosition } from '@/views/fontList/useHeldScrollPosition';
 
 /** Room the screen around the list takes at least: title bar, filter controls, bottom navigation. */
@@ -22,6 +23,7 @@ interface RowsProps extends ListRowsProps {
   offsets: OffsetStore;
   motion: ListMotion;
   viewHeight: number;
+  rowHeight: number;
 }
 
 /**
@@ -35,14 +37,22 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
   const [offsets] = useState(createOffsetStore);
   const [motion] = useState(createListMotion);
   const scroller = useRef<ScrollViewInstance>(null);
-  const scrollTo = useCallback((y: number) => {
-    scroller.current?.scrollTo({ y, animated: false });
-  }, []);
+  const rowHeight = listRowHeight(props.sample ?? null);
+  const currentRowHeight = useRef(rowHeight);
+  currentRowHeight.current = rowHeight;
+  const scrollTo = useCallback(
+    (y: number) => {
+      scroller.current?.scrollTo({ y, animated: false });
+      // The rows for the new place are drawn before the frame, not after its scroll event.
+      offsets.scrolled(y, currentRowHeight.current);
+    },
+    [offsets],
+  );
   const holdPosition = useHeldScrollPosition(
     scrollTo,
     props.fonts,
     props.holdPositionCount ?? 0,
-    ROW_HEIGHT,
+    rowHeight,
   );
 
   const onScroll = useCallback(
@@ -50,7 +60,7 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
       const { y } = event.nativeEvent.contentOffset;
       holdPosition(y);
       motion.scrolled(y);
-      offsets.scrolled(y);
+      offsets.scrolled(y, currentRowHeight.current);
     },
     [holdPosition, motion, offsets],
   );
@@ -80,6 +90,7 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
         offsets={offsets}
         motion={motion}
         viewHeight={viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT)}
+        rowHeight={rowHeight}
       />
     </ScrollView>
   );
@@ -96,14 +107,16 @@ const Rows = memo(function Rows({
   favorites,
   onOpen,
   onFavoriteToggled,
+  sample = null,
   offsets,
   motion,
   viewHeight,
+  rowHeight,
 }: RowsProps) {
   const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
   const flying = useSyncExternalStore(motion.subscribe, motion.flying);
-  const look = useRowLook(motion);
-  const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight);
+  const look = useRowLook(motion, sample);
+  const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight, rowHeight);
   // The rows are placed on their own, so their order in the document is only the order they are
   // read and reached by Tab in. It is the list's order once the list is still; while the list
   // flies past, each row keeps its place in the document (the order of the slots): a row moved
@@ -115,7 +128,7 @@ const Rows = memo(function Rows({
     return (
       <FontRow
         key={index % slots}
-        top={index * ROW_HEIGHT}
+        top={index * rowHeight}
         font={font}
         isFavorite={favorites.has(font.family)}
         look={look}
@@ -126,7 +139,7 @@ const Rows = memo(function Rows({
   });
   // Each row is placed on its own, so a row handed another family moves no other row.
   return (
-    <RowsFrame height={fonts.length * ROW_HEIGHT} look={look}>
+    <RowsFrame height={fonts.length * rowHeight} look={look}>
       {rows}
     </RowsFrame>
   );

@@ -1,6 +1,7 @@
 import type { JSX, MemoExoticComponent } from 'react';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
+import type { RowSample } from '@/views/fontList/sampleRows';
 
 export interface ListRowsProps {
   fonts: readonly FontRecord[];
@@ -9,6 +10,8 @@ export interface ListRowsProps {
   onFavoriteToggled: (family: string) => void;
   /** A change of this count comes with new rows that should keep the top family in view. */
   holdPositionCount?: number;
+  /** The type tester's sample, drawn in every row under the family's name; null for names only. */
+  sample?: RowSample | null;
 }
 
 /**

@@ -8,7 +8,7 @@ const ROWS_ABOVE = 2;
 const ROWS_BELOW = 3;
 
 /**
- * The rows a view of `viewHeight` scrolled to `offset` shows, with the rows built beyond its
+ * The rows, each `rowHeight` high, that a view of `viewHeight` scrolled to `offset` shows, with the rows built beyond its
  * edges: `count` rows from `first` on. `slots` is the most rows a window of that height ever
  * holds, so that a row's position modulo `slots` is unique inside every window; away from the
  * list's ends a window holds exactly `slots` rows, so that the rows a scroll brings in take over
@@ -18,24 +18,28 @@ export function rowWindow(
   length: number,
   offset: number,
   viewHeight: number,
+  rowHeight: number = ROW_HEIGHT,
 ): { first: number; count: number; slots: number } {
-  const slots = Math.ceil(viewHeight / ROW_HEIGHT) + ROWS_ABOVE + ROWS_BELOW;
+  const slots = Math.ceil(viewHeight / rowHeight) + ROWS_ABOVE + ROWS_BELOW;
   // A list that has just become shorter than the scroll position is shown at its end, where the
   // view is about to be moved.
-  const top = Math.min(Math.max(0, offset), Math.max(0, length * ROW_HEIGHT - viewHeight));
+  const top = Math.min(Math.max(0, offset), Math.max(0, length * rowHeight - viewHeight));
   // Counted from the row the view's top edge is in: one partly hidden row below the view is
   // covered by the rows built beyond it.
-  const topRow = Math.floor(top / ROW_HEIGHT);
+  const topRow = Math.floor(top / rowHeight);
   const first = Math.max(0, topRow - ROWS_ABOVE);
-  const end = Math.min(length, topRow + Math.ceil(viewHeight / ROW_HEIGHT) + ROWS_BELOW);
+  const end = Math.min(length, topRow + Math.ceil(viewHeight / rowHeight) + ROWS_BELOW);
   return { first: Math.min(first, end), count: Math.max(0, end - first), slots };
 }
 
 /** The list's scroll position, rounded down to a row: a new value redraws the rows alone. */
 export interface OffsetStore {
   get(): number;
-  /** Takes a scroll offset as the scroll event gives it; listeners hear of a new row only. */
-  scrolled(offset: number): void;
+  /**
+   * Takes a scroll offset as the scroll event gives it, over rows `rowHeight` high; listeners
+   * hear of a new row only.
+   */
+  scrolled(offset: number, rowHeight?: number): void;
   subscribe(listener: () => void): () => void;
 }
 
@@ -44,8 +48,8 @@ export function createOffsetStore(): OffsetStore {
   const listeners = new Set<() => void>();
   return {
     get: () => offset,
-    scrolled(value) {
-      const row = Math.floor(Math.max(0, value) / ROW_HEIGHT) * ROW_HEIGHT;
+    scrolled(value, rowHeight = ROW_HEIGHT) {
+      const row = Math.floor(Math.max(0, value) / rowHeight) * rowHeight;
       if (row === offset) return;
       offset = row;
       listeners.forEach((listener) => listener());

@@ -12,6 +12,7 @@ import type { PlatformServices } from '@/platform/types';
 import { useDataSaver } from '@/state/StateContext';
 import type { ListMotion } from '@/views/fontList/listMotion';
 import { ROW_METRICS } from '@/views/fontList/rowMetrics';
+import { listRowHeight, type RowSample } from '@/views/fontList/sampleRows';
 
 export const ROW_HEIGHT = ROW_METRICS.height;
 
@@ -26,10 +27,17 @@ export interface RowSetting {
   services: PlatformServices;
   dataSaver: boolean;
   motion: ListMotion;
+  /** The type tester's sample every loaded row draws under its name, or null for names only. */
+  sample: RowSample | null;
+  /** Every row's height: the names-only height, or that of a row with the sample. */
+  rowHeight: number;
 }
 
-/** The setting of the rows of a list moving as `motion` tells, made again only when it changes. */
-export function useRowSetting(motion: ListMotion): RowSetting {
+/**
+ * The setting of the rows of a list moving as `motion` tells and drawing `sample`, made again
+ * only when one of them changes.
+ */
+export function useRowSetting(motion: ListMotion, sample: RowSample | null = null): RowSetting {
   const t = useAppLocalizations();
   const services = usePlatformServices();
   const dataSaver = useDataSaver();
@@ -40,8 +48,10 @@ export function useRowSetting(motion: ListMotion): RowSetting {
       services,
       dataSaver,
       motion,
+      sample,
+      rowHeight: listRowHeight(sample),
     }),
-    [t, services, dataSaver, motion],
+    [t, services, dataSaver, motion, sample],
   );
 }
 
@@ -67,7 +77,10 @@ export interface RowsFrameProps<Look extends RowSetting> {
  * `FontRow.web.tsx` (the browser's own elements), each over the look it keeps for its list. Each
  * side declares its exports against these, so the list can take either.
  */
-export type UseRowLook<Look extends RowSetting> = (motion: ListMotion) => Look;
+export type UseRowLook<Look extends RowSetting> = (
+  motion: ListMotion,
+  sample?: RowSample | null,
+) => Look;
 export type RowsFrameComponent<Look extends RowSetting> = (
   props: RowsFrameProps<Look>,
 ) => JSX.Element;
@@ -76,6 +89,9 @@ export type FontRowComponent<Look extends RowSetting> = (props: FontRowProps<Loo
 /** The test ids both rows carry: on the row, and on its title, the control that opens the family. */
 export const ROW_TEST_ID = 'font-row';
 export const ROW_TITLE_TEST_ID = 'font-row-title';
+/** Inside the title while the type tester has a sample: the family's name, and the sample. */
+export const ROW_NAME_TEST_ID = 'font-row-name';
+export const ROW_SAMPLE_TEST_ID = 'font-row-sample';
 
 /**
  * What a row says to assistive technology, the same on both sides: the row is a group, its title
@@ -94,6 +110,11 @@ export interface FontRowState {
   loading: boolean;
   /** The family's name once loaded, else the loading or the error text. */
   title: string;
+  /**
+   * The sample drawn in the family's face under the name (then in the interface's face) once
+   * loaded, while the type tester has one.
+   */
+  sample: string | null;
   /** The title's face: the family's own once loaded, else the list's. */
   face: { fontFamily: string } | undefined;
   semantics: RowSemantics;
@@ -124,17 +145,21 @@ export function useFontRow({
 }: FontRowProps<RowSetting>): FontRowState {
   const { services } = look;
   const { family } = font;
-  const { address } = listPreviewFile(font, look.dataSaver);
+  // A name subset holds the glyphs of the family's name alone: a sample needs the full file.
+  const dataSaver = look.dataSaver && look.sample === null;
+  const { address } = listPreviewFile(font, dataSaver);
   const { motion } = look;
   useHeldFace(services.fonts, family);
   // Rows in view go before the rows built beyond the view's edges, as the list stands when a
   // connection comes free.
   const priority = () =>
-    motion.shows(top, top + ROW_HEIGHT) ? RequestPriority.preview : RequestPriority.previewNearView;
+    motion.shows(top, top + look.rowHeight)
+      ? RequestPriority.preview
+      : RequestPriority.previewNearView;
   const preview = useFontPreview(
     services.fonts,
     `${family}\n${address}`,
-    (signal) => loadListPreview(services, font, look.dataSaver, { priority, signal }),
+    (signal) => loadListPreview(services, font, dataSaver, { priority, signal }),
     motion.mayLoad,
   );
   const loaded = preview.status === 'loaded';
@@ -155,6 +180,7 @@ export function useFontRow({
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
         : look.loadingText,
+    sample: loaded && look.sample !== null ? look.sample.text : null,
     open: () => {
       if (loaded) onOpen(font);
     },

@@ -29,8 +29,9 @@ export function heldOffset(
 
 /**
  * Keeps the top family in view when `holdCount` changes together with the rows (a live answer
- * replacing the kept list). Other changes of the rows (a search, a chip) leave the list alone.
- * `scrollTo` moves the list without animation; the returned function takes every scroll offset.
+ * replacing the kept list), and when the rows change height (a sample set, cleared or resized).
+ * Other changes of the rows (a search, a chip) leave the list alone. `scrollTo` moves the list
+ * without animation; the returned function takes every scroll offset.
  */
 export function useHeldScrollPosition(
   scrollTo: (offset: number) => void,
@@ -41,10 +42,24 @@ export function useHeldScrollPosition(
   const offset = useRef(0);
   const shown = useRef(fonts);
   const held = useRef(holdCount);
+  const height = useRef(rowHeight);
 
   useLayoutEffect(() => {
     const before = shown.current;
     shown.current = fonts;
+    const heightBefore = height.current;
+    height.current = rowHeight;
+    if (heightBefore !== rowHeight && held.current === holdCount && before === fonts) {
+      // The same rows, taller or shorter: the row at the top stays there, as much of it hidden.
+      const top = Math.floor(offset.current / heightBefore);
+      const within = (offset.current - top * heightBefore) / heightBefore;
+      const next = Math.round((top + within) * rowHeight);
+      if (next !== offset.current) {
+        offset.current = next;
+        scrollTo(next);
+      }
+      return;
+    }
     if (held.current === holdCount) return;
     held.current = holdCount;
     const next = heldOffset(before, fonts, offset.current, rowHeight);

@@ -1,0 +1,119 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { AppIcon } from '@/components/AppIcon';
+import { LabelledSlider } from '@/components/LabelledSlider';
+import { iconButtonTarget } from '@/components/touchTarget';
+import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { MAX_SAMPLE_SIZE, MIN_SAMPLE_SIZE } from '@/state/SampleProvider';
+import { useSampleProvider, useSampleSize, useSampleText } from '@/state/StateContext';
+import { useAppTheme } from '@/state/useAppTheme';
+
+/** The list's field takes a line's worth; the detail screen's demo text field takes more. */
+export const SAMPLE_FIELD_MAX_LENGTH = 200;
+
+/**
+ * The type tester on the list: an outlined field for the sample text, and while it holds a text
+ * the size slider under it. Both edit the application's one sample, so a text typed here is the
+ * detail screens' demo text and a text cleared there is gone here.
+ *
+ * The field echoes from the sample state itself: a key is one change of that state, redrawing this
+ * bar at once, while the rows take the new text in an update of their own (`useListSample`).
+ */
+export const SampleBar = memo(function SampleBar() {
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const { textAlign } = useTextDirection();
+  const sample = useSampleProvider();
+  const text = useSampleText();
+  const size = useSampleSize();
+  const [focused, setFocused] = useState(false);
+  const onChangeText = useCallback((typed: string) => void sample.setSampleText(typed), [sample]);
+  const clear = useCallback(() => void sample.setSampleText(''), [sample]);
+  const onSize = useCallback((value: number) => void sample.setSampleSize(value), [sample]);
+  const outline = focused ? colors.primary : colors.outline;
+
+  return (
+    <View style={styles.bar}>
+      <View
+        style={[styles.field, { borderColor: outline }, focused && styles.fieldFocused]}
+        testID="sample-field"
+      >
+        <AppIcon
+          name="format-size"
+          size={24}
+          color={colors.onSurfaceVariant}
+          style={styles.leading}
+          aria-hidden
+        />
+        <TextInput
+          style={[styles.input, { color: colors.onSurface, textAlign }]}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={t.sampleTextHint}
+          placeholderTextColor={colors.onSurfaceVariant}
+          selectionColor={colors.primary}
+          maxLength={SAMPLE_FIELD_MAX_LENGTH}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCorrect={false}
+          accessibilityLabel={t.sampleText}
+          accessibilityHint={t.sampleTextHint}
+          testID="sample-text"
+        />
+        <IconButton
+          icon={({ size: iconSize, color }) => (
+            <AppIcon name="close" size={iconSize} color={color} />
+          )}
+          iconColor={colors.onSurfaceVariant}
+          disabled={text === ''}
+          onPress={clear}
+          accessibilityLabel={t.clearSampleText}
+          style={iconButtonTarget}
+        />
+        {/* The outlined field's label, sat in a gap of its border at the start. */}
+        <Text
+          variant="bodySmall"
+          style={[
+            styles.label,
+            { color: focused ? colors.primary : colors.onSurfaceVariant },
+            { backgroundColor: colors.background },
+          ]}
+          aria-hidden
+          importantForAccessibility="no"
+        >
+          {t.sampleText}
+        </Text>
+      </View>
+      {text === '' ? null : (
+        <LabelledSlider
+          label={t.sampleSize}
+          value={size}
+          minimumValue={MIN_SAMPLE_SIZE}
+          maximumValue={MAX_SAMPLE_SIZE}
+          onValueChange={onSize}
+          testID="sample-size"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Room above the field for its label, which stands out of the border.
+  bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingStart: 12,
+  },
+  fieldFocused: { borderWidth: 2, paddingStart: 11 },
+  leading: { marginEnd: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12 },
+  label: { position: 'absolute', top: -9, start: 8, paddingHorizontal: 4, lineHeight: 16 },
+});
