@@ -157,8 +157,7 @@ test('a typed sample is drawn in every row in its own family, under its name, at
   // Fast typing over it: no frame shows a sample in another family's face.
   await field.press('End');
   await field.pressSequentially(' & co', { delay: 0 });
-  await page.keyboard.press('Backspace');
-  await page.keyboard.press('Backspace');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
   await expect(field).toHaveValue('Shop sign &');
   await expect
     .poll(async () => (await drawnRows(page)).every((r) => r.sample === 'Shop sign &'))
@@ -300,11 +299,11 @@ pictureTests(
     await page.goto('/');
     await drawnRows(page);
     await snap('sample-empty');
-    await sampleField(page).fill('Hamburgefonstiv 123');
+    await page.getByTestId('sample-text').fill('Hamburgefonstiv 123');
     await page.getByRole('slider').focus();
     await page.keyboard.press('PageUp');
     await drawnRows(page);
-    await page.mouse.click(5, 400);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.waitForTimeout(300);
     await snap('sample-list');
   },

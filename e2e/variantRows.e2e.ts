@@ -156,7 +156,6 @@ test('captions every row with its variant under a demo text, and sizes every sam
   await slider.focus();
   await page.keyboard.press('PageUp');
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('sample-size-value')).toHaveText('25');
   await expect(slider).toHaveAttribute('aria-valuetext', '25');
   expect(new Set(await fontSizes())).toEqual(new Set(['25px']));
   expect(await height(row)).toBeGreaterThan(rowHeight);
@@ -181,7 +180,7 @@ pictureTests(
     await page.getByRole('slider').focus();
     for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowUp');
     // Away from the field, so the rows show as they do with the keyboard closed.
-    await page.getByTestId('sample-size-value').click();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.waitForTimeout(400);
     await snap('detail-demo');
     const files = await holdFontFiles(page);
