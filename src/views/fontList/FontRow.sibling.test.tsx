@@ -13,7 +13,13 @@ import { ThemeProvider } from '@/state/ThemeProvider';
 import { createFakeServices, fontReply } from '@/testing/fakes';
 import { FontRow, useRowLook } from '@/views/fontList/FontRow';
 import { createListMotion } from '@/views/fontList/listMotion';
-import { ROW_TEST_ID, ROW_TITLE_TEST_ID } from '@/views/fontList/useFontRow';
+import type { RowSample } from '@/views/fontList/sampleRows';
+import {
+  ROW_NAME_TEST_ID,
+  ROW_SAMPLE_TEST_ID,
+  ROW_TEST_ID,
+  ROW_TITLE_TEST_ID,
+} from '@/views/fontList/useFontRow';
 
 // This file runs twice: once with the native row (FontRow.tsx) and once in the web project with
 // the web row (FontRow.web.tsx), so both rows answer the same table. The rows are read from
@@ -65,14 +71,18 @@ function readRow() {
 const FILE = 'http://fonts.test/Abel.ttf';
 const ABEL: FontRecord = { family: 'Abel', files: { regular: FILE } };
 
-function renderRow(answer: 'font' | 'missing' | 'held', isFavorite = false) {
+function renderRow(
+  answer: 'font' | 'missing' | 'held',
+  isFavorite = false,
+  sample: RowSample | null = null,
+) {
   const services = createFakeServices();
   if (answer === 'font') services.http.respond(FILE, fontReply());
   else if (answer === 'missing') services.http.respond(FILE, { status: 404 });
   else services.http.hold(FILE);
   function Row() {
     const [motion] = useState(createListMotion);
-    const look = useRowLook(motion);
+    const look = useRowLook(motion, sample);
     return (
       <FontRow
         top={0}
@@ -139,6 +149,22 @@ describe('both font rows', () => {
     renderRow(answer, isFavorite);
     await waitFor(() => expect(readRow().title.busy).toBe(false));
     expect(readRow()).toEqual(expected);
+  });
+
+  it('draw a sample under the family name alike, the sample alone in the family face', async () => {
+    renderRow('font', false, { text: 'Shop', size: 40 });
+    await waitFor(() => expect(readRow().title.busy).toBe(false));
+    expect(readRow()).toEqual({
+      ...loadedRow(false),
+      title: { ...loadedRow(false).title, name: 'AbelShop' },
+    });
+    const part = (id: string) => hosts().find((node) => testIdOf(node) === id)!;
+    const flat = (node: Host) => Object.assign({}, ...[node.props.style].flat(Infinity));
+    expect(textOf(part(ROW_NAME_TEST_ID))).toBe('Abel');
+    expect(textOf(part(ROW_SAMPLE_TEST_ID))).toBe('Shop');
+    expect(flat(part(ROW_SAMPLE_TEST_ID)).fontFamily).toBeTruthy();
+    expect(flat(part(ROW_NAME_TEST_ID)).fontFamily).toBeUndefined();
+    expect(flat(part(ROW_TITLE_TEST_ID)).fontFamily).toBeUndefined();
   });
 
   it('tell of a family still loading alike', () => {
