@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -34,6 +34,21 @@ export const SampleBar = memo(function SampleBar() {
   const clear = useCallback(() => void sample.setSampleText(''), [sample]);
   const onSize = useCallback((value: number) => void sample.setSampleSize(value), [sample]);
   const outline = focused ? colors.primary : colors.outline;
+  const empty = text === '';
+  // Built once per colour scheme and emptiness, so a key redraws the text input alone.
+  const clearSymbol = useMemo(
+    () => (
+      <IconButton
+        icon={({ size: iconSize, color }) => <AppIcon name="close" size={iconSize} color={color} />}
+        iconColor={colors.onSurfaceVariant}
+        disabled={empty}
+        onPress={clear}
+        accessibilityLabel={t.clearSampleText}
+        style={iconButtonTarget}
+      />
+    ),
+    [colors.onSurfaceVariant, empty, clear, t.clearSampleText],
+  );
 
   return (
     <View style={styles.bar}>
@@ -63,16 +78,7 @@ export const SampleBar = memo(function SampleBar() {
           accessibilityHint={t.sampleTextHint}
           testID="sample-text"
         />
-        <IconButton
-          icon={({ size: iconSize, color }) => (
-            <AppIcon name="close" size={iconSize} color={color} />
-          )}
-          iconColor={colors.onSurfaceVariant}
-          disabled={text === ''}
-          onPress={clear}
-          accessibilityLabel={t.clearSampleText}
-          style={iconButtonTarget}
-        />
+        {clearSymbol}
         {/* The outlined field's label, sat in a gap of its border at the start. */}
         <Text
           variant="bodySmall"
@@ -87,7 +93,7 @@ export const SampleBar = memo(function SampleBar() {
           {t.sampleText}
         </Text>
       </View>
-      {text === '' ? null : (
+      {empty ? null : (
         <LabelledSlider
           label={t.sampleSize}
           value={size}

@@ -9,7 +9,8 @@ describe('the held scroll position', () => {
   it('keeps the top row, as much of it hidden, when the rows change height', () => {
     const scrollTo = jest.fn();
     const { result, rerender } = renderHook(
-      ({ rowHeight, list }) => useHeldScrollPosition(scrollTo, list, 0, rowHeight),
+      ({ rowHeight, list }: { rowHeight: number; list: readonly FontRecord[] }) =>
+        useHeldScrollPosition(scrollTo, list, 0, rowHeight),
       { initialProps: { rowHeight: 56, list: fonts } },
     );
     // Row 10, a quarter of it scrolled away.
