@@ -69,6 +69,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Показывать названия по небольшим фрагментам шрифтов (для образца текста шрифт загружается целиком)';
   readonly settingNotSaved =
     'Не удалось сохранить этот параметр. Освободите место в хранилище и повторите попытку.';
+  readonly favouritesUnreadable =
+    'Не удалось прочитать сохранённое избранное. То, что вы отметите сейчас, будет сохранено.';
 
   offlineList(age: string): string {
     return `Нет сети: показан сохранённый список, обновлён ${age}`;

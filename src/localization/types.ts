@@ -77,6 +77,11 @@ export interface AppLocalizations {
   /** Message bar shown when a settings switch could not be stored: the switch goes back. */
   readonly settingNotSaved: string;
   /**
+   * Message bar shown when the stored favourites are there but cannot be read (damaged): the
+   * hearts work, and the next change is stored, with the damaged value kept aside.
+   */
+  readonly favouritesUnreadable: string;
+  /**
    * Message bar shown when the catalogue cannot be fetched and the kept list is on screen. `age`
    * is how long ago that list arrived, already written in the language ("3 days ago").
    */

@@ -8,6 +8,8 @@ export interface PreferenceValues {
   isDarkMode: boolean;
   isFirstLaunch: boolean;
   favoriteFonts: readonly string[];
+  /** Stored favourites values that could not be read, kept as they were before being replaced. */
+  favoriteFontsUnreadable: readonly string[];
   language_code: string;
   dataSaver: boolean;
   /** The type tester's text, drawn by the list's rows and the detail screen's variants. */

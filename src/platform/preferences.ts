@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchStoredKey } from '@/platform/preferenceChanges';
 import type { KeyValueStore } from '@/platform/types';
 
 /**
@@ -8,12 +9,20 @@ import type { KeyValueStore } from '@/platform/types';
  */
 async function readJson(key: string): Promise<unknown> {
   const stored = await AsyncStorage.getItem(key);
-  if (stored === null) return null;
+  return stored === null ? null : parseJson(stored);
+}
+
+function parseJson(stored: string): unknown {
   try {
     return JSON.parse(stored) as unknown;
   } catch {
     return null;
   }
+}
+
+/** The text entries of a list; a stray entry of another kind is left out. */
+function textsOf(list: unknown[]): string[] {
+  return list.filter((item): item is string => typeof item === 'string');
 }
 
 function writeJson(
@@ -48,10 +57,10 @@ export function createPreferences(): KeyValueStore {
       const value = await readJson(key);
       // A list with a stray entry of another kind keeps its texts: dropping the whole list would
       // let the next write erase every good name in it.
-      return Array.isArray(value)
-        ? value.filter((item): item is string => typeof item === 'string')
-        : null;
+      return Array.isArray(value) ? textsOf(value) : null;
     },
     setStringList: writeJson,
+    getStoredText: (key) => AsyncStorage.getItem(key),
+    watch: watchStoredKey,
   };
 }

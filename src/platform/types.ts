@@ -28,6 +28,18 @@ export interface KeyValueStore<
   setString(key: StringKey, value: string): Promise<void>;
   getStringList(key: ListKey): Promise<string[] | null>;
   setStringList(key: ListKey, value: readonly string[]): Promise<void>;
+  /**
+   * The stored text of the value under `key` as it is, whatever it holds, or null when there is
+   * none: where a read of a kind yields null for a value that is there (damaged, or written by
+   * another build), this is what a caller about to replace it can keep first.
+   */
+  getStoredText(key: ListKey): Promise<string | null>;
+  /**
+   * Calls `onChange` when something other than this run of the application changes the value
+   * under `key` (another tab of the web build); returns the function that stops listening. Where
+   * only one process writes (phones), nothing ever calls it.
+   */
+  watch(key: ListKey, onChange: () => void): () => void;
 }
 
 /** The preference store as the application uses it: the keys of `PreferenceValues` only. */

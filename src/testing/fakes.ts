@@ -79,6 +79,11 @@ export function notFontBytes(): Uint8Array {
 
 export type PreferenceValue = boolean | number | string | string[];
 
+/** A stored value that is no JSON (a cut write, say), as a test presets it in `values`. */
+export class UnparsedText {
+  constructor(readonly text: string) {}
+}
+
 export interface FakePreferences extends Preferences {
   /** The stored values; a test may preset or inspect them. Values of another type read as null. */
   values: Map<string, unknown>;
@@ -94,10 +99,13 @@ export interface FakePreferences extends Preferences {
   releaseWrites(): void;
   /** Every completed write, in order. */
   writes: { key: string; value: PreferenceValue }[];
+  /** Stores a value as another tab would, and tells whoever watches its key. */
+  changeElsewhere(key: string, value: unknown): void;
 }
 
 function createFakePreferences(initial: Record<string, unknown> = {}): FakePreferences {
   const held: (() => void)[] = [];
+  const watchers = new Set<{ key: string; onChange: () => void }>();
   const read = async <T>(key: string, accepts: (value: unknown) => value is T) => {
     if (fake.failReads) throw new Error(`Preference read failed: ${key}`);
     const value = fake.values.get(key);
@@ -149,6 +157,21 @@ function createFakePreferences(initial: Record<string, unknown> = {}): FakePrefe
       return list?.filter(isString) ?? null;
     },
     setStringList: (key, value) => write(key, [...value]),
+    getStoredText: async (key) => {
+      if (fake.failReads) throw new Error(`Preference read failed: ${key}`);
+      const value = fake.values.get(key);
+      if (value === undefined) return null;
+      return value instanceof UnparsedText ? value.text : JSON.stringify(value);
+    },
+    watch(key, onChange) {
+      const watcher = { key, onChange };
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
+    changeElsewhere(key, value) {
+      fake.values.set(key, value);
+      for (const watcher of [...watchers]) if (watcher.key === key) watcher.onChange();
+    },
   };
   return fake;
 }

@@ -4,7 +4,13 @@ import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
 import { allowConsole } from '@/testing/console';
-import { createFakeServices, type FakeServices, fontReply, jsonReply } from '@/testing/fakes';
+import {
+  createFakeServices,
+  type FakeServices,
+  fontReply,
+  jsonReply,
+  UnparsedText,
+} from '@/testing/fakes';
 import { renderApp } from '@/testing/renderApp';
 
 const FONTS: FontRecord[] = ['Abel', 'Heebo', 'Lobster'].map((family) => ({
@@ -107,5 +113,35 @@ describe('favourites under a failing store', () => {
       expect(fake.preferences.values.get(FAVORITES)).toEqual(['Lobster', 'Abel', 'Heebo']),
     );
     expect(screen.getAllByText(message)).toHaveLength(1);
+  });
+
+  it('keeps a stored value it cannot read aside, says so, and stores the hearts from then on', async () => {
+    const warn = allowConsole('warn');
+    const cut = '["Abel","Lato"';
+    const fake = services(new UnparsedText(cut));
+    await renderApp({ services: fake });
+    expect(await screen.findByText(/saved favourites could not be read/)).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Reading the favourites'));
+
+    await press('Heebo');
+    await waitFor(() => expect(fake.preferences.values.get(FAVORITES)).toEqual(['Heebo']));
+    expect(fake.preferences.values.get('favoriteFontsUnreadable')).toEqual([cut]);
+    expect(heartOf('Heebo')).toBeChecked();
+  });
+});
+
+describe('favourites changed in another tab', () => {
+  it('shows the other tab’s hearts, and a press here keeps them', async () => {
+    const fake = services(['Lobster']);
+    await renderApp({ services: fake });
+    await waitFor(() => expect(heartOf('Lobster')).toBeChecked());
+
+    await act(async () => fake.preferences.changeElsewhere(FAVORITES, ['Lobster', 'Heebo']));
+    await waitFor(() => expect(heartOf('Heebo')).toBeChecked());
+    await press('Abel');
+    await act(async () => fake.preferences.changeElsewhere(FAVORITES, ['Heebo']));
+    await waitFor(() => expect(heartOf('Lobster')).not.toBeChecked());
+    expect(heartOf('Abel')).not.toBeChecked();
+    expect(heartOf('Heebo')).toBeChecked();
   });
 });

@@ -192,6 +192,13 @@ export default function FontListView() {
         >
           {favorites.writeError === null ? '' : `Error: ${favorites.writeError}`}
         </Snackbar>
+        <Snackbar
+          visible={favorites.unreadable === 'shown' && favorites.writeError === null}
+          onDismiss={favorites.dismissUnreadable}
+          action={{ label: t.ok, onPress: favorites.dismissUnreadable }}
+        >
+          {t.favouritesUnreadable}
+        </Snackbar>
       </View>
     </DismissKeyboard>
   );

@@ -1,9 +1,13 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 
 import {
+  applyChanges,
+  FAVORITE_FONTS,
+  type FavoriteChange,
   FavoritesWriter,
   loadFavorites,
   mergeEarlyToggles,
+  type StoredFavorites,
   toggleFavorite,
 } from '@/catalogue/favorites';
 import { errorText } from '@/errors';
@@ -32,6 +36,16 @@ export interface FavoritesState {
   writeError: string | null;
   /** Counts changes the user made to the favourites; each one is stored. */
   version: number;
+  /**
+   * The changes made since the read that are not known to be stored yet, oldest first; they go
+   * on top of every list read from the store, so a list another tab wrote never undoes them.
+   */
+  unstored: readonly FavoriteChange[];
+  /**
+   * The stored favourites are there but cannot be read (`shown` until the message bar closes):
+   * the hearts work, and the first write keeps the unreadable value aside.
+   */
+  unreadable: 'shown' | 'dismissed' | null;
 }
 
 export const initialFavoritesState: FavoritesState = {
@@ -43,13 +57,18 @@ export const initialFavoritesState: FavoritesState = {
   readCount: 1,
   writeError: null,
   version: 0,
+  unstored: [],
+  unreadable: null,
 };
 
 export type FavoritesAction =
   | { type: 'favoriteToggled'; family: string }
   | { type: 'shownRefreshed' }
-  | { type: 'favoritesLoaded'; stored: ReadonlySet<string> }
+  | { type: 'favoritesLoaded'; stored: ReadonlySet<string>; unreadable: boolean }
+  | { type: 'storedRead'; stored: ReadonlySet<string>; storedThrough: number }
   | { type: 'readFailed' }
+  | { type: 'unreadableFound' }
+  | { type: 'unreadableDismissed' }
   | { type: 'writeFailed'; error: string }
   | { type: 'writeErrorDismissed' };
 
@@ -58,11 +77,15 @@ export function favoritesReducer(state: FavoritesState, action: FavoritesAction)
     case 'favoriteToggled': {
       // After a failed read, a press tries the read again.
       const readAgain = !state.loaded && state.readFailed;
+      const version = state.version + 1;
+      const favorites = toggleFavorite(state.favorites, action.family);
+      const change = { family: action.family, marked: favorites.has(action.family), seq: version };
       return {
         ...state,
-        favorites: toggleFavorite(state.favorites, action.family),
+        favorites,
         earlyToggles: state.loaded ? [] : [...state.earlyToggles, action.family],
-        version: state.version + 1,
+        unstored: state.loaded ? [...state.unstored, change] : state.unstored,
+        version,
         readFailed: state.readFailed && !readAgain,
         readCount: state.readCount + (readAgain ? 1 : 0),
       };
@@ -73,15 +96,43 @@ export function favoritesReducer(state: FavoritesState, action: FavoritesAction)
         : { ...state, shownFavorites: state.favorites };
     case 'favoritesLoaded': {
       const favorites = mergeEarlyToggles(action.stored, state.earlyToggles);
+      // The early presses are stored as what they came to, one change per family.
+      const unstored = [...new Set(state.earlyToggles)].map((family) => ({
+        family,
+        marked: favorites.has(family),
+        seq: state.version,
+      }));
       return {
         ...state,
         favorites,
         shownFavorites: favorites,
         loaded: true,
         earlyToggles: [],
+        unstored,
         readFailed: false,
+        unreadable: action.unreadable ? 'shown' : state.unreadable,
       };
     }
+    case 'storedRead': {
+      if (!state.loaded) return state;
+      const unstored = state.unstored.filter((change) => change.seq > action.storedThrough);
+      const favorites = applyChanges(action.stored, unstored);
+      if (sameOrder(favorites, state.favorites)) {
+        return unstored.length === state.unstored.length ? state : { ...state, unstored };
+      }
+      // What changed elsewhere shows in the favourites view at once: the user was not here.
+      const shownFavorites = new Set(
+        [...state.shownFavorites].filter(
+          (family) => favorites.has(family) || !state.favorites.has(family),
+        ),
+      );
+      for (const family of favorites) if (!state.favorites.has(family)) shownFavorites.add(family);
+      return { ...state, favorites, shownFavorites, unstored };
+    }
+    case 'unreadableFound':
+      return state.unreadable === null ? { ...state, unreadable: 'shown' } : state;
+    case 'unreadableDismissed':
+      return state.unreadable === 'shown' ? { ...state, unreadable: 'dismissed' } : state;
     case 'readFailed':
       // The presses so far stay in memory and wait for a read that succeeds.
       return state.loaded ? state : { ...state, readFailed: true };
@@ -99,6 +150,8 @@ export interface FavoritesOperations {
   refreshShown: () => void;
   /** Closes the message bar that tells of a refused write of the favourites. */
   dismissWriteError: () => void;
+  /** Closes the message bar that tells the stored favourites could not be read. */
+  dismissUnreadable: () => void;
 }
 
 export interface Favorites extends FavoritesState, FavoritesOperations {}
@@ -110,15 +163,25 @@ export interface Favorites extends FavoritesState, FavoritesOperations {}
 export function useFavorites(): Favorites {
   const { preferences } = usePlatformServices();
   const [state, dispatch] = useReducer(favoritesReducer, initialFavoritesState);
-  const { favorites, loaded, version, readCount } = state;
+  const { loaded, unstored, readCount } = state;
 
+  // What the read found, for the write of the presses made before it, which comes at once.
+  const loadedRead = useRef<StoredFavorites | null>(null);
   // Read with the catalogue request, at the same time. A failed read leaves the favourites
   // unread, so no write can replace the stored list with the presses alone; the next press reads
   // again (a new read number), and so does the next start.
   useEffect(() => {
     let live = true;
     loadFavorites(preferences).then(
-      (stored) => live && dispatch({ type: 'favoritesLoaded', stored }),
+      (read) => {
+        const { favorites: stored, unreadable } = read;
+        if (unreadable !== null) {
+          reportError('Reading the favourites', new Error('The stored value is not a list.'));
+        }
+        if (!live) return;
+        loadedRead.current = read;
+        dispatch({ type: 'favoritesLoaded', stored, unreadable: unreadable !== null });
+      },
       (error: unknown) => {
         reportError('Reading the favourites', error);
         if (live) dispatch({ type: 'readFailed' });
@@ -129,27 +192,64 @@ export function useFavorites(): Favorites {
     };
   }, [preferences, readCount]);
 
+  // The writer's reports are checked against the newest state: a report that changes nothing
+  // on screen (the usual one, after this run's own write) costs no update.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
   const writer = useMemo(
     () =>
-      new FavoritesWriter(preferences, (error) => {
-        reportError('Storing the favourites', error);
-        dispatch({ type: 'writeFailed', error: errorText(error) });
+      new FavoritesWriter(preferences, {
+        onStored: (stored, storedThrough) => {
+          const now = latest.current;
+          const unstored = now.unstored.filter((change) => change.seq > storedThrough);
+          if (sameOrder(applyChanges(stored, unstored), now.favorites)) return;
+          dispatch({ type: 'storedRead', stored, storedThrough });
+        },
+        onUnreadable: () => {
+          if (latest.current.unreadable === null) dispatch({ type: 'unreadableFound' });
+        },
+        onError: (error, storing) => {
+          reportError(storing ? 'Storing the favourites' : 'Reading the favourites', error);
+          if (storing) dispatch({ type: 'writeFailed', error: errorText(error) });
+        },
       }),
     [preferences],
   );
-  // The set is new at every change the user makes and at the read, and only then: each change is
-  // stored once, and the read alone (no change yet) stores nothing.
+  // Each change is handed to the writer once, when it is made (or, for the presses made before
+  // the read, when the read comes); the read alone (no change yet) stores nothing.
+  const handedThrough = useRef(0);
   useEffect(() => {
-    if (loaded && version > 0) void writer.saveFavorites(favorites);
-  }, [writer, loaded, version, favorites]);
+    if (!loaded) return;
+    const justRead = loadedRead.current ?? undefined;
+    loadedRead.current = null;
+    const fresh = unstored.filter((change) => change.seq > handedThrough.current);
+    if (fresh.length === 0) return;
+    handedThrough.current = fresh[fresh.length - 1].seq;
+    void writer.save(fresh, justRead);
+  }, [writer, loaded, unstored]);
+
+  // Another tab's changes show here once this one knows the stored list.
+  useEffect(() => {
+    if (!loaded) return;
+    return preferences.watch(FAVORITE_FONTS, () => void writer.refresh());
+  }, [preferences, writer, loaded]);
 
   const operations = useMemo<FavoritesOperations>(
     () => ({
       toggleFavorite: (family) => dispatch({ type: 'favoriteToggled', family }),
       refreshShown: () => dispatch({ type: 'shownRefreshed' }),
       dismissWriteError: () => dispatch({ type: 'writeErrorDismissed' }),
+      dismissUnreadable: () => dispatch({ type: 'unreadableDismissed' }),
     }),
     [],
   );
   return { ...state, ...operations };
+}
+
+function sameOrder(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  const second = [...b];
+  return [...a].every((family, index) => family === second[index]);
 }
