@@ -13,6 +13,7 @@ import {
 import { errorText } from '@/errors';
 import { reportError } from '@/log';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import type { Preferences } from '@/platform/types';
 
 export interface FavoritesState {
   /** The favourite families, in the order marked. */
@@ -194,29 +195,8 @@ export function useFavorites(): Favorites {
 
   // The writer's reports are checked against the newest state: a report that changes nothing
   // on screen (the usual one, after this run's own write) costs no update.
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
-  const writer = useMemo(
-    () =>
-      new FavoritesWriter(preferences, {
-        onStored: (stored, storedThrough) => {
-          const now = latest.current;
-          const unstored = now.unstored.filter((change) => change.seq > storedThrough);
-          if (sameOrder(applyChanges(stored, unstored), now.favorites)) return;
-          dispatch({ type: 'storedRead', stored, storedThrough });
-        },
-        onUnreadable: () => {
-          if (latest.current.unreadable === null) dispatch({ type: 'unreadableFound' });
-        },
-        onError: (error, storing) => {
-          reportError(storing ? 'Storing the favourites' : 'Reading the favourites', error);
-          if (storing) dispatch({ type: 'writeFailed', error: errorText(error) });
-        },
-      }),
-    [preferences],
-  );
+  const { writer, track } = useMemo(() => createWriter(preferences, dispatch), [preferences]);
+  useEffect(() => track(state));
   // Each change is handed to the writer once, when it is made (or, for the presses made before
   // the read, when the read comes); the read alone (no change yet) stores nothing.
   const handedThrough = useRef(0);
@@ -246,6 +226,31 @@ export function useFavorites(): Favorites {
     [],
   );
   return { ...state, ...operations };
+}
+
+function createWriter(
+  preferences: Preferences,
+  dispatch: (action: FavoritesAction) => void,
+): { writer: FavoritesWriter; track: (state: FavoritesState) => void } {
+  let now = initialFavoritesState;
+  const writer = new FavoritesWriter(preferences, {
+    onStored: (stored, storedThrough) => {
+      const unstored = now.unstored.filter((change) => change.seq > storedThrough);
+      if (sameOrder(applyChanges(stored, unstored), now.favorites)) return;
+      dispatch({ type: 'storedRead', stored, storedThrough });
+    },
+    onUnreadable: () => {
+      if (now.unreadable === null) dispatch({ type: 'unreadableFound' });
+    },
+    onError: (error, storing) => {
+      reportError(storing ? 'Storing the favourites' : 'Reading the favourites', error);
+      if (storing) dispatch({ type: 'writeFailed', error: errorText(error) });
+    },
+  });
+  const track = (state: FavoritesState) => {
+    now = state;
+  };
+  return { writer, track };
 }
 
 function sameOrder(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
