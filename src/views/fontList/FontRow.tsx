@@ -16,6 +16,7 @@ import { sampleLineHeight } from '@/state/SampleProvider';
 import { useAppTheme } from '@/state/useAppTheme';
 import { GREY } from '@/views/fontList/FilterControls';
 import { ROW_METRICS } from '@/views/fontList/rowMetrics';
+import { useRowTitleRef } from '@/views/fontList/rowTitles';
 import { SAMPLE_NAME_LINE, SAMPLE_NAME_SIZE } from '@/views/fontList/sampleRows';
 import {
   type FontRowComponent,
@@ -108,6 +109,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, isFavorite, look } = props;
   const { loaded, title, sample, face, semantics, open, toggle } = useFontRow(props);
   const { row, title: button, heart } = semantics;
+  const titleRef = useRowTitleRef(props.font.family);
 
   return (
     // A group of the row's button and its heart, unavailable as a whole until the name is drawn.
@@ -120,6 +122,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
       {sample !== null ? (
         // The family's name over the sample; the button takes the row's whole height.
         <Pressable
+          ref={titleRef}
           style={styles.sampleTitle}
           onPress={open}
           accessibilityRole={button.role}
@@ -137,6 +140,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         </Pressable>
       ) : (
         <Text
+          ref={titleRef}
           numberOfLines={1}
           onPress={open}
           accessibilityRole={button.role}

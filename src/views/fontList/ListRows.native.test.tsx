@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
@@ -75,6 +76,26 @@ const scrollTo = (y: number) =>
   });
 
 describe('the phones’ recycling list', () => {
+  it("gives the screen reader's focus back to the row's title after Back", async () => {
+    await start();
+    fireEvent.press(await screen.findByText('Family 02'));
+    await screen.findByText('Font Family: Family 02');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    try {
+      fireEvent.press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(focus).toHaveBeenCalled());
+      const [target, event] = focus.mock.calls.at(-1)!;
+      expect(event).toBe('focus');
+      // The test renderer's Text is a stand-in component; its props are the title's.
+      expect((target as unknown as { props: object }).props).toMatchObject({
+        testID: 'font-row-title',
+        children: 'Family 02',
+      });
+    } finally {
+      focus.mockRestore();
+    }
+  });
+
   it('draws the first rows with their names, faces and hearts, and builds only those near the view', async () => {
     await start();
     await waitFor(() => expect(cells()[0]).toMatchObject({ title: 'Family 00', checked: false }));

@@ -1,7 +1,12 @@
+import { moveFocusTo } from '@/components/moveFocusTo';
 import type { ReturnFocus } from '@/components/siblingTypes';
+import { builtRowTitle } from '@/views/fontList/rowTitles';
 
 /**
- * On a phone the screen reader comes back to the list by itself when the screen above it closes
- * (iOS to the element it left, Android to the screen); the list has no keyboard focus to restore.
+ * Gives the screen reader's focus to the title of the row that opened the screen just closed, or
+ * to the list when that row has scrolled away: left alone, Android's TalkBack starts again at the
+ * top of the screen. A phone has no keyboard focus to restore.
  */
-export const returnFocus: ReturnFocus = () => {};
+export const returnFocus: ReturnFocus = (area, family) => {
+  moveFocusTo(builtRowTitle(family) ?? area);
+};
