@@ -69,4 +69,13 @@ describe('createPreferences', () => {
     if (stored !== null) await AsyncStorage.setItem('key', stored);
     await expect(preferences[getter]('key')).resolves.toBeNull();
   });
+
+  it.each([
+    ['absent', null, null],
+    ['cut JSON', '["Abel","Lato"', '["Abel","Lato"'],
+    ['a list', '["Abel"]', '["Abel"]'],
+  ])('gives the stored text of a value that is %s as it is', async (_, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('favoriteFonts', stored);
+    await expect(preferences.getStoredText('favoriteFonts')).resolves.toBe(expected);
+  });
 });
