@@ -161,7 +161,9 @@ function useBarShown(): boolean {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         startScreenDrawn = true;
-        startTransition(() => setShown(true));
+        // Not deferred: drawn at once, it is done before the catalogue's answer or the rows'
+        // typefaces need the main thread.
+        setShown(true);
       }, 0);
     });
     return () => {
