@@ -104,6 +104,11 @@ export interface ReadAheadStore extends CatalogueStore {
    * or dropped. The first render can start from it: it is there as soon as it has come.
    */
   peekKept(name: string): KeptCatalogue | null | undefined;
+  /**
+   * Settles once the read-ahead has been read and parsed (whatever it found), or dropped: the
+   * start may wait for it, so that the first screen is drawn once, with the kept rows.
+   */
+  whenReadAhead(): Promise<void>;
   /** Hands the read-ahead of `name` over as `readKeptCatalogue` gives it, or null when none is left. */
   takeKept(name: string): Promise<KeptCatalogue | null> | null;
 }
@@ -122,10 +127,15 @@ export function withReadAhead(store: CatalogueStore, name: string): ReadAheadSto
   early.catch(() => undefined);
   let parsed: Promise<KeptCatalogue | null> | null = null;
   let settled: KeptCatalogue | null | undefined;
+  let doneWithReadAhead = () => {};
+  const readAheadDone = new Promise<void>((resolve) => {
+    doneWithReadAhead = resolve;
+  });
   const drop = () => {
     early = null;
     parsed = null;
     settled = undefined;
+    doneWithReadAhead();
   };
   // Parsed once the code has run to its end: the parse belongs to the start, not to its loading.
   void early.then(
@@ -137,9 +147,10 @@ export function withReadAhead(store: CatalogueStore, name: string): ReadAheadSto
         if (parsed !== mine) return;
         settled = kept;
         globalThis.performance?.mark?.('keptCatalogueRead');
+        doneWithReadAhead();
       });
     },
-    () => undefined,
+    () => doneWithReadAhead(),
   );
   return {
     read(asked) {
@@ -152,6 +163,7 @@ export function withReadAhead(store: CatalogueStore, name: string): ReadAheadSto
       if (written === name) drop();
       return store.write(written, text);
     },
+    whenReadAhead: () => readAheadDone,
     peekKept(asked) {
       return asked === name ? settled : undefined;
     },
