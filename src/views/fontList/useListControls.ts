@@ -110,12 +110,12 @@ export function useListControls(onChange: () => void): ListControls {
     };
     // The search field holds its own text, and the list reads the text from `searchText`: a key
     // redraws the field and the list alone, in the key's own update, so the list lands in the
-    // frame that paints the character. The screen's own copy (and with it the reset control)
-    // follows in a transition, which the next key interrupts.
+    // frame that paints the character. The screen's own copy (and with it the reset control and
+    // the favourites view's catching up) follows in a transition, which the next key interrupts:
+    // nothing else is drawn in the key's update.
     const search = (searchQuery: string) => {
       searchText.set(searchQuery);
-      onChange();
-      startTransition(() => dispatch({ type: 'searchChanged', searchQuery }));
+      startTransition(() => change({ type: 'searchChanged', searchQuery }));
     };
     return {
       applySearch: search,
