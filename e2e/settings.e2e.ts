@@ -6,6 +6,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { supportedLocaleList } from '../src/localization/AppLocalizations';
+import { AppLocalizationsEn } from '../src/localization/AppLocalizationsEn';
+import { AppLocalizationsFr } from '../src/localization/AppLocalizationsFr';
 import { languageNames } from '../src/localization/languageNames';
 import { pictureTests } from './pictures';
 import { resetStandIn } from './standIn';
@@ -156,6 +158,47 @@ test('choosing "Deutsch" shows the settings in German at once and after a reload
   await expect(page.getByTestId('tab-fonts')).toHaveAccessibleName('Schriftarten');
   await openSettings(page);
   await expect(settingsView(page).getByText('Anwendungssprache')).toBeVisible();
+});
+
+test('a language chosen for the first time is fetched then, and every text is drawn in it', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
+  await laterStart(page);
+  await page.goto('/');
+  await openSettings(page);
+  await openLanguages(page);
+  const before = scripts.length;
+  await page.getByRole('button', { name: 'Français' }).click();
+  await expect(languagePage(page)).toBeHidden();
+
+  const fr = new AppLocalizationsFr();
+  const en = new AppLocalizationsEn();
+  const settingsTexts = (t: AppLocalizationsEn | AppLocalizationsFr) => [
+    t.settingsApp,
+    t.appLanguage,
+    t.rateApp,
+    t.privacyPolicy,
+    t.dataSaver,
+    t.dataSaverDesc,
+  ];
+  for (const text of settingsTexts(fr)) {
+    await expect(settingsView(page).getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await expect(darkModeSwitch(page)).toHaveAccessibleName(fr.darkMode);
+  await expect(page.getByTestId('tab-fonts')).toHaveAccessibleName(fr.fontsApp);
+  await expect(page.getByTestId('tab-settings')).toHaveAccessibleName(fr.settingsApp);
+  const shown = await settingsView(page).innerText();
+  for (const text of settingsTexts(en)) expect(shown).not.toContain(text);
+  // Its texts came in a file of their own, fetched only now.
+  expect(scripts.slice(before).length).toBeGreaterThan(0);
+
+  await page.getByTestId('tab-fonts').click();
+  await expect(page.getByLabel(fr.searchFonts)).toBeVisible();
 });
 
 test('choosing "عربي" lays the interface out right to left', async ({ page }) => {

@@ -15,19 +15,33 @@
 //   web     start, typing, sample, scroll and offline
 // The web parts use the web build (dist-e2e/, exported when missing or stale) in Chromium against
 // the stand-in on port E2E_PORT (default 4711), BENCH_RUNS cold starts (default 7) at each CPU
-// rate of BENCH_RATES (default "4,1"). Run it under `flock /tmp/e2e.lock` where browser tests may
+// rate of BENCH_RATES (default "4,6,1"). Run it under `flock /tmp/e2e.lock` where browser tests may
 // be running, and on a quiet machine: under load every time grows. BENCH_TRACE=<prefix> records
-// a Chromium trace of each burst and fling (see bench/web.mjs).
+// a Chromium trace of each burst and fling (see bench/web.mjs). With `--compare DIR` (another web
+// export of the app, made for the same origin with the settings of exportWebBuild), every web
+// figure is taken from both builds turn about in the same run, with the ratio of their medians.
 import { benchFiltering } from './bench/filtering.mjs';
 import { benchParsing } from './bench/parsing.mjs';
 import { benchWeb } from './bench/web.mjs';
 
 const ALL = ['node', 'start', 'typing', 'sample', 'scroll', 'offline', 'size'];
-const named = process.argv
-  .slice(2)
-  .flatMap((part) =>
-    part === 'web' ? ['start', 'typing', 'sample', 'scroll', 'offline'] : [part],
-  );
+const args = process.argv.slice(2);
+// --compare DIR: another web export of the app, measured beside this one in the same run.
+let compareDir;
+const compareAt = args.findIndex((arg) => arg === '--compare' || arg.startsWith('--compare='));
+if (compareAt >= 0) {
+  const [flag] = args.splice(compareAt, 1);
+  compareDir = flag.includes('=')
+    ? flag.slice(flag.indexOf('=') + 1)
+    : args.splice(compareAt, 1)[0];
+  if (!compareDir) {
+    console.error('bench: --compare needs the directory of another web export');
+    process.exit(2);
+  }
+}
+const named = args.flatMap((part) =>
+  part === 'web' ? ['start', 'typing', 'sample', 'scroll', 'offline'] : [part],
+);
 const unknown = named.filter((part) => !ALL.includes(part));
 if (unknown.length > 0) {
   console.error(`bench: unknown part ${unknown.join(', ')}; the parts are ${ALL.join(', ')}, web`);
@@ -42,4 +56,4 @@ if (parts.has('node')) {
   console.log('');
 }
 parts.delete('node');
-if (parts.size > 0) await benchWeb(parts);
+if (parts.size > 0) await benchWeb(parts, { compareDir });

@@ -81,6 +81,8 @@ export interface CatalogueServer {
   reset(session?: string): void;
   /** A session's catalogue and font file requests since its last reset, oldest first. */
   requests(session?: string): StandInRequest[];
+  /** Serves index.html from the first of `dirs`, any other file from the first that has it. */
+  setStaticDirs(dirs: string[]): void;
   close(): Promise<void>;
 }
 

@@ -64,7 +64,7 @@ export async function startCatalogueServer({
   let base = ''; // set once listening
   const catalogue = createCatalogue(loadFixture(), () => base);
   const pool = loadFontPool();
-  const staticRoot = staticDir ? path.resolve(staticDir) : null;
+  let staticRoots = staticDir ? [path.resolve(staticDir)] : [];
   const sessions = createSessions();
   const timers = new Set();
 
@@ -239,7 +239,7 @@ export async function startCatalogueServer({
       if (url.pathname.endsWith('.ttf')) await handleFontFile(req, res, url, state, head);
       else send(res, 404, { 'Content-Type': 'text/plain' }, 'Not Found', { head });
     } else {
-      await sendStatic(res, url, head, staticRoot);
+      await sendStatic(res, url, head, staticRoots);
     }
   }
 
@@ -276,6 +276,13 @@ export async function startCatalogueServer({
     setBehaviour: sessions.setBehaviour,
     reset: sessions.reset,
     requests: sessions.requests,
+    /**
+     * Serves other builds from now on: index.html and the routes from the first of `dirs`, any
+     * other file from the first that has it (the bench alternates two builds on one origin).
+     */
+    setStaticDirs(dirs) {
+      staticRoots = dirs.map((dir) => path.resolve(dir));
+    },
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

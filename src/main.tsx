@@ -13,6 +13,11 @@ const platform = createPlatformServices();
 const services = { ...platform, catalogueStore: keptCatalogueStore };
 const localeProvider = new LocaleProvider(services.preferences, services.deviceLocales);
 
+// The first screen waits for the kept list, so it is drawn once, with its rows.
+const firstScreenData = keptCatalogueStore.whenReadAhead();
+
 export default function Main() {
-  return <Start services={services} localeProvider={localeProvider} />;
+  return (
+    <Start services={services} localeProvider={localeProvider} firstScreenData={firstScreenData} />
+  );
 }

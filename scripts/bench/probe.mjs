@@ -222,6 +222,42 @@ export function installProbe() {
     },
   );
 
+  // The start's own pieces: the long frames with the scripts that ran in them (compile and
+  // evaluation of the start files, as Chromium attributes them), and the first commits as the
+  // page's DOM shows them (stamped in the microtask after the commit's task).
+  const loaf = [];
+  start.scripts = loaf;
+  try {
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        for (const script of entry.scripts ?? []) {
+          loaf.push({
+            url: script.sourceURL,
+            invoker: script.invokerType,
+            start: script.startTime,
+            executionStart: script.executionStart,
+            end: script.startTime + script.duration,
+            forcedLayout: script.forcedStyleAndLayoutDuration,
+          });
+        }
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // No long-animation-frame timing in this browser: the start is not split.
+  }
+  start.firstCommit = null;
+  start.rowsInDom = null;
+  const commits = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (start.firstCommit === null && root?.firstElementChild)
+      start.firstCommit = performance.now();
+    if (start.rowsInDom === null && document.querySelector(ROW)) {
+      start.rowsInDom = performance.now();
+      commits.disconnect();
+    }
+  });
+  commits.observe(document, { childList: true, subtree: true });
+
   // Keys as the page receives them (event.timeStamp: when the browser made the event, so the
   // time a key waited behind the page's work counts), and the browser's own event timing.
   const keys = [];

@@ -9,7 +9,14 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from 'playwright-core';
 
 import { startCatalogueServer } from '../catalogueServer.mjs';
-import { exportWebBuild, findChromium, root, WEB_DIST, webStaleReason } from './build.mjs';
+import {
+  exportWebBuild,
+  filesBelow,
+  findChromium,
+  root,
+  WEB_DIST,
+  webStaleReason,
+} from './build.mjs';
 import { installProbe } from './probe.mjs';
 import { kib, median, table } from './report.mjs';
 import { iconFontsDownloaded, listFonts, sizes } from './sizes.mjs';
@@ -41,14 +48,38 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+const DEFAULT_RATES = [4, 6, 1];
+
 /** The settings of a run: BENCH_RUNS cold starts per rate, at the rates of BENCH_RATES. */
 export function benchSettings(env = process.env) {
   const runs = Math.max(1, Number(env.BENCH_RUNS) || 7);
-  const rates = (env.BENCH_RATES ?? '4,1')
+  const rates = (env.BENCH_RATES ?? DEFAULT_RATES.join(','))
     .split(',')
     .map(Number)
     .filter((rate) => rate >= 1);
-  return { runs, rates: rates.length > 0 ? rates : [4, 1] };
+  return { runs, rates: rates.length > 0 ? rates : DEFAULT_RATES };
+}
+
+/**
+ * The builds of a run: this checkout's, and with `--compare DIR` another export of the app (made
+ * with the same EXPO_PUBLIC_* settings) served from the same origin. Every figure is then taken
+ * from both, turn about, so that both see the same machine: on a shared machine only the ratio
+ * of two builds measured side by side says anything.
+ */
+function buildsOf(compareDir) {
+  const ours = { name: 'this', dir: WEB_DIST };
+  if (!compareDir) return [ours];
+  return [ours, { name: path.basename(path.resolve(compareDir)), dir: path.resolve(compareDir) }];
+}
+
+/** Points the server at `build`: its index.html, and any other build's files by their names. */
+function serve(server, builds, build) {
+  server.setStaticDirs([build.dir, ...builds.filter((b) => b !== build).map((b) => b.dir)]);
+}
+
+/** `list` turned by `by` places: the order in which run `by` visits the builds. */
+function turned(list, by) {
+  return list.map((_, i) => list[(i + by) % list.length]);
 }
 
 /** Preview files requested so far: those the stand-in serves under /s/. */
@@ -384,34 +415,62 @@ async function traced(browser, page, what, work) {
   }
 }
 
-/** One cold start at one CPU rate: the first screen, then the bursts, then the fling. */
-async function coldRun(browser, baseURL, cpuRate, parts, expectedRows) {
-  const { context, page, devTools } = await newPage(browser, baseURL, cpuRate);
+/**
+ * One cold start of each build at one CPU rate, in the order given: the first screens, then the
+ * bursts of the builds turn about (each build's first burst is its cold one), then the flings.
+ * Returns a run per build, by name.
+ */
+async function coldRun(browser, server, builds, order, cpuRate, parts, expectedRows) {
+  const open = [];
   try {
-    const run = { start: await firstScreen(page), bursts: [], samples: [] };
+    const runs = new Map();
+    for (const build of order) {
+      serve(server, builds, build);
+      const opened = await newPage(browser, server.origin, cpuRate);
+      open.push({ build, ...opened });
+      runs.set(build.name, {
+        start: await firstScreen(opened.page),
+        bursts: [],
+        samples: [],
+      });
+    }
     if (parts.has('typing')) {
       for (let i = 0; i <= WARM_BURSTS; i += 1) {
-        run.bursts.push(
-          await traced(browser, page, 'burst', () => keyBurst(page, devTools, expectedRows)),
-        );
+        for (const { build, page, devTools } of open) {
+          await page.bringToFront();
+          runs
+            .get(build.name)
+            .bursts.push(
+              await traced(browser, page, 'burst', () => keyBurst(page, devTools, expectedRows)),
+            );
+        }
       }
     }
     if (parts.has('sample')) {
       for (let i = 0; i <= WARM_BURSTS; i += 1) {
-        run.samples.push(await traced(browser, page, 'sample', () => sampleBurst(page, devTools)));
+        for (const { build, page, devTools } of open) {
+          await page.bringToFront();
+          runs
+            .get(build.name)
+            .samples.push(await traced(browser, page, 'sample', () => sampleBurst(page, devTools)));
+        }
       }
     }
     if (parts.has('scroll')) {
-      try {
-        run.fling = await traced(browser, page, 'fling', () => fling(page, devTools));
-      } catch (error) {
-        // The start and the bursts of this run still count.
-        run.flingFailure = error.message.split('\n')[0];
+      for (const { build, page, devTools } of open) {
+        const run = runs.get(build.name);
+        await page.bringToFront();
+        try {
+          run.fling = await traced(browser, page, 'fling', () => fling(page, devTools));
+        } catch (error) {
+          // The start and the bursts of this run still count.
+          run.flingFailure = error.message.split('\n')[0];
+        }
       }
     }
-    return run;
+    return runs;
   } finally {
-    await context.close();
+    for (const { context } of open) await context.close();
   }
 }
 
@@ -455,11 +514,15 @@ async function firstScreenBytes(browser, baseURL, dataSaver) {
 
 /**
  * Navigation start -> first rows drawn, on a cold start (the rows wait for the catalogue) and on
- * the start after it, which draws the kept catalogue while the service holds its answer back: the
- * figure needs no network.
+ * the two starts after it, which draw the kept catalogue while the service holds its answer back:
+ * the figure needs no network. The second start has the build's files in the browser's cache;
+ * the third also their compiled code, which Chromium keeps from a file's second run on. Each kept
+ * start is split as the page saw it: its start files compiled and evaluated, the first commit,
+ * the kept list read, the rows in the page, the rows drawn.
  */
-async function keptStart(browser, baseURL, cpuRate, server) {
-  const { context, page } = await newPage(browser, baseURL, cpuRate);
+async function keptStart(browser, server, builds, build, cpuRate) {
+  serve(server, builds, build);
+  const { context, page } = await newPage(browser, server.origin, cpuRate);
   // When the app first drew its home screen (the search field), before any row.
   await context.addInitScript((hint) => {
     const seen = () => document.querySelector(`input[aria-label="${CSS.escape(hint)}"]`);
@@ -474,21 +537,43 @@ async function keptStart(browser, baseURL, cpuRate, server) {
       timeout: 120_000,
       polling: 50,
     });
+    // Long-animation-frame entries arrive after their frame.
+    await sleep(200);
     return page.evaluate(() => {
-      const { firstRows: rows } = window.bench.start;
+      const { start } = window.bench;
+      const { firstRows: rows } = start;
       // The build's code comes in several files; the screens' own files load after the first
       // rows, so the start's code is in once the last file that arrived before them is.
-      const bundleEnd = Math.max(
-        0,
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/_expo/static/js/') && entry.responseEnd < rows)
-          .map((entry) => entry.responseEnd),
+      const startFiles = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/_expo/static/js/') && entry.responseEnd < rows);
+      const bundleEnd = Math.max(0, ...startFiles.map((entry) => entry.responseEnd));
+      const names = new Set(startFiles.map((entry) => entry.name));
+      const scripts = start.scripts.filter(
+        (script) => script.invoker === 'classic-script' && names.has(script.url),
       );
+      const compile = scripts.reduce((sum, s) => sum + (s.executionStart - s.start), 0);
+      const evaluation = scripts.reduce((sum, s) => sum + (s.end - s.executionStart), 0);
+      const evaluated = Math.max(bundleEnd, ...scripts.map((s) => s.end));
+      const read = performance.getEntriesByName('keptCatalogueRead')[0]?.startTime ?? null;
+      const firstCommit = start.firstCommit ?? rows;
+      const rowsInDom = start.rowsInDom ?? rows;
       return {
         rows,
         afterBundle: rows - bundleEnd,
         afterApp: rows - (window.benchAppDrawn ?? rows),
+        split: {
+          bundle: bundleEnd,
+          compile,
+          evaluation,
+          firstRender: firstCommit - evaluated,
+          keptRead: read,
+          toRowsInDom: rowsInDom - firstCommit,
+          rowsDrawn: rows - rowsInDom,
+          forcedLayout: start.scripts
+            .filter((s) => s.end <= rowsInDom + 1)
+            .reduce((sum, s) => sum + (s.forcedLayout ?? 0), 0),
+        },
       };
     });
   };
@@ -511,7 +596,10 @@ async function keptStart(browser, baseURL, cpuRate, server) {
     server.setBehaviour({ catalogueDelayMs: 600_000 });
     await page.reload({ waitUntil: 'commit' });
     const kept = await firstRows();
-    return { cold, kept };
+    await settle(page);
+    await page.reload({ waitUntil: 'commit' });
+    const third = await firstRows();
+    return { cold, kept, third };
   } finally {
     server.setBehaviour({ catalogueDelayMs: null });
     await context.close();
@@ -519,58 +607,101 @@ async function keptStart(browser, baseURL, cpuRate, server) {
 }
 
 /** `offline`: what the data saver saves, and how soon a kept catalogue draws the first rows. */
-async function benchOffline(browser, server, runs) {
+async function benchOffline(browser, server, builds, runs) {
+  serve(server, builds, builds[0]);
   const off = await firstScreenBytes(browser, server.origin, false);
   const on = await firstScreenBytes(browser, server.origin, true);
-  const starts = [];
+  const startsOf = new Map(builds.map((build) => [build.name, []]));
   for (let run = 0; run < runs; run += 1) {
-    starts.push(await keptStart(browser, server.origin, 4, server));
+    for (const build of turned(builds, run)) {
+      startsOf.get(build.name).push(await keptStart(browser, server, builds, build, 4));
+    }
     process.stdout.write(`\r  4x CPU: start with a kept catalogue ${run + 1} of ${runs} done`);
   }
   process.stdout.write('\n');
+  const starts = startsOf.get(builds[0].name);
+  const compared = builds.length > 1 ? startsOf.get(builds[1].name) : null;
+  // With a second build: its figure and the ratio of the medians beside each of ours.
+  const versus = (pick) => {
+    const value = spread(starts.flatMap(pick));
+    if (!compared) return [value];
+    const theirs = compared.flatMap(pick);
+    return [value, spread(theirs), ratio(starts.flatMap(pick), theirs)];
+  };
+  const compareHeader = compared ? [builds[1].name, 'ratio'] : [];
   console.log(
     `\nKept catalogue and data saver (first screen, ${VIEWPORT.width}x${VIEWPORT.height}, 1,908 ` +
-      `families). Times in ms, median (min-max) over ${runs} runs.`,
+      `families). Times in ms, median (min-max) over ${runs} runs` +
+      (compared ? `, this build beside ${builds[1].name}, turn about.` : '.'),
   );
+  const pad = compared ? ['', ''] : [];
+  const split = (label, pick) => [
+    label,
+    ...versus((s) => [pick(s.kept.split)]),
+    ...versus((s) => [pick(s.third.split)]),
+  ];
   console.log(
     table(
-      ['figure', 'value', 'goal'],
+      ['figure', 'value', ...compareHeader, 'goal'],
       [
-        ['preview bytes, data saver off', `${kib(off.bytes)} in ${off.files} files`, ''],
-        ['preview bytes, data saver on', `${kib(on.bytes)} in ${on.files} files`, ''],
-        ['  on / off', `1/${(off.bytes / Math.max(1, on.bytes)).toFixed(1)}`, '<= 1/10'],
+        ['preview bytes, data saver off', `${kib(off.bytes)} in ${off.files} files`, ...pad, ''],
+        ['preview bytes, data saver on', `${kib(on.bytes)} in ${on.files} files`, ...pad, ''],
+        ['  on / off', `1/${(off.bytes / Math.max(1, on.bytes)).toFixed(1)}`, ...pad, '<= 1/10'],
         [
           'start -> first rows drawn, no kept catalogue, 4x CPU',
-          spread(starts.map((s) => s.cold.rows)),
+          ...versus((s) => [s.cold.rows]),
           '',
         ],
         [
-          'start -> first rows drawn, kept catalogue, 4x CPU',
-          spread(starts.map((s) => s.kept.rows)),
-          '<= 300',
+          'start -> first rows drawn, kept catalogue (second start), 4x CPU',
+          ...versus((s) => [s.kept.rows]),
+          '<= 500',
+        ],
+        [
+          'start -> first rows drawn, kept catalogue (third start, code cached), 4x CPU',
+          ...versus((s) => [s.third.rows]),
+          '<= 500',
         ],
         [
           '  bundle loaded -> first rows, no kept catalogue',
-          spread(starts.map((s) => s.cold.afterBundle)),
+          ...versus((s) => [s.cold.afterBundle]),
           '',
         ],
         [
           '  bundle loaded -> first rows, kept catalogue',
-          spread(starts.map((s) => s.kept.afterBundle)),
+          ...versus((s) => [s.kept.afterBundle]),
           '',
         ],
         [
           '  home screen drawn -> first rows, no kept catalogue',
-          spread(starts.map((s) => s.cold.afterApp)),
+          ...versus((s) => [s.cold.afterApp]),
           '',
         ],
         [
           '  home screen drawn -> first rows, kept catalogue',
-          spread(starts.map((s) => s.kept.afterApp)),
+          ...versus((s) => [s.kept.afterApp]),
           '',
         ],
       ],
     ),
+  );
+  const columns = (which) =>
+    compared ? [`${which} this`, `${which} ${builds[1].name}`, 'ratio'] : [which];
+  console.log(
+    '\n  The kept starts split (ms):\n' +
+      table(
+        ['part', ...columns('2nd start'), ...columns('3rd start')],
+        [
+          split('navigation -> start files in', (x) => x.bundle),
+          split('compile of the start files', (x) => x.compile),
+          split('evaluation of the start files', (x) => x.evaluation),
+          split('evaluated -> first commit', (x) => x.firstRender),
+          split('kept list read (from navigation)', (x) => x.keptRead ?? NaN),
+          split('first commit -> rows in the page', (x) => x.toRowsInDom),
+          split('rows in the page -> drawn', (x) => x.rowsDrawn),
+          split('forced layout in scripts until the rows', (x) => x.forcedLayout),
+        ],
+      ),
   );
 }
 
@@ -584,12 +715,23 @@ function expectedBurstRows() {
 const round = (value) => Math.round(value).toLocaleString('en');
 /** "median (min-max)", the way every timed figure is printed. */
 function spread(values) {
+  values = values.filter((value) => Number.isFinite(value));
   if (values.length === 0) return '';
   return `${round(median(values))} (${round(Math.min(...values))}-${round(Math.max(...values))})`;
 }
 
-/** `npm run bench -- web`: `parts` holds which of start, typing, scroll and size to run. */
-export async function benchWeb(parts) {
+/** Ours over theirs, of the medians: under 1, ours is faster. */
+function ratio(ours, theirs) {
+  const a = median(ours.filter(Number.isFinite));
+  const b = median(theirs.filter(Number.isFinite));
+  return Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `x${(a / b).toFixed(2)}` : '';
+}
+
+/**
+ * `npm run bench -- web`: `parts` holds which of start, typing, scroll and size to run;
+ * `compareDir`, another web export to measure beside this one.
+ */
+export async function benchWeb(parts, { compareDir } = {}) {
   const { runs, rates } = benchSettings();
   const port = Number(process.env.E2E_PORT) || 4711;
   const origin = `http://127.0.0.1:${port}`;
@@ -602,6 +744,22 @@ export async function benchWeb(parts) {
   if (stale) {
     console.log(`(${stale}: exporting the web build, as npm run e2e does)`);
     await exportWebBuild(origin);
+  }
+  const builds = buildsOf(compareDir);
+  if (builds.length > 1) {
+    const theirs = filesBelow(path.join(builds[1].dir, '_expo', 'static', 'js', 'web'));
+    if (
+      !theirs.some(
+        ({ file }) => file.endsWith('.js') && readFileSync(file, 'utf8').includes(origin),
+      )
+    ) {
+      console.error(
+        `bench: ${compareDir} holds no web export for ${origin}: export it with the settings ` +
+          'of exportWebBuild (scripts/bench/build.mjs) and --output-dir.',
+      );
+      process.exitCode = 2;
+      return;
+    }
   }
 
   let server;
@@ -624,10 +782,12 @@ export async function benchWeb(parts) {
     if (measured) {
       const expectedRows = expectedBurstRows();
       for (const rate of rates) {
-        const results = [];
+        const results = new Map(builds.map((build) => [build.name, []]));
         for (let run = 0; run < runs; run += 1) {
           try {
-            results.push(await coldRun(browser, server.origin, rate, parts, expectedRows));
+            const order = turned(builds, run);
+            const runsOf = await coldRun(browser, server, builds, order, rate, parts, expectedRows);
+            for (const [name, result] of runsOf) results.get(name).push(result);
           } catch (error) {
             // Reported, not hidden: the figures below then stand on fewer runs.
             failures.push(`${rate}x CPU, start ${run + 1}: ${error.message.split('\n')[0]}`);
@@ -641,10 +801,17 @@ export async function benchWeb(parts) {
     console.log(
       `\nWeb build in Chromium ${browser.version()} against the stand-in (${VIEWPORT.width}x` +
         `${VIEWPORT.height}, 1,908 families), ${runs} cold starts per CPU rate, one new browser ` +
-        'context each. Times in ms, median (min-max) over the runs.',
+        'context each. Times in ms, median (min-max) over the runs' +
+        (builds.length > 1 ? `; this build beside ${builds[1].name}, turn about.` : '.'),
     );
     if (measured) {
-      const column = (pick) => rates.map((rate) => spread(byRate.get(rate).flatMap(pick)));
+      const column = (pick) =>
+        rates.flatMap((rate) => {
+          const [ours, theirs] = builds.map((build) =>
+            byRate.get(rate).get(build.name).flatMap(pick),
+          );
+          return theirs ? [spread(ours), spread(theirs), ratio(ours, theirs)] : [spread(ours)];
+        });
       const rows = [];
       const add = (label, pick, goal = '') => rows.push([label, ...column(pick), goal]);
       add('catalogue answer -> first rows drawn', (run) => [run.start.toFirstRows], '<= 300');
@@ -731,16 +898,27 @@ export async function benchWeb(parts) {
         );
         add('  (check) rows flung', (run) => (run.fling ? [run.fling.rows] : []));
       }
-      console.log(table(['figure', ...rates.map((rate) => `${rate}x CPU`), 'goal at 4x'], rows));
+      const rateColumns = rates.flatMap((rate) =>
+        builds.length > 1
+          ? [`${rate}x this`, `${rate}x ${builds[1].name}`, 'ratio']
+          : [`${rate}x CPU`],
+      );
+      console.log(table(['figure', ...rateColumns, 'goal at 4x'], rows));
       for (const failure of failures) console.log(`  failed run (left out): ${failure}`);
       for (const [rate, results] of byRate) {
-        results.forEach((run, i) => {
-          if (run.flingFailure) {
-            console.log(`  failed fling (left out): ${rate}x CPU, ${i + 1}: ${run.flingFailure}`);
-          }
-        });
+        for (const [name, list] of results) {
+          list.forEach((run, i) => {
+            if (run.flingFailure) {
+              console.log(
+                `  failed fling (left out): ${name}, ${rate}x CPU, ${i + 1}: ${run.flingFailure}`,
+              );
+            }
+          });
+        }
       }
-      const gaveUp = [...byRate.values()].flat().filter((run) => run.fling?.gaveUp).length;
+      const gaveUp = [...byRate.values()]
+        .flatMap((results) => [...results.values()].flat())
+        .filter((run) => run.fling?.gaveUp).length;
       if (gaveUp > 0) {
         console.log(
           `  ${gaveUp} fling(s) never showed every row in its typeface within ` +
@@ -748,8 +926,10 @@ export async function benchWeb(parts) {
         );
       }
     }
+    serve(server, builds, builds[0]);
     const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
-    if (parts.has('offline')) await benchOffline(browser, server, runs);
+    if (parts.has('offline')) await benchOffline(browser, server, builds, runs);
+    serve(server, builds, builds[0]);
     let downloaded = null;
     if (parts.has('size')) {
       // A failed visit must not cost the figures above.

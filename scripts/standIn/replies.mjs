@@ -79,8 +79,28 @@ export function googleError(code, message, status, reason = 'badRequest') {
 }
 
 /**
+ * A file of the web build whose name holds its content's hash: a changed file gets a new name, so
+ * the browser may keep it for good, as a static host would let it (and with it, its code cache).
+ */
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/** The file `relative` below the first of `roots` that has it, or null. */
+function findBelow(roots, relative) {
+  for (const root of roots) {
+    let file = path.join(root, path.normalize(relative));
+    if (file !== root && !file.startsWith(root + path.sep)) continue;
+    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (existsSync(file)) return file;
+  }
+  return null;
+}
+
+/**
  * The privacy policy page, and the files of the web build in `staticRoot` (when given) with
- * index.html for the app's routes.
+ * index.html for the app's routes. `staticRoot` may also be a list of builds: index.html and the
+ * routes come from the first, a file by its name from the first that has it (hashed names do not
+ * clash, so a page of any of the builds finds the files it loads later).
  */
 export async function sendStatic(res, url, head, staticRoot) {
   const notFound = () =>
@@ -92,22 +112,24 @@ export async function sendStatic(res, url, head, staticRoot) {
     send(res, 200, { 'Content-Type': 'text/html; charset=UTF-8' }, page, { head });
     return;
   }
-  if (!staticRoot) return notFound();
+  const roots = (Array.isArray(staticRoot) ? staticRoot : [staticRoot]).filter(Boolean);
+  if (roots.length === 0) return notFound();
   let relative;
   try {
     relative = decodeURIComponent(url.pathname);
   } catch {
     return notFound();
   }
-  let file = path.join(staticRoot, path.normalize(relative));
-  if (file !== staticRoot && !file.startsWith(staticRoot + path.sep)) return notFound();
-  if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
-  if (!existsSync(file)) {
+  let file = findBelow(roots, relative);
+  if (!file) {
     // Routes of the single-page app have no file extension; a missing asset stays a 404.
     if (path.extname(relative) !== '') return notFound();
-    file = path.join(staticRoot, 'index.html');
+    file = path.join(roots[0], 'index.html');
     if (!existsSync(file)) return notFound();
   }
-  const type = STATIC_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  send(res, 200, { 'Content-Type': type }, await readFile(file), { head });
+  const headers = {
+    'Content-Type': STATIC_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+  };
+  if (HASHED_NAME.test(file)) headers['Cache-Control'] = KEPT_FOR_GOOD;
+  send(res, 200, headers, await readFile(file), { head });
 }

@@ -3,6 +3,8 @@ import {
   checkFilters,
   type FilterCriteria,
   initialCriteria,
+  narrowByName,
+  orderedCatalogue,
   searchableCatalogue,
   sortFonts,
 } from '@/catalogue/filters';
@@ -95,6 +97,26 @@ describe('chips and favourites', () => {
     expect(applyFilters(odd, { ...initialCriteria, selectedSubsets: ['latin'] })).toEqual([]);
     expect(applyFilters(odd, { ...initialCriteria, selectedCategories: ['serif'] })).toEqual([]);
     expect(applyFilters(odd, initialCriteria)).toHaveLength(2);
+  });
+});
+
+describe('ordering once, then narrowing by name', () => {
+  it.each<[string, Partial<FilterCriteria>]>([
+    ['by name', {}],
+    ['by name, descending', { isAscending: false }],
+    ["in the service's order", { sortBy: 'popularity' }],
+    ['within chips', { selectedCategories: ['display', 'sans-serif'], selectedSubsets: ['latin'] }],
+    [
+      'in the favourites view',
+      { showFavoritesOnly: true, favorites: new Set(['Abel', 'Lobster']) },
+    ],
+  ])('gives what the whole filter gives, key by key, %s', (_, controls) => {
+    const ordered = orderedCatalogue(catalogue, { ...initialCriteria, ...controls });
+    for (const searchQuery of ['', 's', 'sA', 'san', 'sans', 'sans ', 'b']) {
+      expect(narrowByName(ordered, searchQuery)).toEqual(
+        applyFilters(catalogue, { ...initialCriteria, ...controls, searchQuery }),
+      );
+    }
   });
 });
 

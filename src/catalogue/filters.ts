@@ -93,6 +93,30 @@ export function applyFilters(
   return sortFonts(kept, criteria.sortBy, criteria.isAscending);
 }
 
+/**
+ * The catalogue narrowed by every control but the search text, in display order, with its names
+ * lower-cased for the search. Made once per change of a control: each key of the search only
+ * narrows it further (`narrowByName`), with no sort. The same families in the same order as
+ * `applyFilters` with an empty search, since a stable sort keeps a subset's order.
+ */
+export function orderedCatalogue(
+  catalogue: SearchableCatalogue,
+  criteria: Omit<FilterCriteria, 'searchQuery'>,
+): SearchableCatalogue {
+  return searchableCatalogue(applyFilters(catalogue, { ...criteria, searchQuery: '' }));
+}
+
+/** The families of an ordered catalogue whose names hold `searchQuery`, in its order. */
+export function narrowByName(
+  ordered: SearchableCatalogue,
+  searchQuery: string,
+): readonly FontRecord[] {
+  const query = searchQuery.toLowerCase();
+  if (query === '') return ordered.fonts;
+  const names = ordered.lowerCaseNames;
+  return ordered.fonts.filter((_, i) => names[i].includes(query));
+}
+
 /** Whether anything the reset control returns to its initial value is set. */
 export function checkFilters(criteria: Omit<FilterCriteria, 'favorites'>): boolean {
   return (

@@ -64,12 +64,27 @@ export async function keepCatalogue(
  * kept text that cannot be read or parsed also reads as none: it must never stop the list from
  * starting, and the next answer replaces it.
  */
-export async function readKeptCatalogue(
+export function readKeptCatalogue(
   store: CatalogueStore,
   sortBy: SortBy,
 ): Promise<KeptCatalogue | null> {
+  return (store as Partial<ReadAheadStore>).takeKept?.(sortBy) ?? keptFrom(store.read(sortBy));
+}
+
+/**
+ * The kept catalogue of `sortBy` when `store` has read it ahead and it has come; undefined when
+ * it has not come (or was taken), so the reader goes on to `readKeptCatalogue`.
+ */
+export function keptReadAhead(
+  store: CatalogueStore,
+  sortBy: SortBy,
+): KeptCatalogue | null | undefined {
+  return (store as Partial<ReadAheadStore>).peekKept?.(sortBy);
+}
+
+async function keptFrom(read: Promise<string | null>): Promise<KeptCatalogue | null> {
   try {
-    const text = await store.read(sortBy);
+    const text = await read;
     if (text === null) return null;
     const lineEnd = text.indexOf('\n');
     const header = HEADER.exec(lineEnd < 0 ? text : text.slice(0, lineEnd));
@@ -81,27 +96,82 @@ export async function readKeptCatalogue(
   }
 }
 
+/** A catalogue store whose kept catalogue of one name is read and parsed ahead of its reader. */
+export interface ReadAheadStore extends CatalogueStore {
+  /**
+   * The kept catalogue of `name` as read ahead, once read and parsed (null when none is kept);
+   * undefined while that runs, for any other name, and once the read-ahead has been handed over
+   * or dropped. The first render can start from it: it is there as soon as it has come.
+   */
+  peekKept(name: string): KeptCatalogue | null | undefined;
+  /**
+   * Settles once the read-ahead has been read and parsed (whatever it found), or dropped: the
+   * start may wait for it, so that the first screen is drawn once, with the kept rows.
+   */
+  whenReadAhead(): Promise<void>;
+  /** Hands the read-ahead of `name` over as `readKeptCatalogue` gives it, or null when none is left. */
+  takeKept(name: string): Promise<KeptCatalogue | null> | null;
+}
+
 /**
- * `store`, with its first read of `name` started at once. Start-up calls this before the root is
- * built, so the kept catalogue of the start order is read from storage while the screen is being
- * built, and the list takes that read when it asks for it instead of starting its own then. Only
- * the first read of `name` is taken over; a write of `name` before it drops the early read, so a
- * read never returns a text older than the last write.
+ * `store`, with its first read of `name` started at once, and parsed as soon as it has come.
+ * Start-up calls this before the root is built, so the kept catalogue of the start order is read
+ * from storage while the code is still being loaded, and the list takes that read when it asks
+ * for it (or starts from it in its first render) instead of starting its own then. Only the first
+ * read of `name` is taken over; a write of `name` before it drops the early read, so a read never
+ * returns a text older than the last write.
  */
-export function withReadAhead(store: CatalogueStore, name: string): CatalogueStore {
+export function withReadAhead(store: CatalogueStore, name: string): ReadAheadStore {
   let early: Promise<string | null> | null = store.read(name);
   // A failed early read is the reader's to report, when it takes it; none may go unhandled.
   early.catch(() => undefined);
+  let parsed: Promise<KeptCatalogue | null> | null = null;
+  let settled: KeptCatalogue | null | undefined;
+  let doneWithReadAhead = () => {};
+  const readAheadDone = new Promise<void>((resolve) => {
+    doneWithReadAhead = resolve;
+  });
+  const drop = () => {
+    early = null;
+    parsed = null;
+    settled = undefined;
+    doneWithReadAhead();
+  };
+  // Parsed once the code has run to its end: the parse belongs to the start, not to its loading.
+  void early.then(
+    () => {
+      if (early === null) return;
+      const mine = keptFrom(early);
+      parsed = mine;
+      void mine.then((kept) => {
+        if (parsed !== mine) return;
+        settled = kept;
+        globalThis.performance?.mark?.('keptCatalogueRead');
+        doneWithReadAhead();
+      });
+    },
+    () => doneWithReadAhead(),
+  );
   return {
     read(asked) {
       if (asked !== name || early === null) return store.read(asked);
       const taken = early;
-      early = null;
+      drop();
       return taken;
     },
     write(written, text) {
-      if (written === name) early = null;
+      if (written === name) drop();
       return store.write(written, text);
+    },
+    whenReadAhead: () => readAheadDone,
+    peekKept(asked) {
+      return asked === name ? settled : undefined;
+    },
+    takeKept(asked) {
+      if (asked !== name || early === null) return null;
+      const taken = parsed ?? keptFrom(early);
+      drop();
+      return taken;
     },
   };
 }

@@ -1,20 +1,4 @@
-import { AppLocalizationsAr } from './AppLocalizationsAr';
-import { AppLocalizationsBn } from './AppLocalizationsBn';
-import { AppLocalizationsDe } from './AppLocalizationsDe';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
-import { AppLocalizationsFr } from './AppLocalizationsFr';
-import { AppLocalizationsHi } from './AppLocalizationsHi';
-import { AppLocalizationsId } from './AppLocalizationsId';
-import { AppLocalizationsIt } from './AppLocalizationsIt';
-import { AppLocalizationsJa } from './AppLocalizationsJa';
-import { AppLocalizationsKo } from './AppLocalizationsKo';
-import { AppLocalizationsMs } from './AppLocalizationsMs';
-import { AppLocalizationsPt } from './AppLocalizationsPt';
-import { AppLocalizationsRu } from './AppLocalizationsRu';
-import { AppLocalizationsTr } from './AppLocalizationsTr';
-import { AppLocalizationsVi } from './AppLocalizationsVi';
-import { AppLocalizationsZh } from './AppLocalizationsZh';
+import { loadedCatalogueClass, loadLanguage } from './languageCatalogues';
 import { type AppLocale, canonicalLanguageCode, localeToString } from './languageCodes';
 import type { AppLocalizations } from './types';
 
@@ -55,26 +39,6 @@ export const supportedLocaleList: readonly AppLocale[] = Object.freeze(
   supportedLanguageCodes.map((languageCode) => Object.freeze({ languageCode })),
 );
 
-const catalogueClasses: Readonly<Record<SupportedLanguageCode, new () => AppLocalizations>> = {
-  ar: AppLocalizationsAr,
-  bn: AppLocalizationsBn,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  hi: AppLocalizationsHi,
-  id: AppLocalizationsId,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  ms: AppLocalizationsMs,
-  pt: AppLocalizationsPt,
-  ru: AppLocalizationsRu,
-  tr: AppLocalizationsTr,
-  vi: AppLocalizationsVi,
-  zh: AppLocalizationsZh,
-};
-
 /**
  * The supported language a locale falls under. Only the canonical language code counts, compared
  * exactly: every region and script of a language shares its one catalogue.
@@ -88,8 +52,7 @@ export function isSupported(locale: AppLocale): boolean {
   return matchSupportedLanguage(locale) !== undefined;
 }
 
-/** Builds a new catalogue for the locale's language; fails for a language outside the list. */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+function supportedOrThrow(locale: AppLocale): SupportedLanguageCode {
   const code = matchSupportedLanguage(locale);
   if (code === undefined) {
     throw new Error(
@@ -98,13 +61,39 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
         'GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
     );
   }
-  return new catalogueClasses[code]();
+  return code;
 }
 
-/** Building a catalogue reads nothing, so the promise is settled before `load` returns. */
+/** Whether the texts of a supported language can be built at once (see `loadLanguageTexts`). */
+export function isLanguageLoaded(code: SupportedLanguageCode): boolean {
+  return loadedCatalogueClass(code) !== undefined;
+}
+
+/**
+ * Loads the texts of a supported language. A phone has them all at once; the browser fetches each
+ * language but English when it is first needed.
+ */
+export function loadLanguageTexts(code: SupportedLanguageCode): Promise<void> {
+  return loadLanguage(code);
+}
+
+/**
+ * Builds a new catalogue for the locale's language; fails for a language outside the list, and
+ * for one whose texts are not loaded yet (`loadLanguageTexts`).
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const code = supportedOrThrow(locale);
+  const catalogueClass = loadedCatalogueClass(code);
+  if (catalogueClass === undefined) throw new Error(`The texts of "${code}" are not loaded yet.`);
+  return new catalogueClass();
+}
+
+/** Settled at once where the texts are built in; in the browser, once they have been fetched. */
 export function load(locale: AppLocale): Promise<AppLocalizations> {
   try {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    const code = supportedOrThrow(locale);
+    if (isLanguageLoaded(code)) return Promise.resolve(lookupAppLocalizations(locale));
+    return loadLanguage(code).then(() => lookupAppLocalizations(locale));
   } catch (error) {
     return Promise.reject(error);
   }

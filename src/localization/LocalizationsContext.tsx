@@ -1,7 +1,11 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useReducer, useState } from 'react';
+
+import { reportError } from '@/log';
 
 import {
   type AppLocalizations,
+  isLanguageLoaded,
+  loadLanguageTexts,
   lookupAppLocalizations,
   type SupportedLanguageCode,
 } from './AppLocalizations';
@@ -24,7 +28,29 @@ export function AppLocalizationsProvider({
   languageCode,
   children,
 }: AppLocalizationsProviderProps) {
-  const catalogue = useMemo(() => lookupAppLocalizations({ languageCode }), [languageCode]);
+  // A language whose texts are still being fetched (the browser's, chosen for the first time) is
+  // shown once they are in; until then the texts on screen stay those of the last language.
+  const loaded = isLanguageLoaded(languageCode);
+  const [, textsArrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadLanguageTexts(languageCode).then(
+      () => live && textsArrived(),
+      (error: unknown) => reportError('Loading the texts of the language', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [languageCode, loaded]);
+  const [shown, setShown] = useState(() => ({
+    languageCode,
+    catalogue: lookupAppLocalizations({ languageCode: loaded ? languageCode : 'en' }),
+  }));
+  if (loaded && shown.languageCode !== languageCode) {
+    setShown({ languageCode, catalogue: lookupAppLocalizations({ languageCode }) });
+  }
+  const catalogue = shown.catalogue;
   return (
     <AppLocalizationsContext.Provider value={catalogue}>
       {children}

@@ -1,4 +1,9 @@
-import { canonicalLanguageCode, parseLocaleTag } from '@/localization/AppLocalizations';
+import {
+  canonicalLanguageCode,
+  loadLanguageTexts,
+  parseLocaleTag,
+  resolveDisplayLanguage,
+} from '@/localization/AppLocalizations';
 import { reportError } from '@/log';
 import type { PreferenceKey } from '@/platform/preferenceKeys';
 import type { DeviceLocales, Preferences } from '@/platform/types';
@@ -36,6 +41,12 @@ export class LocaleProvider extends Observable {
       code = 'en';
     }
     if (code === null) code = this.deviceLanguageCode();
+    // The first screen is drawn in the start language: its texts are in before the start ends.
+    try {
+      await loadLanguageTexts(resolveDisplayLanguage({ languageCode: code }));
+    } catch (error) {
+      reportError('Loading the texts of the language', error);
+    }
     this.languageCode = code;
     this.notifyListeners();
   }

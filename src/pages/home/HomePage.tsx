@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { UnreachableWhen } from '@/components/UnreachableWhen';
@@ -49,6 +50,8 @@ export default function MyHomePage() {
   usePageTitle(routes[selectedIndex].title);
 
   const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
+  const barShown = useBarShown();
+  const insets = useSafeAreaInsets();
   const firstScreenIn = useFirstScreenIn();
   const settingsBuilt = useSettingsBuilt(selectedIndex === 1, firstScreenIn);
   // Then the code of the screens the start does not draw, so that they open at once later.
@@ -66,31 +69,41 @@ export default function MyHomePage() {
           {settingsBuilt ? <settingsScreen.Screen /> : null}
         </TabScreen>
       </View>
-      <View role="navigation">
-        <BottomNavigation.Bar
-          navigationState={navigationState}
-          shifting
-          onTabPress={({ route }) => _onItemTapped(routes.findIndex((r) => r.key === route.key))}
-          renderIcon={({ route, color }) => (
-            <AppIcon name={(route as TabRoute).icon} size={24} color={color} />
-          )}
-          getLabelText={({ route }) => route.title}
-          getAccessibilityLabel={({ route }) => route.title}
-          getTestID={({ route }) => `tab-${route.key}`}
-          // The toolkit gives each tab its selected state only as a native accessibility state,
-          // which the web build drops: the page is told in its own terms too.
-          renderTouchable={({ key, ...touchable }) => (
-            <TouchableRipple
-              key={key}
-              {...touchable}
-              aria-selected={touchable.accessibilityState?.selected === true}
-            />
-          )}
-          activeColor={colors.titleBarForeground}
-          inactiveColor={colors.onSurfaceVariant}
-          style={{ backgroundColor: colors.titleBar }}
+      {barShown ? null : (
+        <View
+          style={[
+            styles.barPlace,
+            { paddingBottom: insets.bottom, backgroundColor: colors.titleBar },
+          ]}
         />
-      </View>
+      )}
+      {barShown ? (
+        <View role="navigation">
+          <BottomNavigation.Bar
+            navigationState={navigationState}
+            shifting
+            onTabPress={({ route }) => _onItemTapped(routes.findIndex((r) => r.key === route.key))}
+            renderIcon={({ route, color }) => (
+              <AppIcon name={(route as TabRoute).icon} size={24} color={color} />
+            )}
+            getLabelText={({ route }) => route.title}
+            getAccessibilityLabel={({ route }) => route.title}
+            getTestID={({ route }) => `tab-${route.key}`}
+            // The toolkit gives each tab its selected state only as a native accessibility state,
+            // which the web build drops: the page is told in its own terms too.
+            renderTouchable={({ key, ...touchable }) => (
+              <TouchableRipple
+                key={key}
+                {...touchable}
+                aria-selected={touchable.accessibilityState?.selected === true}
+              />
+            )}
+            activeColor={colors.titleBarForeground}
+            inactiveColor={colors.onSurfaceVariant}
+            style={{ backgroundColor: colors.titleBar }}
+          />
+        </View>
+      ) : null}
       {/* Most starts never show the dialog: nothing is placed over the screen for them. */}
       {explanationShown ? (
         <ExplanationDialog visible={explanationVisible} onClose={closeExplanation} />
@@ -132,6 +145,35 @@ function useFirstScreenIn(): boolean {
   return isIn;
 }
 
+/** Whether the application's first home screen has been drawn; later ones draw their bar at once. */
+let startScreenDrawn = false;
+
+/**
+ * Whether the tab bar is drawn yet. At start it follows the frame with the list's first content
+ * (its rows, or its spinner): its place is held by a plain bar of its height until then, so the
+ * first frame costs the list alone and nothing moves when the bar comes.
+ */
+function useBarShown(): boolean {
+  const [shown, setShown] = useState(startScreenDrawn);
+  useEffect(() => {
+    if (shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        startScreenDrawn = true;
+        // Not deferred: drawn at once, it is done before the catalogue's answer or the rows'
+        // typefaces need the main thread.
+        setShown(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown;
+}
+
 /**
  * Whether the settings tab is to be built: at once when shown, else once the list's first screen
  * is in. Never false again: the hidden tab keeps its full state.
@@ -157,6 +199,8 @@ function TabScreen({ visible, children }: { visible: boolean; children: React.Re
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flex: 1 },
+  // The tab bar's own height (its items' padding, icon and label).
+  barPlace: { boxSizing: 'content-box', height: 80 },
   visible: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0 },
 });

@@ -1,9 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { type HostInstance, Keyboard, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
+import type { SearchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
@@ -17,16 +18,22 @@ import { formatRelativeAge } from '@/localization/relativeAge';
 import type { RootStackParamList } from '@/navigation';
 import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
 import { useLocaleCode } from '@/state/StateContext';
+import type { TextStore } from '@/state/TextStore';
 import { useAppTheme } from '@/state/useAppTheme';
 import { FilterControls } from '@/views/fontList/FilterControls';
 import { FontList } from '@/views/fontList/FontList';
 import { LoadingSpinner } from '@/views/fontList/LoadingSpinner';
 import { returnFocus } from '@/views/fontList/returnFocus';
 import { SampleBar } from '@/views/fontList/SampleBar';
+import type { RowSample } from '@/views/fontList/sampleRows';
 import { SearchBar } from '@/views/fontList/SearchBar';
 import { useFavorites } from '@/views/fontList/useFavorites';
 import { useFontCatalogue } from '@/views/fontList/useFontCatalogue';
-import { useFilteredFonts, useListControls } from '@/views/fontList/useListControls';
+import {
+  useListControls,
+  useOrderedCatalogue,
+  useSearchedFonts,
+} from '@/views/fontList/useListControls';
 import { useListSample } from '@/views/fontList/useListSample';
 
 const dismissKeyboard = () => Keyboard.dismiss();
@@ -45,7 +52,7 @@ export default function FontListView() {
   const controls = useListControls(favorites.refreshShown);
   const sample = useListSample();
   const catalogue = useFontCatalogue(controls.sortBy);
-  const filteredFonts = useFilteredFonts(catalogue.fonts, controls, favorites.shownFavorites);
+  const ordered = useOrderedCatalogue(catalogue.fonts, controls, favorites.shownFavorites);
   const { toggleSort: pickSort } = controls;
   const { fetchFonts } = catalogue;
   // Every pick requests again, also of the order already shown.
@@ -126,23 +133,19 @@ export default function FontListView() {
             <SampleBar />
             {/* The list itself is built with its rows: built empty, it would take a later
                 update to show them. */}
-            {!catalogue.isLoaded ? null : filteredFonts.length > 0 ? (
-              <View ref={listArea} style={styles.body} role="group" aria-label={t.fontsApp}>
-                <FontList
-                  fonts={filteredFonts}
-                  favorites={favorites.favorites}
-                  onOpen={openFont}
-                  onFavoriteToggled={favorites.toggleFavorite}
-                  holdPositionCount={catalogue.keptReplacedCount}
-                  sample={sample}
-                />
-              </View>
-            ) : catalogue.fonts.length === 0 ? (
-              <EmptyState icon="format-font" message={t.emptyCatalogue} />
-            ) : controls.showFavoritesOnly && favorites.favorites.size === 0 ? (
-              <EmptyState icon="heart-outline" message={t.noFavorites} />
-            ) : (
-              <EmptyState icon="magnify-close" message={t.noMatchingFonts} />
+            {!catalogue.isLoaded ? null : (
+              <SearchedList
+                ordered={ordered}
+                searchText={controls.searchText}
+                listArea={listArea}
+                favorites={favorites.favorites}
+                onOpen={openFont}
+                onFavoriteToggled={favorites.toggleFavorite}
+                holdPositionCount={catalogue.keptReplacedCount}
+                sample={sample}
+                emptyCatalogue={catalogue.fonts.length === 0}
+                noFavorites={controls.showFavoritesOnly && favorites.favorites.size === 0}
+              />
             )}
           </ListArea>
           {catalogue.isLoaded ? null : (
@@ -203,6 +206,57 @@ export default function FontListView() {
     </DismissKeyboard>
   );
 }
+
+interface SearchedListProps {
+  ordered: SearchableCatalogue;
+  searchText: TextStore;
+  listArea: RefObject<HostInstance | null>;
+  favorites: ReadonlySet<string>;
+  onOpen: (font: FontRecord) => void;
+  onFavoriteToggled: (family: string) => void;
+  holdPositionCount: number;
+  sample: RowSample | null;
+  emptyCatalogue: boolean;
+  noFavorites: boolean;
+}
+
+/**
+ * The list narrowed by the search text, or what stands in its place. It alone reads the text, so
+ * a key redraws the field and this, not the screen.
+ */
+const SearchedList = memo(function SearchedList({
+  ordered,
+  searchText,
+  listArea,
+  favorites,
+  onOpen,
+  onFavoriteToggled,
+  holdPositionCount,
+  sample,
+  emptyCatalogue,
+  noFavorites,
+}: SearchedListProps) {
+  const t = useAppLocalizations();
+  const fonts = useSearchedFonts(ordered, searchText);
+  return fonts.length > 0 ? (
+    <View ref={listArea} style={styles.body} role="group" aria-label={t.fontsApp}>
+      <FontList
+        fonts={fonts}
+        favorites={favorites}
+        onOpen={onOpen}
+        onFavoriteToggled={onFavoriteToggled}
+        holdPositionCount={holdPositionCount}
+        sample={sample}
+      />
+    </View>
+  ) : emptyCatalogue ? (
+    <EmptyState icon="format-font" message={t.emptyCatalogue} />
+  ) : noFavorites ? (
+    <EmptyState icon="heart-outline" message={t.noFavorites} />
+  ) : (
+    <EmptyState icon="magnify-close" message={t.noMatchingFonts} />
+  );
+});
 
 /** Stands where the list would be when it has no row, so the screen never looks broken. */
 function EmptyState({ icon, message }: { icon: AppIconName; message: string }) {

@@ -3,11 +3,12 @@ import { useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { initialCriteria } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
-import { fetchAndKeepFonts, readKeptCatalogue } from '@/catalogue/keptCatalogue';
+import { fetchAndKeepFonts, keptReadAhead, readKeptCatalogue } from '@/catalogue/keptCatalogue';
 import { whenPreviewsSettled } from '@/components/useFontPreview';
 import { config } from '@/config';
 import { errorText } from '@/errors';
 import { reportError } from '@/log';
+import type { CatalogueStore } from '@/platform/catalogueStoreContract';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 
 /** The catalogue as the list holds it: the newest answer, or the one kept from an earlier run. */
@@ -111,7 +112,7 @@ export interface FontCatalogue extends CatalogueState {
  */
 export function useFontCatalogue(sortBy: SortBy): FontCatalogue {
   const { http, catalogueStore } = usePlatformServices();
-  const [state, dispatch] = useReducer(catalogueReducer, initialCatalogueState);
+  const [state, dispatch] = useReducer(catalogueReducer, catalogueStore, startState);
   const { requestId } = state;
   // A request sends the order of its moment, and an answer is judged by the order of its own:
   // a new sort order alone sends nothing.
@@ -189,6 +190,23 @@ export function useFontCatalogue(sortBy: SortBy): FontCatalogue {
     [],
   );
   return { ...state, ...operations };
+}
+
+/**
+ * The first state: with the kept list already in when its read ahead has come, so that the first
+ * render draws its rows rather than a spinner and then a second render the rows. (The list starts
+ * in the start order, so the kept list of that order is its own.)
+ */
+function startState(store: CatalogueStore): CatalogueState {
+  const sortBy = initialCriteria.sortBy;
+  const kept = keptReadAhead(store, sortBy);
+  if (!kept || kept.fonts.length === 0) return initialCatalogueState;
+  return catalogueReducer(initialCatalogueState, {
+    type: 'keptCatalogueRead',
+    sortBy,
+    listSortBy: sortBy,
+    ...kept,
+  });
 }
 
 /**

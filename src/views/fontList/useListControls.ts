@@ -1,4 +1,4 @@
-import { startTransition, useMemo, useReducer } from 'react';
+import { startTransition, useDeferredValue, useMemo, useReducer, useState } from 'react';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import {
@@ -6,9 +6,13 @@ import {
   checkFilters,
   type FilterCriteria,
   initialCriteria,
+  narrowByName,
+  orderedCatalogue,
+  type SearchableCatalogue,
   searchableCatalogue,
 } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { TextStore, useStoredText } from '@/state/TextStore';
 
 /** What the search field, the chips, the sort menu and the favourites-view toggle hold. */
 export interface ControlsState extends Omit<FilterCriteria, 'favorites'> {
@@ -84,6 +88,11 @@ export interface ControlsOperations {
 export interface ListControls extends ControlsState, ControlsOperations {
   /** Whether anything the reset control returns differs from its start value. */
   hasActiveFilters: boolean;
+  /**
+   * The search text as typed, at once: the list reads it from here (`useSearchedFonts`), while
+   * `searchQuery` and the reset control's state follow it in a later, interruptible update.
+   */
+  searchText: TextStore;
 }
 
 /**
@@ -93,17 +102,21 @@ export interface ListControls extends ControlsState, ControlsOperations {
  */
 export function useListControls(onChange: () => void): ListControls {
   const [state, dispatch] = useReducer(controlsReducer, initialControlsState);
+  const [searchText] = useState(() => new TextStore(initialControlsState.searchQuery));
   const operations = useMemo<ControlsOperations>(() => {
     const change = (action: ControlsAction) => {
       dispatch(action);
       onChange();
     };
-    // The search field holds its own text, so a key's own redraw is the field's alone and paints
-    // its character at once. The list follows in a transition: the next key interrupts it, so the
-    // list is drawn for the latest text only. This is the only deferral on the search path: the
-    // list itself draws whatever it is handed at once.
-    const search = (searchQuery: string) =>
+    // The search field holds its own text, and the list reads the text from `searchText`: a key
+    // redraws the field and the list alone, in the key's own update, so the list lands in the
+    // frame that paints the character. The screen's own copy (and with it the reset control and
+    // the favourites view's catching up) follows in a transition, which the next key interrupts:
+    // nothing else is drawn in the key's update.
+    const search = (searchQuery: string) => {
+      searchText.set(searchQuery);
       startTransition(() => change({ type: 'searchChanged', searchQuery }));
+    };
     return {
       applySearch: search,
       clearSearch: () => search(''),
@@ -111,10 +124,61 @@ export function useListControls(onChange: () => void): ListControls {
       toggleSubset: (subset) => change({ type: 'subsetToggled', subset }),
       toggleFavoritesView: () => change({ type: 'favoritesViewToggled' }),
       toggleSort: (sortBy) => change({ type: 'sortPicked', sortBy }),
-      resetFilters: () => change({ type: 'filtersReset' }),
+      resetFilters: () => {
+        searchText.set('');
+        change({ type: 'filtersReset' });
+      },
     };
-  }, [onChange]);
-  return { ...state, hasActiveFilters: checkFilters(state), ...operations };
+  }, [onChange, searchText]);
+  return { ...state, hasActiveFilters: checkFilters(state), searchText, ...operations };
+}
+
+/**
+ * The catalogue narrowed and ordered by every control but the search, made again only when one
+ * of them changes: a key of the search then only narrows it (`useSearchedFonts`).
+ */
+export function useOrderedCatalogue(
+  fonts: readonly FontRecord[],
+  controls: ControlsState,
+  shownFavorites: ReadonlySet<string>,
+): SearchableCatalogue {
+  const catalogue = useMemo(() => searchableCatalogue(fonts), [fonts]);
+  const { selectedCategories, selectedSubsets, showFavoritesOnly, sortBy, isAscending } = controls;
+  return useMemo(
+    () =>
+      orderedCatalogue(catalogue, {
+        selectedCategories,
+        selectedSubsets,
+        showFavoritesOnly,
+        favorites: shownFavorites,
+        sortBy,
+        isAscending,
+      }),
+    [
+      catalogue,
+      selectedCategories,
+      selectedSubsets,
+      showFavoritesOnly,
+      shownFavorites,
+      sortBy,
+      isAscending,
+    ],
+  );
+}
+
+/**
+ * The ordered catalogue narrowed by the search text, drawn in the key's own update. Only a key
+ * that narrows the whole catalogue (the first letter), or one that gives it back whole, waits
+ * for an update of its own: the list it brings is all new rows, too much for the key's frame.
+ */
+export function useSearchedFonts(
+  ordered: SearchableCatalogue,
+  searchText: TextStore,
+): readonly FontRecord[] {
+  const text = useStoredText(searchText);
+  const deferred = useDeferredValue(text);
+  const shown = text === '' || deferred === '' ? deferred : text;
+  return useMemo(() => narrowByName(ordered, shown), [ordered, shown]);
 }
 
 /** The catalogue narrowed and ordered by the controls, with the favourites the view shows. */
