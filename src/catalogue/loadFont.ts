@@ -322,3 +322,19 @@ export async function loadVariantFont(
     ...turn,
   });
 }
+
+/** What follows the family name and "-" in the variable font's cache file and registered name. */
+export const VARIABLE_FONT_NAME = 'variable';
+
+/**
+ * The detail screen's variable preview: the family's variable file, cached as family "-variable"
+ * ".ttf" and registered as family "-variable". No variant is called so, so the static rows, which
+ * draw from family "-" variant, never take the variable face for theirs.
+ */
+export async function loadVariableFont(
+  services: FontLoaderServices,
+  family: string,
+  address: string,
+): Promise<void> {
+  return loadVariantFont(services, { family, variant: VARIABLE_FONT_NAME, address });
+}
