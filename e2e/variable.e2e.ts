@@ -130,7 +130,7 @@ test('the preview draws the demo text at the variant rows size, from the variabl
   await openFamily(page, 'Open Sans');
   const sample = await loadedSample(page);
   await expect(sample).toHaveText('Open Sans variable');
-  await page.getByLabel('Demo text').fill('Hamburgefonstiv');
+  await page.getByTestId('demo-text').fill('Hamburgefonstiv');
   await expect(sample).toHaveText('Hamburgefonstiv');
   const regular = (await variantRow(page, 'regular')).getByTestId('variant-sample');
   await expect(regular).toHaveText('Hamburgefonstiv');

@@ -1,5 +1,6 @@
 import type { FontRecord } from '@/catalogue/FontRecord';
 import {
+  defaultAxisValues,
   loadVariableFamily,
   parseAxes,
   variableFamilyAddress,
@@ -103,6 +104,22 @@ describe('parseAxes', () => {
       ['CRSV', 0.1],
       ['SOFT', 1],
     ]);
+  });
+});
+
+it('starts each axis at the default its file records where in range, the weight at 400', () => {
+  const axes = parseAxes([
+    { tag: 'wght', start: 100, end: 900 },
+    { tag: 'XOPQ', start: 27, end: 175 },
+    { tag: 'opsz', start: 8, end: 144 },
+    { tag: 'SOFT', start: 0, end: 100 },
+  ]);
+  expect(defaultAxisValues(axes)).toEqual({ wght: 400, XOPQ: 27, opsz: 14, SOFT: 0 });
+  expect(defaultAxisValues(axes, { wght: 100, XOPQ: 96, opsz: 200 })).toEqual({
+    wght: 400,
+    XOPQ: 96,
+    opsz: 14,
+    SOFT: 0,
   });
 });
 

@@ -91,9 +91,26 @@ export function parseAxes(value: unknown): VariableAxis[] {
   return axes;
 }
 
-/** Each axis at its default. */
-export function defaultAxisValues(axes: readonly VariableAxis[]): Record<string, number> {
-  return Object.fromEntries(axes.map((axis) => [axis.tag, axis.defaultValue]));
+/**
+ * Each axis at its default: the weight at its regular 400 where in range (the catalogue's regular
+ * cut, beside which the preview stands), every other axis at the default the font file records
+ * where that lies in the range, else at the axis's own default.
+ */
+export function defaultAxisValues(
+  axes: readonly VariableAxis[],
+  fileDefaults: Readonly<Record<string, number>> | null = null,
+): Record<string, number> {
+  return Object.fromEntries(
+    axes.map((axis) => {
+      const recorded = fileDefaults?.[axis.tag];
+      const fromFile =
+        axis.tag !== 'wght' &&
+        recorded !== undefined &&
+        recorded >= axis.start &&
+        recorded <= axis.end;
+      return [axis.tag, fromFile ? recorded : axis.defaultValue];
+    }),
+  );
 }
 
 /**

@@ -53,6 +53,12 @@ export function axisName(t: AppLocalizations, tag: string): string {
   }
 }
 
+/**
+ * The defaults of the variable files loaded in this run, by registered name and address, so that
+ * a second visit draws the preview at once, as the variant rows do.
+ */
+const knownDefaults = new Map<string, Record<string, number>>();
+
 /** Decimals a step shows: none for whole steps, two for a step of 0.01. */
 const decimalsOf = (step: number) => Math.max(0, Math.min(4, Math.ceil(-Math.log10(step) - 1e-9)));
 
@@ -102,15 +108,22 @@ function VariableAxes({
   const { colors } = useAppTheme();
   const direction = useTextDirection();
   const { axes, address } = variable;
-  const defaults = useMemo(() => defaultAxisValues(axes), [axes]);
-  const [values, setValues] = useState(defaults);
-  const atDefaults = axes.every((axis) => values[axis.tag] === axis.defaultValue);
+  // Set once the file has loaded, which tells the axes' true defaults: the sliders start there
+  // rather than jump to them.
+  const fileKey = `${family}-${VARIABLE_FONT_NAME}\n${address}`;
+  const [defaults, setDefaults] = useState(() => knownDefaults.get(fileKey) ?? null);
+  const [moved, setValues] = useState<Record<string, number> | null>(null);
+  const values = moved ?? defaults;
+  const atDefaults =
+    moved === null || axes.every((axis) => moved[axis.tag] === defaults?.[axis.tag]);
 
   const previewFamily = `${family}-${VARIABLE_FONT_NAME}`;
   // Keyed by the file alone: moving a slider changes the drawing, never what is loaded.
-  const preview = useFontPreview(services.fonts, `${previewFamily}\n${address}`, () =>
-    loadVariableFont(services, family, address),
-  );
+  const preview = useFontPreview(services.fonts, fileKey, async () => {
+    const fileDefaults = defaultAxisValues(axes, await loadVariableFont(services, family, address));
+    knownDefaults.set(fileKey, fileDefaults);
+    setDefaults((known) => known ?? fileDefaults);
+  });
 
   // One stable handler per axis, so that a move redraws the preview and its own slider only.
   const handlers = useMemo(
@@ -119,10 +132,13 @@ function VariableAxes({
         axes.map((axis) => [
           axis.tag,
           (value: number) =>
-            setValues((current) => ({ ...current, [axis.tag]: onGrid(axis, value) })),
+            setValues((current) => ({
+              ...(current ?? defaults),
+              [axis.tag]: onGrid(axis, value),
+            })),
         ]),
       ),
-    [axes],
+    [axes, defaults],
   );
   const formats = useMemo(
     () =>
@@ -131,13 +147,13 @@ function VariableAxes({
       ),
     [axes],
   );
-  const reset = useCallback(() => setValues(defaults), [defaults]);
+  const reset = useCallback(() => setValues(null), []);
   const download = useCallback(() => onDownloadVariable(address), [onDownloadVariable, address]);
 
   const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
   const size = { fontSize: previewSize, lineHeight: previewLineHeight(previewSize) };
   let sample = null;
-  if (preview.status === 'loaded') {
+  if (preview.status === 'loaded' && values !== null) {
     sample = (
       <Text
         variant="bodyLarge"
@@ -154,7 +170,7 @@ function VariableAxes({
         {demoText === '' ? familyAndVariant : demoText}
       </Text>
     );
-  } else if (preview.status === 'loading') {
+  } else if (preview.status !== 'failed') {
     sample = (
       <Text variant="bodyLarge" style={[direction, size]} testID="variable-placeholder">
         {familyAndVariant}
@@ -195,26 +211,28 @@ function VariableAxes({
           style={iconButtonTarget}
         />
       </View>
-      <ScrollView
-        style={styles.sliders}
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="handled"
-        testID="axis-sliders"
-      >
-        {axes.map((axis) => (
-          <LabelledSlider
-            key={axis.tag}
-            label={axisName(t, axis.tag)}
-            value={values[axis.tag]}
-            minimumValue={axis.start}
-            maximumValue={axis.end}
-            step={axis.step}
-            onValueChange={handlers[axis.tag]}
-            formatValue={formats[axis.tag]}
-            testID={`axis-${axis.tag}`}
-          />
-        ))}
-      </ScrollView>
+      {values === null ? null : (
+        <ScrollView
+          style={styles.sliders}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          testID="axis-sliders"
+        >
+          {axes.map((axis) => (
+            <LabelledSlider
+              key={axis.tag}
+              label={axisName(t, axis.tag)}
+              value={values[axis.tag]}
+              minimumValue={axis.start}
+              maximumValue={axis.end}
+              step={axis.step}
+              onValueChange={handlers[axis.tag]}
+              formatValue={formats[axis.tag]}
+              testID={`axis-${axis.tag}`}
+            />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
