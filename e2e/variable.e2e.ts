@@ -3,6 +3,7 @@
 // file's download, and a screen left as it was where the family is static or the request fails.
 import { readFile } from 'node:fs/promises';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { pictureTests } from './pictures';
@@ -243,6 +244,30 @@ for (const [failure, behaviour] of [
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('font-row').filter({ hasText: 'Open Sans' }).first().click();
     await expect(page.getByTestId('axis-wght-slider')).toBeVisible();
+  });
+}
+
+for (const dark of [false, true]) {
+  test(`the axes section has no accessibility finding, ${dark ? 'dark' : 'light'}`, async ({
+    page,
+  }) => {
+    await page.addInitScript((isDark) => {
+      localStorage.setItem('isDarkMode', JSON.stringify(isDark));
+    }, dark);
+    await openFamily(page, 'Open Sans');
+    await loadedSample(page);
+    // Off its defaults, so that Reset is enabled and judged too.
+    await page.getByTestId('axis-wdth-slider').focus();
+    await page.keyboard.press('Home');
+    await expect(page.getByRole('button', { name: 'Reset' })).toBeEnabled();
+    await page.waitForTimeout(300);
+    const results = await new AxeBuilder({ page })
+      .include('[data-testid="variable-axes"]')
+      .analyze();
+    const findings = results.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.html} ${node.failureSummary ?? ''}`),
+    );
+    expect(findings).toEqual([]);
   });
 }
 
