@@ -5,6 +5,7 @@ import type { FontRecord } from '@/catalogue/FontRecord';
 import { replaceCacheFile } from '@/catalogue/loadFont';
 import { config } from '@/config';
 import { AppException } from '@/errors';
+import { RequestPriority } from '@/platform/requestQueue';
 import type { CacheFiles, Http } from '@/platform/types';
 
 /** One design axis of a variable font, as its slider offers it. */
@@ -232,6 +233,8 @@ export async function loadVariableFamily(
 
   const response = await http.get(variableFamilyAddress(service, font.family), {
     limits: service.catalogueLimits ?? config.catalogueLimits,
+    // The detail screen's own, beside its samples: ahead of the list's previews still under way.
+    priority: RequestPriority.detail,
   });
   if (response.status !== 200) {
     throw new Error(`Failed to load fonts: ${response.reasonPhrase}`);
