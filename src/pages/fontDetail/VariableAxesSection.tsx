@@ -105,7 +105,7 @@ function VariableAxes({
   onDownloadVariable,
 }: VariableAxesProps) {
   const t = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const direction = useTextDirection();
   const { axes, address } = variable;
   // Set once the file has loaded, which tells the axes' true defaults: the sliders start there
@@ -191,7 +191,8 @@ function VariableAxes({
         <Button
           mode="text"
           compact
-          textColor={colors.primary}
+          // The dark theme's grey accent is too faint for a label on the black page.
+          textColor={dark ? colors.onSurface : colors.primary}
           disabled={atDefaults}
           onPress={reset}
           testID="reset-axes"
