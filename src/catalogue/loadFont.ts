@@ -339,11 +339,13 @@ export async function loadVariableFont(
   services: FontLoaderServices,
   family: string,
   address: string,
+  turn: LoadTurn = {},
 ): Promise<Record<string, number> | null> {
   const request = { family, variant: VARIABLE_FONT_NAME, address };
   return fileAxisDefaults(
     await loadCachedFont(services, request, `${family}-${VARIABLE_FONT_NAME}`, {
       priority: RequestPriority.detail,
+      ...turn,
     }),
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
@@ -118,6 +118,9 @@ function VariableAxes({
     moved === null || axes.every((axis) => moved[axis.tag] === defaults?.[axis.tag]);
 
   const previewFamily = `${family}-${VARIABLE_FONT_NAME}`;
+  // The face stays while the section draws in it, however many faces the list registers meanwhile.
+  const { fonts } = services;
+  useEffect(() => fonts.hold?.(previewFamily), [fonts, previewFamily]);
   // Keyed by the file alone: moving a slider changes the drawing, never what is loaded.
   const preview = useFontPreview(services.fonts, fileKey, async () => {
     const fileDefaults = defaultAxisValues(axes, await loadVariableFont(services, family, address));
