@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
@@ -13,14 +13,15 @@ import { AppIcon } from '@/components/AppIcon';
 import { LabelledSlider } from '@/components/LabelledSlider';
 import { iconButtonTarget } from '@/components/touchTarget';
 import { useFontPreview } from '@/components/useFontPreview';
+import { useHeldFace } from '@/components/useHeldFace';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
-import { previewLineHeight } from '@/pages/fontDetail/PreviewSizeControl';
 import { useVariableFamily } from '@/pages/fontDetail/useVariableFamily';
 import { fontFamilyName } from '@/platform/fontFamily';
 import { fontVariationSettings } from '@/platform/fontVariation';
 import type { PlatformServices } from '@/platform/types';
+import { sampleLineHeight } from '@/state/SampleProvider';
 import { useAppTheme } from '@/state/useAppTheme';
 
 interface VariableAxesSectionProps {
@@ -118,12 +119,13 @@ function VariableAxes({
     moved === null || axes.every((axis) => moved[axis.tag] === defaults?.[axis.tag]);
 
   const previewFamily = `${family}-${VARIABLE_FONT_NAME}`;
-  // The face stays while the section draws in it, however many faces the list registers meanwhile.
-  const { fonts } = services;
-  useEffect(() => fonts.hold?.(previewFamily), [fonts, previewFamily]);
+  useHeldFace(services.fonts, previewFamily);
   // Keyed by the file alone: moving a slider changes the drawing, never what is loaded.
-  const preview = useFontPreview(services.fonts, fileKey, async () => {
-    const fileDefaults = defaultAxisValues(axes, await loadVariableFont(services, family, address));
+  const preview = useFontPreview(services.fonts, fileKey, async (signal) => {
+    const fileDefaults = defaultAxisValues(
+      axes,
+      await loadVariableFont(services, family, address, { signal }),
+    );
     knownDefaults.set(fileKey, fileDefaults);
     setDefaults((known) => known ?? fileDefaults);
   });
@@ -154,7 +156,7 @@ function VariableAxes({
   const download = useCallback(() => onDownloadVariable(address), [onDownloadVariable, address]);
 
   const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
-  const size = { fontSize: previewSize, lineHeight: previewLineHeight(previewSize) };
+  const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
   let sample = null;
   if (preview.status === 'loaded' && values !== null) {
     sample = (
