@@ -26,6 +26,15 @@ export interface StandInBehaviour {
   catalogueContentType?: string | null;
   /** Delay before the catalogue answer in ms, for every sort or per sort value. */
   catalogueDelayMs?: number | Partial<Record<CatalogueSort, number>> | null;
+  /**
+   * Status code of the answers to requests for single families (`family=`, such as the detail
+   * screen's `capability=VF` request; default 200). The catalogue switches leave those alone.
+   */
+  familyRequestStatus?: number | null;
+  /** Answers to requests for single families send their head and half their body, then nothing. */
+  familyRequestStalled?: boolean | null;
+  /** Delay before the answers to requests for single families, in ms. */
+  familyRequestDelayMs?: number | null;
   /** Delay before every font file answer in ms. */
   fontDelayMs?: number | null;
   /** Further delay before some font files' answers: "Family" or "Family:variant" to ms. */
@@ -58,13 +67,20 @@ export interface StandInRequest {
   method: string;
   /** The path without the query (the query holds the API key). */
   path: string;
-  /** The `sort` query value of a catalogue request; null for font files. */
+  /** The `sort` query value of a catalogue request; null for font files and where none was sent. */
   sort: string | null;
+  /** Catalogue requests only: the `capability` query value, or null. */
+  capability?: string | null;
+  /** Catalogue requests only: the `family` query values, in order (none for the whole list). */
+  families?: string[];
   /** When the request arrived, in ms since the epoch. */
   time: number;
   /** The status answered; null while the answer is still delayed. */
   status: number | null;
-  /** Font files only: the family and variant the address names. */
+  /**
+   * Font files only: the family and variant the address names. A variable family's variable files
+   * are the variants "variable" and "variableitalic".
+   */
   family?: string | null;
   variant?: string | null;
 }

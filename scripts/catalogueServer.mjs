@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // A stand-in for the web fonts catalogue service and its font file host, for the demo, the browser
 // tests and the benchmarks. It answers the catalogue request from the committed fixture
-// (scripts/fixtures/catalogue.json) and serves real TrueType files from the installed
-// @expo-google-fonts packages; nothing is fetched from outside.
+// (scripts/fixtures/catalogue.json), narrowed to single families by `family=` and with the axes
+// of the variable families for `capability=VF` (scripts/fixtures/axes.json), and serves real
+// TrueType files from the installed @expo-google-fonts packages and the committed variable files
+// (scripts/fixtures/variable); nothing is fetched from outside.
 //
 // Behaviour switches make it fail on purpose. Browser tests run in several worker processes against
 // one server, so every switch and the request log belong to a session: the value of the
@@ -26,6 +28,7 @@ import {
   stall,
 } from './standIn/replies.mjs';
 import { catalogueDelay, createSessions, fontDelay, listNames } from './standIn/switches.mjs';
+import { VARIABLE_VARIANTS, variableFileBytes } from './standIn/variable.mjs';
 
 export { CATALOGUE_BODIES, prettyJson, SORTS } from './standIn/catalogue.mjs';
 export { FONT_PACKAGES, variantOfFileName } from './standIn/fontFiles.mjs';
@@ -33,7 +36,7 @@ export { FONT_PACKAGES, variantOfFileName } from './standIn/fontFiles.mjs';
 export const CATALOGUE_PATH = '/webfonts/v1/webfonts';
 export const SESSION_HEADER = 'x-standin-session';
 
-const VARIANT_PATTERN = /^(regular|italic|[1-9]00(italic)?|menu)$/;
+const VARIANT_PATTERN = /^(regular|italic|[1-9]00(italic)?|menu|variable|variableitalic)$/;
 
 async function readJsonBody(req) {
   const chunks = [];
@@ -81,14 +84,27 @@ export async function startCatalogueServer({
 
   async function handleCatalogue(req, res, url, state, head) {
     const sortParam = url.searchParams.get('sort');
-    const entry = { method: req.method, path: url.pathname, sort: sortParam, time: Date.now() };
+    const families = url.searchParams.getAll('family');
+    const capability = url.searchParams.get('capability');
+    const entry = {
+      method: req.method,
+      path: url.pathname,
+      sort: sortParam,
+      capability,
+      families,
+      time: Date.now(),
+    };
     entry.status = null;
     state.log.push(entry);
-    // The switches in force when the request arrived, also after a delay.
+    // The switches in force when the request arrived, also after a delay. A request for single
+    // families (`family=`) has switches of its own, so that the list's answer can stay as it is.
     const behaviour = { ...state.behaviour };
+    const forFamilies = families.length > 0;
     const sort = sortParam === null || sortParam === '' ? 'alpha' : sortParam;
 
-    await sleep(catalogueDelay(behaviour, sort));
+    await sleep(
+      forFamilies ? (behaviour.familyRequestDelayMs ?? 0) : catalogueDelay(behaviour, sort),
+    );
 
     const key = url.searchParams.get('key');
     if (!key) {
@@ -101,9 +117,21 @@ export async function startCatalogueServer({
       sendJson(res, 400, googleError(400, message, 'INVALID_ARGUMENT', 'invalid'), { head, entry });
       return;
     }
-    const status = behaviour.catalogueStatus ?? 200;
-    const reason = behaviour.catalogueReason ?? undefined;
-    const contentType = behaviour.catalogueContentType ?? JSON_TYPE;
+    if (capability !== null && capability !== 'VF') {
+      const message = `Invalid value at 'capability' (type.googleapis.com/google.fonts.v1.Capability), "${capability}"`;
+      sendJson(res, 400, googleError(400, message, 'INVALID_ARGUMENT', 'invalid'), { head, entry });
+      return;
+    }
+    const unknown = families.find((family) => !catalogue.has(family, behaviour.extraRecords));
+    if (unknown !== undefined) {
+      // The stand-in's own wording: what matters is that an unknown family is no answer.
+      const message = `No font family found: ${unknown}`;
+      sendJson(res, 400, googleError(400, message, 'INVALID_ARGUMENT', 'invalid'), { head, entry });
+      return;
+    }
+    const status = (forFamilies ? behaviour.familyRequestStatus : behaviour.catalogueStatus) ?? 200;
+    const reason = forFamilies ? undefined : (behaviour.catalogueReason ?? undefined);
+    const contentType = (forFamilies ? null : behaviour.catalogueContentType) ?? JSON_TYPE;
     if (status !== 200) {
       const body = JSON.stringify(
         googleError(status, 'Internal error encountered.', 'INTERNAL', 'backendError'),
@@ -113,12 +141,29 @@ export async function startCatalogueServer({
       send(res, status, { 'Content-Type': contentType }, body, { reason, head, entry });
       return;
     }
+    if (forFamilies) {
+      const body = catalogue.body(sort, {
+        extraRecords: behaviour.extraRecords,
+        addressSuffix: behaviour.fileAddressSuffix,
+        families,
+        variable: capability === 'VF',
+      });
+      if (behaviour.familyRequestStalled && !head) {
+        stall(res, 200, { 'Content-Type': JSON_TYPE }, body, Math.floor(body.length / 2), {
+          entry,
+        });
+        return;
+      }
+      send(res, 200, { 'Content-Type': JSON_TYPE }, body, { head, entry });
+      return;
+    }
     const body =
       behaviour.catalogueRawBody ??
       catalogue.body(sort, {
         kind: behaviour.catalogueBody,
         extraRecords: behaviour.extraRecords,
         addressSuffix: behaviour.fileAddressSuffix,
+        variable: capability === 'VF',
       });
     const type =
       behaviour.catalogueContentType ??
@@ -162,7 +207,9 @@ export async function startCatalogueServer({
 
     let bytes = listNames(behaviour.corruptFonts, family, variant)
       ? NOT_A_FONT
-      : await fontFileBytes(pool, family, variants, variant);
+      : VARIABLE_VARIANTS.includes(variant)
+        ? variableFileBytes(family, variant)
+        : await fontFileBytes(pool, family, variants, variant);
     if (listNames(behaviour.brokenFonts, family, variant)) bytes = cutShort(bytes);
     if (listNames(behaviour.stalledFonts, family, variant) && !head) {
       stall(res, 200, { 'Content-Type': 'font/ttf' }, bytes, 1024, { entry });

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { byCodeUnits } from '../hashing.mjs';
 import { slugOf } from './fontFiles.mjs';
+import { loadAxes, variableVariantOf } from './variable.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -92,6 +93,8 @@ export function createCatalogue(fixture, filesOrigin) {
     sortedItems[sort] = families.map((family) => baseFamilies.get(family));
   }
   const recordCache = new Map(); // family → record with files, for the fixture's families
+  const variableCache = new Map(); // family → its record in a `capability=VF` answer
+  const axes = loadAxes();
   const bodyCache = new Map(); // sort → pretty-printed answer without extra records
 
   function fileAddress(family, version, variant) {
@@ -116,6 +119,28 @@ export function createCatalogue(fixture, filesOrigin) {
         menu: fileAddress(item.family, item.version, 'menu'),
       };
       recordCache.set(item.family, record);
+    }
+    return record;
+  }
+
+  /**
+   * A fixture item as the service writes it in a `capability=VF` answer: a variable family's
+   * `files` point at its variable files (the italics at the italic one) and its `axes` come last;
+   * a static family is written as in any answer.
+   */
+  function variableRecord(item) {
+    const familyAxes = axes.get(item.family);
+    if (!familyAxes) return servedRecord(item);
+    let record = variableCache.get(item.family);
+    if (!record) {
+      const files = new OrderedObject(
+        item.variants.map((variant) => [
+          variant,
+          fileAddress(item.family, item.version, variableVariantOf(variant)),
+        ]),
+      );
+      record = { ...servedRecord(item), files, axes: familyAxes };
+      variableCache.set(item.family, record);
     }
     return record;
   }
@@ -147,6 +172,7 @@ export function createCatalogue(fixture, filesOrigin) {
      */
     servedVariants(family, extraRecords) {
       const item = baseFamilies.get(family);
+      if (item && axes.has(family)) return [...item.variants, 'variable', 'variableitalic'];
       if (item) return item.variants;
       const extra = extraRecords?.find(
         (record) => record.family === family && record.files === 'auto',
@@ -154,15 +180,27 @@ export function createCatalogue(fixture, filesOrigin) {
       return extra ? extraVariants(extra) : null;
     },
 
+    /** Whether the catalogue, with `extraRecords` appended, holds a family of that name. */
+    has(family, extraRecords = []) {
+      return baseFamilies.has(family) || extraRecords.some((record) => record.family === family);
+    },
+
     /**
      * The answer's body in `sort` order: `kind` one of CATALOGUE_BODIES, `extraRecords` appended,
-     * `addressSuffix` after every `files` address.
+     * `addressSuffix` after every `files` address. `families`, when given, narrows the answer to
+     * those families (`family=`); `variable` writes it as the `capability=VF` answer.
      */
-    body(sort, { kind = 'valid', extraRecords = [], addressSuffix = '' } = {}) {
-      const extras = extraRecords.map((record) =>
-        withAddressSuffix(extraRecord(record), addressSuffix),
-      );
-      if (kind === 'valid' && extras.length === 0 && addressSuffix === '') {
+    body(
+      sort,
+      { kind = 'valid', extraRecords = [], addressSuffix = '', families, variable = false } = {},
+    ) {
+      const wanted = families ? new Set(families) : null;
+      const chosen = (record) => !wanted || wanted.has(record.family);
+      const extras = extraRecords
+        .filter(chosen)
+        .map((record) => withAddressSuffix(extraRecord(record), addressSuffix));
+      const served = variable ? variableRecord : servedRecord;
+      if (kind === 'valid' && extras.length === 0 && addressSuffix === '' && !wanted && !variable) {
         if (!bodyCache.has(sort)) {
           const items = sortedItems[sort].map(servedRecord);
           bodyCache.set(sort, prettyJson({ kind: 'webfonts#webfontList', items }));
@@ -170,7 +208,9 @@ export function createCatalogue(fixture, filesOrigin) {
         return bodyCache.get(sort);
       }
       const items = [
-        ...sortedItems[sort].map((item) => withAddressSuffix(servedRecord(item), addressSuffix)),
+        ...sortedItems[sort]
+          .filter(chosen)
+          .map((item) => withAddressSuffix(served(item), addressSuffix)),
         ...extras,
       ];
       switch (kind) {

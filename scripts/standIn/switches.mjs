@@ -18,6 +18,12 @@ const BEHAVIOUR_KEYS = {
   catalogueDelayMs: (v) =>
     isDelay(v) ||
     (isPlainObject(v) && Object.entries(v).every(([k, ms]) => SORTS.includes(k) && isDelay(ms))),
+  /** Status code of the answers to requests for single families (`family=`); not 200: an error body. */
+  familyRequestStatus: (v) => Number.isInteger(v) && v >= 200 && v <= 599,
+  /** Answers to requests for single families send their head and half their body, then nothing. */
+  familyRequestStalled: (v) => typeof v === 'boolean',
+  /** Delay before the answers to requests for single families, in ms. */
+  familyRequestDelayMs: (v) => isDelay(v),
   /** Delay before every font file answer, in ms. */
   fontDelayMs: (v) => isDelay(v),
   /** Further delay before some font files' answers: "Family" or "Family:variant" to ms. */

@@ -1,3 +1,4 @@
+import { fileAxisDefaults } from '@/catalogue/fontAxes';
 import {
   fetchFontFile,
   fontFileName,
@@ -216,10 +217,10 @@ async function loadCachedFont(
   request: FontFileRequest,
   registeredName: string,
   turn: LoadTurn,
-): Promise<void> {
+): Promise<Uint8Array> {
   loadsUnderWay += 1;
   try {
-    await loadAndRegister(services, request, registeredName, turn);
+    return await loadAndRegister(services, request, registeredName, turn);
   } finally {
     loadsUnderWay -= 1;
     writeWhenIdle();
@@ -237,12 +238,13 @@ function unlessAborted<T>(promise: Promise<T>, signal: AbortSignal | undefined):
   });
 }
 
+/** Resolves with the bytes that were registered. */
 async function loadAndRegister(
   services: FontLoaderServices,
   request: FontFileRequest,
   registeredName: string,
   turn: LoadTurn,
-): Promise<void> {
+): Promise<Uint8Array> {
   const { cacheFiles, fonts } = services;
   const fileName = fontFileName(request.family, request.variant);
   const folder = await cacheFiles.temporaryFolder();
@@ -267,6 +269,7 @@ async function loadAndRegister(
     throw error;
   }
   download?.store();
+  return bytes;
 }
 
 /**
@@ -280,7 +283,7 @@ export async function loadFont(
   cacheName: ListPreviewFile['cacheName'] = 'regular',
   turn: LoadTurn = {},
 ): Promise<void> {
-  return loadCachedFont(services, { family, variant: cacheName, address }, family, turn);
+  await loadCachedFont(services, { family, variant: cacheName, address }, family, turn);
 }
 
 /** Name subsets that failed to load in this run, per cache folder service: not asked for again. */
@@ -317,8 +320,32 @@ export async function loadVariantFont(
   request: FontFileRequest,
   turn: LoadTurn = {},
 ): Promise<void> {
-  return loadCachedFont(services, request, `${request.family}-${request.variant}`, {
+  await loadCachedFont(services, request, `${request.family}-${request.variant}`, {
     priority: RequestPriority.detail,
     ...turn,
   });
+}
+
+/** What follows the family name and "-" in the variable font's cache file and registered name. */
+export const VARIABLE_FONT_NAME = 'variable';
+
+/**
+ * The detail screen's variable preview: the family's variable file, cached as family "-variable"
+ * ".ttf" and registered as family "-variable". No variant is called so, so the static rows, which
+ * draw from family "-" variant, never take the variable face for theirs. Resolves with the
+ * defaults of the axes that the file records (null when it records none).
+ */
+export async function loadVariableFont(
+  services: FontLoaderServices,
+  family: string,
+  address: string,
+  turn: LoadTurn = {},
+): Promise<Record<string, number> | null> {
+  const request = { family, variant: VARIABLE_FONT_NAME, address };
+  return fileAxisDefaults(
+    await loadCachedFont(services, request, `${family}-${VARIABLE_FONT_NAME}`, {
+      priority: RequestPriority.detail,
+      ...turn,
+    }),
+  );
 }

@@ -90,14 +90,21 @@ function failed(error: unknown): DownloadOutcome {
   return { kind: 'failed', message: `Error: ${errorText(error)}` };
 }
 
+/** The success text of a saved file, in the language of the moment it was saved. */
+export type SavedText = (messages: AppLocalizations, request: FontFileRequest) => string;
+
+const variantSaved: SavedText = (t, { variant, family }) => t.downloadedMessage(variant, family);
+
 /**
- * Saves one variant as family "-" variant ".ttf" in the Download folder. Never fails outward: every
- * failure comes back as the outcome to show.
+ * Saves one variant as family "-" variant ".ttf" in the Download folder, reported with `savedText`
+ * (the variant's success text unless given). Never fails outward: every failure comes back as the
+ * outcome to show.
  */
 export async function downloadFontVariant(
   services: DownloadServices,
   messages: CurrentMessages,
   request: FontFileRequest,
+  savedText: SavedText = variantSaved,
 ): Promise<DownloadOutcome> {
   try {
     const refused = await refusal(services.downloadFolder, messages);
@@ -107,7 +114,7 @@ export async function downloadFontVariant(
     const t = messages();
     return {
       kind: 'saved',
-      message: savedMessage(t, t.downloadedMessage(request.variant, request.family), [saved]),
+      message: savedMessage(t, savedText(t, request), [saved]),
     };
   } catch (error) {
     return failed(error);

@@ -59,6 +59,15 @@ const plainKeys = [
   'sampleSize',
   'storageAccessInSettings',
   'openSettings',
+  'variableAxes',
+  'axisWeight',
+  'axisWidth',
+  'axisSlant',
+  'axisItalic',
+  'axisOpticalSize',
+  'axisGrade',
+  'resetAxes',
+  'downloadVariableFont',
   ...controlLabelKeys,
 ] as const;
 const oneArgumentKeys = [
@@ -83,6 +92,7 @@ const everyKeyListed: Exclude<
   | 'savedUnderNewNames'
   | 'favouriteFamily'
   | 'unknownFamily'
+  | 'downloadedVariableMessage'
 > extends never
   ? true
   : never = true;
@@ -188,6 +198,19 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(text.indexOf('FAMILY') < text.indexOf('VARIANT')).toBe(familyFirst);
     expect(l10n.downloadedMessageAll('FAMILY').startsWith('FAMILY')).toBe(familyFirst);
     expect(l10n.downloadedMessage('', '')).not.toBe('');
+  });
+
+  it('names the family once in the variable font notice, and tells the six axis names apart', () => {
+    expect(l10n.downloadedVariableMessage(' <Open Sans> ').split(' <Open Sans> ')).toHaveLength(2);
+    const axisNames = [
+      l10n.axisWeight,
+      l10n.axisWidth,
+      l10n.axisSlant,
+      l10n.axisItalic,
+      l10n.axisOpticalSize,
+      l10n.axisGrade,
+    ];
+    expect(new Set(axisNames).size).toBe(axisNames.length);
   });
 
   it('inserts the age of the offline list unchanged, once', () => {

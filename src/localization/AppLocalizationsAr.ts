@@ -108,4 +108,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sortOrder = 'ترتيب الفرز';
   readonly clearDemoText = 'مسح النص التجريبي';
   readonly dismiss = 'تجاهل';
+
+  readonly variableAxes = 'المحاور المتغيرة';
+  readonly axisWeight = 'الوزن';
+  readonly axisWidth = 'العرض';
+  readonly axisSlant = 'الميل';
+  readonly axisItalic = 'مائل';
+  readonly axisOpticalSize = 'الحجم البصري';
+  readonly axisGrade = 'الدرجة';
+  readonly resetAxes = 'إعادة الضبط';
+  readonly downloadVariableFont = 'تنزيل الخط المتغير';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `تم تنزيل الخط المتغير لـ ${familyName} إلى التنزيلات`;
+  }
 }

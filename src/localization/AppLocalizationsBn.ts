@@ -109,4 +109,18 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly sortOrder = 'সাজানোর ক্রম';
   readonly clearDemoText = 'ডেমো টেক্সট মুছুন';
   readonly dismiss = 'খারিজ করুন';
+
+  readonly variableAxes = 'ভেরিয়েবল অক্ষ';
+  readonly axisWeight = 'ওজন';
+  readonly axisWidth = 'প্রস্থ';
+  readonly axisSlant = 'হেলানো';
+  readonly axisItalic = 'ইটালিক';
+  readonly axisOpticalSize = 'অপটিক্যাল আকার';
+  readonly axisGrade = 'গ্রেড';
+  readonly resetAxes = 'রিসেট';
+  readonly downloadVariableFont = 'ভেরিয়েবল ফন্ট ডাউনলোড করুন';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `${familyName}-এর ভেরিয়েবল ফন্ট ডাউনলোডে ডাউনলোড করা হয়েছে`;
+  }
 }

@@ -111,4 +111,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sortOrder = 'Sortierung';
   readonly clearDemoText = 'Demotext löschen';
   readonly dismiss = 'Ausblenden';
+
+  readonly variableAxes = 'Variable Achsen';
+  readonly axisWeight = 'Stärke';
+  readonly axisWidth = 'Breite';
+  readonly axisSlant = 'Neigung';
+  readonly axisItalic = 'Kursiv';
+  readonly axisOpticalSize = 'Optische Größe';
+  readonly axisGrade = 'Grad';
+  readonly resetAxes = 'Zurücksetzen';
+  readonly downloadVariableFont = 'Variable Schrift herunterladen';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Variable Schrift von ${familyName} in den Download-Bereich heruntergeladen`;
+  }
 }

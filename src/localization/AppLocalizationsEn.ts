@@ -112,4 +112,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sortOrder = 'Sort order';
   readonly clearDemoText = 'Clear demo text';
   readonly dismiss = 'Dismiss';
+
+  readonly variableAxes = 'Variable axes';
+  readonly axisWeight = 'Weight';
+  readonly axisWidth = 'Width';
+  readonly axisSlant = 'Slant';
+  readonly axisItalic = 'Italic';
+  readonly axisOpticalSize = 'Optical size';
+  readonly axisGrade = 'Grade';
+  readonly resetAxes = 'Reset';
+  readonly downloadVariableFont = 'Download variable font';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Variable font of ${familyName} downloaded to Downloads`;
+  }
 }

@@ -111,4 +111,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sortOrder = 'Orden';
   readonly clearDemoText = 'Borrar texto de demostración';
   readonly dismiss = 'Descartar';
+
+  readonly variableAxes = 'Ejes variables';
+  readonly axisWeight = 'Peso';
+  readonly axisWidth = 'Anchura';
+  readonly axisSlant = 'Inclinación';
+  readonly axisItalic = 'Cursiva';
+  readonly axisOpticalSize = 'Tamaño óptico';
+  readonly axisGrade = 'Grado';
+  readonly resetAxes = 'Restablecer';
+  readonly downloadVariableFont = 'Descargar fuente variable';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Fuente variable de ${familyName} descargada en Descargas`;
+  }
 }

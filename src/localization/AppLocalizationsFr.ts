@@ -111,4 +111,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sortOrder = 'Ordre de tri';
   readonly clearDemoText = 'Effacer le texte de démonstration';
   readonly dismiss = 'Ignorer';
+
+  readonly variableAxes = 'Axes variables';
+  readonly axisWeight = 'Graisse';
+  readonly axisWidth = 'Largeur';
+  readonly axisSlant = 'Inclinaison';
+  readonly axisItalic = 'Italique';
+  readonly axisOpticalSize = 'Taille optique';
+  readonly axisGrade = 'Grade';
+  readonly resetAxes = 'Réinitialiser';
+  readonly downloadVariableFont = 'Télécharger la police variable';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Police variable de ${familyName} téléchargée dans Téléchargements`;
+  }
 }

@@ -110,4 +110,18 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sortOrder = 'क्रमबद्ध करने का क्रम';
   readonly clearDemoText = 'डेमो टेक्स्ट साफ़ करें';
   readonly dismiss = 'खारिज करें';
+
+  readonly variableAxes = 'वेरिएबल अक्ष';
+  readonly axisWeight = 'मोटाई';
+  readonly axisWidth = 'चौड़ाई';
+  readonly axisSlant = 'झुकाव';
+  readonly axisItalic = 'इटैलिक';
+  readonly axisOpticalSize = 'ऑप्टिकल आकार';
+  readonly axisGrade = 'ग्रेड';
+  readonly resetAxes = 'रीसेट करें';
+  readonly downloadVariableFont = 'वेरिएबल फ़ॉन्ट डाउनलोड करें';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `${familyName} का वेरिएबल फ़ॉन्ट डाउनलोड में डाउनलोड किया गया`;
+  }
 }

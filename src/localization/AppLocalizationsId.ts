@@ -111,4 +111,18 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sortOrder = 'Urutan';
   readonly clearDemoText = 'Hapus teks demo';
   readonly dismiss = 'Abaikan';
+
+  readonly variableAxes = 'Sumbu variabel';
+  readonly axisWeight = 'Ketebalan';
+  readonly axisWidth = 'Lebar';
+  readonly axisSlant = 'Kemiringan';
+  readonly axisItalic = 'Miring';
+  readonly axisOpticalSize = 'Ukuran optis';
+  readonly axisGrade = 'Gradasi';
+  readonly resetAxes = 'Atur ulang';
+  readonly downloadVariableFont = 'Unduh font variabel';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Font variabel ${familyName} diunduh ke Unduhan`;
+  }
 }

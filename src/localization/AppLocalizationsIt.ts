@@ -111,4 +111,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sortOrder = 'Ordinamento';
   readonly clearDemoText = 'Cancella testo di prova';
   readonly dismiss = 'Ignora';
+
+  readonly variableAxes = 'Assi variabili';
+  readonly axisWeight = 'Peso';
+  readonly axisWidth = 'Larghezza';
+  readonly axisSlant = 'Inclinazione';
+  readonly axisItalic = 'Corsivo';
+  readonly axisOpticalSize = 'Dimensione ottica';
+  readonly axisGrade = 'Grado';
+  readonly resetAxes = 'Reimposta';
+  readonly downloadVariableFont = 'Scarica il font variabile';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Font variabile di ${familyName} scaricato in Download`;
+  }
 }

@@ -111,4 +111,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sortOrder = '並べ替え順';
   readonly clearDemoText = 'デモテキストをクリア';
   readonly dismiss = '閉じる';
+
+  readonly variableAxes = 'バリアブル軸';
+  readonly axisWeight = 'ウェイト';
+  readonly axisWidth = '幅';
+  readonly axisSlant = '傾斜';
+  readonly axisItalic = 'イタリック';
+  readonly axisOpticalSize = 'オプティカルサイズ';
+  readonly axisGrade = 'グレード';
+  readonly resetAxes = 'リセット';
+  readonly downloadVariableFont = 'バリアブルフォントをダウンロード';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `${familyName} のバリアブルフォントをダウンロードフォルダに保存しました`;
+  }
 }

@@ -110,4 +110,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sortOrder = '정렬 순서';
   readonly clearDemoText = '데모 텍스트 지우기';
   readonly dismiss = '닫기';
+
+  readonly variableAxes = '가변 축';
+  readonly axisWeight = '굵기';
+  readonly axisWidth = '너비';
+  readonly axisSlant = '기울기';
+  readonly axisItalic = '이탤릭';
+  readonly axisOpticalSize = '광학 크기';
+  readonly axisGrade = '그레이드';
+  readonly resetAxes = '초기화';
+  readonly downloadVariableFont = '가변 글꼴 다운로드';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `${familyName}의 가변 글꼴을 다운로드 폴더에 저장했습니다`;
+  }
 }

@@ -111,4 +111,18 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly sortOrder = 'Susunan isihan';
   readonly clearDemoText = 'Kosongkan teks demo';
   readonly dismiss = 'Ketepikan';
+
+  readonly variableAxes = 'Paksi boleh ubah';
+  readonly axisWeight = 'Ketebalan';
+  readonly axisWidth = 'Lebar';
+  readonly axisSlant = 'Kecondongan';
+  readonly axisItalic = 'Italik';
+  readonly axisOpticalSize = 'Saiz optik';
+  readonly axisGrade = 'Gred';
+  readonly resetAxes = 'Tetapkan semula';
+  readonly downloadVariableFont = 'Muat turun fon boleh ubah';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Fon boleh ubah ${familyName} dimuat turun ke Muat Turun`;
+  }
 }

@@ -111,4 +111,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sortOrder = 'Ordem de classificação';
   readonly clearDemoText = 'Limpar texto de demonstração';
   readonly dismiss = 'Dispensar';
+
+  readonly variableAxes = 'Eixos variáveis';
+  readonly axisWeight = 'Peso';
+  readonly axisWidth = 'Largura';
+  readonly axisSlant = 'Inclinação';
+  readonly axisItalic = 'Itálico';
+  readonly axisOpticalSize = 'Tamanho óptico';
+  readonly axisGrade = 'Grau';
+  readonly resetAxes = 'Redefinir';
+  readonly downloadVariableFont = 'Baixar fonte variável';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Fonte variável de ${familyName} baixada para Downloads`;
+  }
 }

@@ -111,4 +111,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sortOrder = 'Порядок сортировки';
   readonly clearDemoText = 'Очистить демонстрационный текст';
   readonly dismiss = 'Закрыть';
+
+  readonly variableAxes = 'Вариативные оси';
+  readonly axisWeight = 'Насыщенность';
+  readonly axisWidth = 'Ширина';
+  readonly axisSlant = 'Наклон';
+  readonly axisItalic = 'Курсив';
+  readonly axisOpticalSize = 'Оптический размер';
+  readonly axisGrade = 'Градация';
+  readonly resetAxes = 'Сбросить';
+  readonly downloadVariableFont = 'Загрузить вариативный шрифт';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Вариативный шрифт ${familyName} загружен в Загрузки`;
+  }
 }

@@ -111,4 +111,18 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sortOrder = 'Sıralama düzeni';
   readonly clearDemoText = 'Demo metnini temizle';
   readonly dismiss = 'Kapat';
+
+  readonly variableAxes = 'Değişken eksenler';
+  readonly axisWeight = 'Kalınlık';
+  readonly axisWidth = 'Genişlik';
+  readonly axisSlant = 'Eğim';
+  readonly axisItalic = 'İtalik';
+  readonly axisOpticalSize = 'Optik boyut';
+  readonly axisGrade = 'Derece';
+  readonly resetAxes = 'Sıfırla';
+  readonly downloadVariableFont = 'Değişken yazı tipini indir';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `${familyName} değişken yazı tipi İndirilenler'e indirildi`;
+  }
 }

@@ -111,4 +111,18 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly sortOrder = 'Thứ tự sắp xếp';
   readonly clearDemoText = 'Xóa văn bản mẫu';
   readonly dismiss = 'Bỏ qua';
+
+  readonly variableAxes = 'Trục biến thiên';
+  readonly axisWeight = 'Độ đậm';
+  readonly axisWidth = 'Độ rộng';
+  readonly axisSlant = 'Độ nghiêng';
+  readonly axisItalic = 'In nghiêng';
+  readonly axisOpticalSize = 'Kích thước quang học';
+  readonly axisGrade = 'Cấp độ nét';
+  readonly resetAxes = 'Đặt lại';
+  readonly downloadVariableFont = 'Tải xuống phông chữ biến thiên';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `Đã tải phông chữ biến thiên của ${familyName} xuống thư mục Tải xuống`;
+  }
 }

@@ -107,4 +107,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sortOrder = '排序方式';
   readonly clearDemoText = '清除示範文字';
   readonly dismiss = '關閉';
+
+  readonly variableAxes = '可變軸';
+  readonly axisWeight = '字重';
+  readonly axisWidth = '字寬';
+  readonly axisSlant = '傾斜';
+  readonly axisItalic = '斜體';
+  readonly axisOpticalSize = '視覺尺寸';
+  readonly axisGrade = '等級';
+  readonly resetAxes = '重設';
+  readonly downloadVariableFont = '下載可變字型';
+
+  downloadedVariableMessage(familyName: string): string {
+    return `${familyName} 的可變字型已下載至“下載”`;
+  }
 }

@@ -133,4 +133,19 @@ export interface AppLocalizations {
   readonly clearDemoText: string;
   /** Label of the dimmed area around a notice, which closes it. */
   readonly dismiss: string;
+  /** Heading of the detail screen's section with a variable family's axis sliders. */
+  readonly variableAxes: string;
+  /** The registered axes by name, on their sliders; any other axis is named by its tag. */
+  readonly axisWeight: string;
+  readonly axisWidth: string;
+  readonly axisSlant: string;
+  readonly axisItalic: string;
+  readonly axisOpticalSize: string;
+  readonly axisGrade: string;
+  /** The axis section's control that returns every axis to its default. */
+  readonly resetAxes: string;
+  /** Label of the variable preview's download button. */
+  readonly downloadVariableFont: string;
+  /** Notice after the family's variable font file was saved. */
+  downloadedVariableMessage(familyName: string): string;
 }

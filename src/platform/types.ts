@@ -253,6 +253,14 @@ export type CreateDownloadFolder = () => DownloadFolder;
  * name itself on native, a quoted CSS string on the web.
  */
 export type FontFamilyName = (name: string) => string;
+/**
+ * The value for a style's `fontVariationSettings` that sets each axis (tag to value): the object
+ * form on native, which React Native hands to the text engine as it is; a CSS
+ * `font-variation-settings` list on the web, which react-native-web writes out unchanged.
+ */
+export type FontVariationSettings = (
+  values: Readonly<Record<string, number>>,
+) => string | Readonly<Record<string, number>>;
 /** Run-time fonts: expo-font with the cache file on native, the CSS Font Loading API on the web. */
 export type CreateFontRegistry = () => FontRegistry;
 /**

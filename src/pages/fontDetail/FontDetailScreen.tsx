@@ -25,6 +25,7 @@ import type { RootStackParamList } from '@/navigation';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { useVariantActions } from '@/pages/fontDetail/useVariantActions';
+import { VariableAxesSection } from '@/pages/fontDetail/VariableAxesSection';
 import { VariantRow } from '@/pages/fontDetail/VariantRow';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { MAX_SAMPLE_SIZE, MIN_SAMPLE_SIZE } from '@/state/SampleProvider';
@@ -62,11 +63,8 @@ export default function FontDetailScreen({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const services = usePlatformServices();
-  const { onShare, onDownload, onDownloadAll, downloadAllProgress } = useVariantActions(
-    services,
-    family,
-    files,
-  );
+  const { onShare, onDownload, onDownloadAll, onDownloadVariable, downloadAllProgress } =
+    useVariantActions(services, family, files);
   // The demo text and the size are the type tester's, shared with the list and every other
   // family's screen.
   const sample = useSampleProvider();
@@ -131,6 +129,13 @@ export default function FontDetailScreen({
             maximumValue={MAX_SAMPLE_SIZE}
             onValueChange={setPreviewSize}
             testID="sample-size"
+          />
+          <VariableAxesSection
+            services={services}
+            font={font}
+            demoText={demoText}
+            previewSize={previewSize}
+            onDownloadVariable={onDownloadVariable}
           />
           <Text
             style={[styles.heading, { color: colors.onBackground }, direction]}

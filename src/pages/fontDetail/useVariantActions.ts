@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type FontFileRequest, isFileAddress, NO_FILE_ADDRESS } from '@/catalogue/fontFiles';
+import { VARIABLE_FONT_NAME } from '@/catalogue/loadFont';
 import {
   type NotificationContext,
   showCustomNotification,
@@ -13,6 +14,7 @@ import {
   downloadFontFamily,
   downloadFontVariant,
   type DownloadOutcome,
+  type SavedText,
 } from '@/files/downloads';
 import { shareFontFile } from '@/files/shareFontFile';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -22,10 +24,14 @@ export interface VariantActions {
   onShare: (request: FontFileRequest) => void;
   onDownload: (request: FontFileRequest) => void;
   onDownloadAll: () => void;
+  /** Saves the family's variable font file from `address`, as family "-variable.ttf". */
+  onDownloadVariable: (address: string) => void;
   isDownloadingAll: boolean;
   /** How far the download of all variants is while it runs; null otherwise. */
   downloadAllProgress: DownloadAllProgress | null;
 }
+
+const variableSaved: SavedText = (t, { family }) => t.downloadedVariableMessage(family);
 
 function showFailure(context: NotificationContext, error: unknown): void {
   showCustomNotification(context, `Error: ${errorText(error)}`, 'error');
@@ -97,10 +103,21 @@ export function useVariantActions(
     );
   }, [services, family, files, notices, messages]);
 
+  const onDownloadVariable = useCallback(
+    (address: string) => {
+      const request = { family, variant: VARIABLE_FONT_NAME, address };
+      void downloadFontVariant(services, messages, request, variableSaved).then((outcome) =>
+        showOutcome(notices, outcome, services, messages),
+      );
+    },
+    [services, family, notices, messages],
+  );
+
   return {
     onShare,
     onDownload,
     onDownloadAll,
+    onDownloadVariable,
     isDownloadingAll: downloadAllProgress !== null,
     downloadAllProgress,
   };

@@ -1,0 +1,215 @@
+import type { FontRecord } from '@/catalogue/FontRecord';
+import {
+  defaultAxisValues,
+  loadVariableFamily,
+  parseAxes,
+  variableFamilyAddress,
+  variableFamilyOf,
+} from '@/catalogue/variableAxes';
+import { createFakeServices, FAKE_CACHE_FOLDER, jsonReply } from '@/testing/fakes';
+
+const SERVICE = { fontsApiBase: 'https://fonts.test', fontsApiKey: 'KEY' };
+
+describe('parseAxes', () => {
+  it.each<[string, unknown, { tag: string; start: number; end: number; defaultValue: number }[]]>([
+    ['missing', undefined, []],
+    ['null', null, []],
+    ['not a list', { tag: 'wght', start: 100, end: 900 }, []],
+    ['a list of texts', ['wght'], []],
+    [
+      'registered axes at their defaults, in the answer order',
+      [
+        { tag: 'wdth', start: 75, end: 100 },
+        { tag: 'wght', start: 100, end: 900 },
+        { tag: 'slnt', start: -15, end: 0 },
+        { tag: 'opsz', start: 8, end: 144 },
+        { tag: 'GRAD', start: -200, end: 150 },
+        { tag: 'ital', start: 0, end: 1 },
+      ],
+      [
+        { tag: 'wdth', start: 75, end: 100, defaultValue: 100 },
+        { tag: 'wght', start: 100, end: 900, defaultValue: 400 },
+        { tag: 'slnt', start: -15, end: 0, defaultValue: 0 },
+        { tag: 'opsz', start: 8, end: 144, defaultValue: 14 },
+        { tag: 'GRAD', start: -200, end: 150, defaultValue: 0 },
+        { tag: 'ital', start: 0, end: 1, defaultValue: 0 },
+      ],
+    ],
+    [
+      'out-of-range defaults start at the start',
+      [
+        { tag: 'wght', start: 500, end: 900 },
+        { tag: 'wght', start: 100, end: 300 },
+        { tag: 'wdth', start: 100.5, end: 125 },
+        { tag: 'opsz', start: 18, end: 72 },
+      ],
+      [
+        { tag: 'wght', start: 500, end: 900, defaultValue: 500 },
+        { tag: 'wdth', start: 100.5, end: 125, defaultValue: 100.5 },
+        { tag: 'opsz', start: 18, end: 72, defaultValue: 18 },
+      ],
+    ],
+    [
+      'unknown tags kept, starting at the start',
+      [
+        { tag: 'SOFT', start: 0, end: 100 },
+        { tag: 'MONO', start: 0, end: 1 },
+      ],
+      [
+        { tag: 'SOFT', start: 0, end: 100, defaultValue: 0 },
+        { tag: 'MONO', start: 0, end: 1, defaultValue: 0 },
+      ],
+    ],
+    [
+      'start > end, an empty range and ranges that are no numbers left out',
+      [
+        { tag: 'wght', start: 900, end: 100 },
+        { tag: 'wdth', start: 100, end: 100 },
+        { tag: 'slnt', start: '-15', end: 0 },
+        { tag: 'opsz', start: 8, end: Infinity },
+        { tag: 'GRAD', start: -200 },
+        { tag: 'CASL', start: 0, end: 1 },
+      ],
+      [{ tag: 'CASL', start: 0, end: 1, defaultValue: 0 }],
+    ],
+    [
+      'malformed tags and entries left out, and a second entry of one tag',
+      [
+        { tag: "wg't", start: 100, end: 900 },
+        { tag: 'wghtt', start: 100, end: 900 },
+        { tag: 7, start: 100, end: 900 },
+        null,
+        'wght',
+        { tag: 'wght', start: 100, end: 900 },
+        { tag: 'wght', start: 200, end: 300 },
+      ],
+      [{ tag: 'wght', start: 100, end: 900, defaultValue: 400 }],
+    ],
+  ])('%s', (_, value, expected) => {
+    expect(parseAxes(value)).toEqual(expected.map((axis) => expect.objectContaining(axis)));
+  });
+
+  it('steps registered axes by their precision and custom ones by their range', () => {
+    const steps = parseAxes([
+      { tag: 'wght', start: 100, end: 900 },
+      { tag: 'wdth', start: 75, end: 100 },
+      { tag: 'CASL', start: 0, end: 1 },
+      { tag: 'CRSV', start: 0, end: 5 },
+      { tag: 'SOFT', start: 0, end: 100 },
+    ]).map((axis) => [axis.tag, axis.step]);
+    expect(steps).toEqual([
+      ['wght', 1],
+      ['wdth', 0.1],
+      ['CASL', 0.01],
+      ['CRSV', 0.1],
+      ['SOFT', 1],
+    ]);
+  });
+});
+
+it('starts each axis at the default its file records where in range, the weight at 400', () => {
+  const axes = parseAxes([
+    { tag: 'wght', start: 100, end: 900 },
+    { tag: 'XOPQ', start: 27, end: 175 },
+    { tag: 'opsz', start: 8, end: 144 },
+    { tag: 'SOFT', start: 0, end: 100 },
+  ]);
+  expect(defaultAxisValues(axes)).toEqual({ wght: 400, XOPQ: 27, opsz: 14, SOFT: 0 });
+  expect(defaultAxisValues(axes, { wght: 100, XOPQ: 96, opsz: 200 })).toEqual({
+    wght: 400,
+    XOPQ: 96,
+    opsz: 14,
+    SOFT: 0,
+  });
+});
+
+describe('variableFamilyOf', () => {
+  const axes = [{ tag: 'wght', start: 100, end: 900 }];
+  it.each<[string, unknown, string | null]>([
+    ['the regular file', { axes, files: { '700': 'b.ttf', regular: 'a.ttf' } }, 'a.ttf'],
+    ['the first file without a regular one', { axes, files: { italic: 'i.ttf' } }, 'i.ttf'],
+    ['nothing without files', { axes, files: {} }, null],
+    ['nothing for a static family', { files: { regular: 'a.ttf' } }, null],
+    ['nothing for no record', null, null],
+  ])('takes %s', (_, item, address) => {
+    expect(variableFamilyOf(item)?.address ?? null).toBe(address);
+  });
+});
+
+it('asks for the one family by its encoded name, with the key, for variable fonts', () => {
+  expect(variableFamilyAddress(SERVICE, 'Noto Sans & Co#1')).toBe(
+    'https://fonts.test/webfonts/v1/webfonts?key=KEY&family=Noto%20Sans%20%26%20Co%231&capability=VF',
+  );
+});
+
+describe('loadVariableFamily', () => {
+  const FRAUNCES: FontRecord = { family: 'Fraunces', version: 'v31', files: {} };
+  const address = variableFamilyAddress(SERVICE, 'Fraunces');
+  const answer = (version = 'v31', axes: unknown = [{ tag: 'SOFT', start: 0, end: 100 }]) =>
+    jsonReply({
+      items: [{ family: 'Fraunces', version, files: { regular: 'https://f/vf.ttf' }, axes }],
+    });
+
+  it('asks once, then reads the kept answer on the next visit', async () => {
+    const services = createFakeServices();
+    services.http.respond(address, answer());
+    const first = await loadVariableFamily(services, SERVICE, FRAUNCES);
+    const second = await loadVariableFamily(services, SERVICE, FRAUNCES);
+    expect(first).toEqual(second);
+    expect(first).toMatchObject({ address: 'https://f/vf.ttf', axes: [{ tag: 'SOFT' }] });
+    expect(services.http.count(address)).toBe(1);
+    expect([...services.cacheFiles.files.keys()]).toEqual([
+      `${FAKE_CACHE_FOLDER}/Fraunces-axes.json`,
+    ]);
+  });
+
+  it('keeps the answer of a static family too, so that it is asked about once', async () => {
+    const services = createFakeServices();
+    services.http.respond(address, answer('v31', null));
+    expect(await loadVariableFamily(services, SERVICE, FRAUNCES)).toBeNull();
+    expect(await loadVariableFamily(services, SERVICE, FRAUNCES)).toBeNull();
+    expect(services.http.count(address)).toBe(1);
+  });
+
+  it('asks again when the catalogue has another version of the family', async () => {
+    const services = createFakeServices();
+    services.http.respond(address, answer('v30'));
+    await loadVariableFamily(services, SERVICE, FRAUNCES);
+    await loadVariableFamily(services, SERVICE, FRAUNCES);
+    expect(services.http.count(address)).toBe(2);
+  });
+
+  it.each([
+    ['a failed status', { status: 503 }, 'Failed to load fonts: Service Unavailable'],
+    ['a body that is no JSON', { body: '<html>' }, /JSON/],
+    [
+      'items that are no list',
+      jsonReply({ items: {} }),
+      'The answer member "items" is not a list.',
+    ],
+  ])('fails on %s and keeps nothing', async (_, reply, failure) => {
+    const services = createFakeServices();
+    services.http.respond(address, reply);
+    await expect(loadVariableFamily(services, SERVICE, FRAUNCES)).rejects.toThrow(failure);
+    expect(services.cacheFiles.files.size).toBe(0);
+  });
+
+  it('asks again in place of a kept answer cut short', async () => {
+    const services = createFakeServices();
+    services.cacheFiles.files.set(
+      `${FAKE_CACHE_FOLDER}/Fraunces-axes.json`,
+      Uint8Array.from('{"family":"Fra', (c) => c.charCodeAt(0)),
+    );
+    services.http.respond(address, answer());
+    expect(await loadVariableFamily(services, SERVICE, FRAUNCES)).not.toBeNull();
+    expect(services.http.count(address)).toBe(1);
+  });
+
+  it('refuses a family name holding "/" before any request', async () => {
+    const services = createFakeServices();
+    await expect(
+      loadVariableFamily(services, SERVICE, { family: '../Fraunces', files: {} }),
+    ).rejects.toThrow('Font name must not contain "/"');
+    expect(services.http.requests).toEqual([]);
+  });
+});

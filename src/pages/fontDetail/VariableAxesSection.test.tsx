@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { catalogueAddress } from '@/catalogue/fetchFonts';
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { variableFamilyAddress } from '@/catalogue/variableAxes';
+import { config } from '@/config';
+import { allowConsole } from '@/testing/console';
+import {
+  createFakeServices,
+  FAKE_CACHE_FOLDER,
+  type FakeServices,
+  fontReply,
+  jsonReply,
+  ttfBytes,
+} from '@/testing/fakes';
+import { renderApp } from '@/testing/renderApp';
+
+const fileOf = (name: string) => `http://fonts.test/${encodeURIComponent(name)}.ttf`;
+
+const FRAUNCES: FontRecord = {
+  family: 'Fraunces',
+  version: 'v31',
+  variants: ['regular', '700'],
+  files: { regular: fileOf('Fraunces-regular'), '700': fileOf('Fraunces-700') },
+};
+const AXES = [
+  { tag: 'wght', start: 100, end: 900 },
+  { tag: 'opsz', start: 9, end: 144 },
+  { tag: 'SOFT', start: 0, end: 100 },
+];
+const VARIABLE_FILE = fileOf('Fraunces-VF');
+
+function servicesFor(axes: unknown = AXES): FakeServices {
+  const services = createFakeServices({ preferences: { isFirstLaunch: false } });
+  services.http.respond(catalogueAddress(config, 'alpha'), jsonReply({ items: [FRAUNCES] }));
+  services.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply(ttfBytes()));
+  services.http.respond(
+    variableFamilyAddress(config, 'Fraunces'),
+    jsonReply({ items: [{ ...FRAUNCES, files: { regular: VARIABLE_FILE }, axes }] }),
+  );
+  return services;
+}
+
+async function openFraunces(services: FakeServices) {
+  await renderApp({ services });
+  fireEvent.press(await screen.findByText('Fraunces'));
+  await screen.findByText('Font Family: Fraunces');
+}
+
+const variationOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontVariationSettings;
+
+const slide = (tag: string, value: number) =>
+  fireEvent(screen.getByTestId(`axis-${tag}-slider`), 'RNCSliderValueChange', {
+    nativeEvent: { value },
+  });
+
+describe('the variable axes of the detail screen', () => {
+  it('hands the preview Text the sliders settings, live, and Reset takes them back', async () => {
+    const services = servicesFor();
+    await openFraunces(services);
+    await screen.findByTestId('variable-sample');
+    expect(screen.getByText('Variable axes')).toBeTruthy();
+    expect(screen.getByText('Fraunces variable')).toBeTruthy();
+    expect(screen.getByLabelText('Weight')).toBeTruthy();
+    expect(screen.getByLabelText('Optical size')).toBeTruthy();
+    expect(screen.getByLabelText('SOFT')).toBeTruthy();
+    expect(variationOf('variable-sample')).toEqual({ wght: 400, opsz: 14, SOFT: 0 });
+    const sample = StyleSheet.flatten(screen.getByTestId('variable-sample').props.style);
+    expect(sample.fontFamily).toBe('Fraunces-variable');
+
+    slide('wght', 723.4);
+    slide('SOFT', 50);
+    expect(variationOf('variable-sample')).toEqual({ wght: 723, opsz: 14, SOFT: 50 });
+    expect(
+      screen.getByTestId('axis-wght-value', { includeHiddenElements: true }),
+    ).toHaveTextContent('723');
+
+    fireEvent.press(screen.getByText('Reset'));
+    expect(variationOf('variable-sample')).toEqual({ wght: 400, opsz: 14, SOFT: 0 });
+    // One load of the variable file, under its own name, however the sliders moved.
+    expect(services.http.count(VARIABLE_FILE)).toBe(1);
+    expect(services.fonts.registrations.map((r) => [r.familyName, r.path])).toContainEqual([
+      'Fraunces-variable',
+      `${FAKE_CACHE_FOLDER}/Fraunces-variable.ttf`,
+    ]);
+  });
+
+  it('saves the variable file as family-variable.ttf with its own notice', async () => {
+    const services = servicesFor();
+    await openFraunces(services);
+    await screen.findByTestId('variable-sample');
+    fireEvent.press(screen.getByLabelText('Download variable font'));
+    expect(
+      await screen.findByText('Variable font of Fraunces downloaded to Downloads'),
+    ).toBeTruthy();
+    expect(services.downloadFolder.saves).toEqual(['Fraunces-variable.ttf']);
+  });
+
+  it.each([
+    ['a static family', null, false],
+    ['axes that are no list', { wght: [100, 900] }, false],
+    ['a failed request', 'fail', true],
+  ])('shows nothing new for %s', async (_, axes, logged) => {
+    const warn = allowConsole('warn');
+    const services = servicesFor(axes);
+    if (axes === 'fail') {
+      services.http.respond(variableFamilyAddress(config, 'Fraunces'), { status: 503 });
+    }
+    await openFraunces(services);
+    await screen.findAllByTestId('variant-sample');
+    await waitFor(() =>
+      expect(services.http.count(variableFamilyAddress(config, 'Fraunces'))).toBe(1),
+    );
+    expect(screen.queryByTestId('variable-axes')).toBeNull();
+    const messages = warn.mock.calls.map((call) => String(call[0]));
+    expect(messages).toEqual(
+      logged ? ['Variable axes of Fraunces: Failed to load fonts: Service Unavailable'] : [],
+    );
+  });
+});

@@ -1,0 +1,256 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { loadVariableFont, VARIABLE_FONT_NAME } from '@/catalogue/loadFont';
+import {
+  defaultAxisValues,
+  type VariableAxis,
+  type VariableFamily,
+} from '@/catalogue/variableAxes';
+import { AppIcon } from '@/components/AppIcon';
+import { LabelledSlider } from '@/components/LabelledSlider';
+import { iconButtonTarget } from '@/components/touchTarget';
+import { useFontPreview } from '@/components/useFontPreview';
+import { useHeldFace } from '@/components/useHeldFace';
+import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import type { AppLocalizations } from '@/localization/types';
+import { useVariableFamily } from '@/pages/fontDetail/useVariableFamily';
+import { fontFamilyName } from '@/platform/fontFamily';
+import { fontVariationSettings } from '@/platform/fontVariation';
+import type { PlatformServices } from '@/platform/types';
+import { sampleLineHeight } from '@/state/SampleProvider';
+import { useAppTheme } from '@/state/useAppTheme';
+
+interface VariableAxesSectionProps {
+  services: PlatformServices;
+  font: FontRecord;
+  demoText: string;
+  /** Font size of the sample, the variant rows' size. */
+  previewSize: number;
+  /** Saves the variable file found at the address. */
+  onDownloadVariable: (address: string) => void;
+}
+
+/** The registered axes by name; any other axis goes by its tag. */
+export function axisName(t: AppLocalizations, tag: string): string {
+  switch (tag) {
+    case 'wght':
+      return t.axisWeight;
+    case 'wdth':
+      return t.axisWidth;
+    case 'slnt':
+      return t.axisSlant;
+    case 'ital':
+      return t.axisItalic;
+    case 'opsz':
+      return t.axisOpticalSize;
+    case 'GRAD':
+      return t.axisGrade;
+    default:
+      return tag;
+  }
+}
+
+/**
+ * The defaults of the variable files loaded in this run, by registered name and address, so that
+ * a second visit draws the preview at once, as the variant rows do.
+ */
+const knownDefaults = new Map<string, Record<string, number>>();
+
+/** Decimals a step shows: none for whole steps, two for a step of 0.01. */
+const decimalsOf = (step: number) => Math.max(0, Math.min(4, Math.ceil(-Math.log10(step) - 1e-9)));
+
+/** The value on the axis's own grid: a slider's sum of steps carries binary fractions. */
+function onGrid(axis: VariableAxis, value: number): number {
+  return Number(value.toFixed(decimalsOf(axis.step)));
+}
+
+/**
+ * A variable family's axes: a preview drawn from the family's variable file with every axis where
+ * its slider stands, a slider per axis in the service's order, and "Reset". Nothing at all for a
+ * static family, or until the service has answered.
+ */
+export const VariableAxesSection = memo(function VariableAxesSection({
+  services,
+  font,
+  ...shown
+}: VariableAxesSectionProps) {
+  const variable = useVariableFamily(services, font);
+  if (!variable) return null;
+  // A new answer (another file, other axes) starts from its own defaults.
+  return (
+    <VariableAxes
+      key={variable.address}
+      services={services}
+      family={font.family}
+      variable={variable}
+      {...shown}
+    />
+  );
+});
+
+interface VariableAxesProps extends Omit<VariableAxesSectionProps, 'font'> {
+  family: string;
+  variable: VariableFamily;
+}
+
+function VariableAxes({
+  services,
+  family,
+  variable,
+  demoText,
+  previewSize,
+  onDownloadVariable,
+}: VariableAxesProps) {
+  const t = useAppLocalizations();
+  const { colors, dark } = useAppTheme();
+  const direction = useTextDirection();
+  const { axes, address } = variable;
+  // Set once the file has loaded, which tells the axes' true defaults: the sliders start there
+  // rather than jump to them.
+  const fileKey = `${family}-${VARIABLE_FONT_NAME}\n${address}`;
+  const [defaults, setDefaults] = useState(() => knownDefaults.get(fileKey) ?? null);
+  const [moved, setValues] = useState<Record<string, number> | null>(null);
+  const values = moved ?? defaults;
+  const atDefaults =
+    moved === null || axes.every((axis) => moved[axis.tag] === defaults?.[axis.tag]);
+
+  const previewFamily = `${family}-${VARIABLE_FONT_NAME}`;
+  useHeldFace(services.fonts, previewFamily);
+  // Keyed by the file alone: moving a slider changes the drawing, never what is loaded.
+  const preview = useFontPreview(services.fonts, fileKey, async (signal) => {
+    const fileDefaults = defaultAxisValues(
+      axes,
+      await loadVariableFont(services, family, address, { signal }),
+    );
+    knownDefaults.set(fileKey, fileDefaults);
+    setDefaults((known) => known ?? fileDefaults);
+  });
+
+  // One stable handler per axis, so that a move redraws the preview and its own slider only.
+  const handlers = useMemo(
+    () =>
+      Object.fromEntries(
+        axes.map((axis) => [
+          axis.tag,
+          (value: number) =>
+            setValues((current) => ({
+              ...(current ?? defaults),
+              [axis.tag]: onGrid(axis, value),
+            })),
+        ]),
+      ),
+    [axes, defaults],
+  );
+  const formats = useMemo(
+    () =>
+      Object.fromEntries(
+        axes.map((axis) => [axis.tag, (value: number) => String(onGrid(axis, value))]),
+      ),
+    [axes],
+  );
+  const reset = useCallback(() => setValues(null), []);
+  const download = useCallback(() => onDownloadVariable(address), [onDownloadVariable, address]);
+
+  const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
+  const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
+  let sample = null;
+  if (preview.status === 'loaded' && values !== null) {
+    sample = (
+      <Text
+        variant="bodyLarge"
+        style={[
+          direction,
+          size,
+          {
+            fontFamily: fontFamilyName(previewFamily),
+            fontVariationSettings: fontVariationSettings(values),
+          },
+        ]}
+        testID="variable-sample"
+      >
+        {demoText === '' ? familyAndVariant : demoText}
+      </Text>
+    );
+  } else if (preview.status !== 'failed') {
+    sample = (
+      <Text variant="bodyLarge" style={[direction, size]} testID="variable-placeholder">
+        {familyAndVariant}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.section} testID="variable-axes">
+      <View style={styles.headingRow}>
+        <Text
+          style={[styles.heading, { color: colors.onBackground }, direction]}
+          role="heading"
+          aria-level={2}
+        >
+          {t.variableAxes}
+        </Text>
+        <Button
+          mode="text"
+          compact
+          // The dark theme's grey accent is too faint for a label on the black page.
+          textColor={dark ? colors.onSurface : colors.primary}
+          disabled={atDefaults}
+          onPress={reset}
+          testID="reset-axes"
+        >
+          {t.resetAxes}
+        </Button>
+      </View>
+      <View style={styles.previewRow} testID="variable-preview">
+        <View style={styles.previewTitle}>{sample}</View>
+        <IconButton
+          icon={({ size: iconSize, color }) => (
+            <AppIcon name="download" size={iconSize} color={color} />
+          )}
+          iconColor={colors.onSurfaceVariant}
+          onPress={download}
+          accessibilityLabel={t.downloadVariableFont}
+          style={iconButtonTarget}
+        />
+      </View>
+      {values === null ? null : (
+        <ScrollView
+          style={styles.sliders}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          testID="axis-sliders"
+        >
+          {axes.map((axis) => (
+            <LabelledSlider
+              key={axis.tag}
+              label={axisName(t, axis.tag)}
+              value={values[axis.tag]}
+              minimumValue={axis.start}
+              maximumValue={axis.end}
+              step={axis.step}
+              onValueChange={handlers[axis.tag]}
+              formatValue={formats[axis.tag]}
+              testID={`axis-${axis.tag}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** Three sliders and a half show at once: the half says there are more below. */
+const SLIDER_ROWS_SHOWN = 3.5;
+
+const styles = StyleSheet.create({
+  section: { marginTop: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: 20, fontWeight: '700', flexShrink: 1 },
+  previewRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
+  previewTitle: { flex: 1, paddingVertical: 4 },
+  sliders: { flexGrow: 0, maxHeight: 48 * SLIDER_ROWS_SHOWN },
+});
