@@ -9,11 +9,12 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * About 5 % over the start files as they were measured on Expo SDK 58 (314,553 bytes gzip): room for ordinary
- * growth, none for a whole library. Raise it on purpose, with the new figure, when the start
- * path is meant to grow.
+ * About 5 % over the start files as they were measured with the type tester on the list screen
+ * (332,444 bytes gzip; its sample field and size slider, with the slider library, are on the start
+ * path on purpose; 314,553 before them on Expo SDK 58): room for ordinary growth, none for a whole
+ * library. Raise it on purpose, with the new figure, when the start path is meant to grow.
  */
-const CEILING_BYTES = 330_000;
+const CEILING_BYTES = 349_000;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const build = path.resolve(root, process.argv[2] ?? 'dist-e2e');
