@@ -137,6 +137,7 @@ test('the connection coming back loads the faces without a retry', async ({ page
   await keepCatalogue(page);
   await setBehaviour({ unreachable: true });
   await page.reload();
+  await expect(listRow(page, 'ABeeZee')).toBeVisible();
   await scrollListBy(page, 30 * 56);
   await expect(message(page)).toBeVisible();
   await expect
