@@ -61,6 +61,11 @@ export interface StandInBehaviour {
   stalledFonts?: string[] | null;
   /** Text appended as it is to every `files` address of the catalogue answer (e.g. "?v={1}"). */
   fileAddressSuffix?: string | null;
+  /**
+   * The catalogue and the font files get no answer (each connection is closed as it asks), as
+   * from a stopped service; the app's own page is still served.
+   */
+  unreachable?: boolean | null;
 }
 
 export interface StandInRequest {
@@ -83,6 +88,8 @@ export interface StandInRequest {
    */
   family?: string | null;
   variant?: string | null;
+  /** The connection was closed without an answer (`unreachable`). */
+  unanswered?: boolean;
 }
 
 export interface CatalogueServer {

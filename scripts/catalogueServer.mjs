@@ -278,6 +278,20 @@ export async function startCatalogueServer({
       return;
     }
     const state = sessions.session(sessionId);
+    const served = url.pathname === CATALOGUE_PATH || url.pathname.startsWith('/s/');
+    if (served && state.behaviour.unreachable) {
+      // As a stopped service: the connection closes with no answer at all.
+      state.log.push({
+        method: req.method,
+        path: url.pathname,
+        sort: url.searchParams.get('sort'),
+        time: Date.now(),
+        status: null,
+        unanswered: true,
+      });
+      req.socket.destroy();
+      return;
+    }
     if (url.pathname === CATALOGUE_PATH) {
       await handleCatalogue(req, res, url, state, head);
     } else if (url.pathname.startsWith('/webfonts/')) {

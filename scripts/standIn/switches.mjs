@@ -53,6 +53,11 @@ const BEHAVIOUR_KEYS = {
    * holding "{" or "}". The font file host reads the path only, so the files are still served.
    */
   fileAddressSuffix: (v) => typeof v === 'string' && /^[\x20-\x7e]*$/.test(v),
+  /**
+   * The catalogue and the font files get no answer: each connection is closed as it asks, as a
+   * stopped service or a lost connection would leave it. The app's own page is still served.
+   */
+  unreachable: (v) => typeof v === 'boolean',
 };
 
 function isDelay(v) {

@@ -7,6 +7,7 @@ import {
 } from '@/catalogue/fetchFonts';
 import { fileOrderOfRecord, fileOrdersOfCatalogue } from '@/catalogue/fileOrder';
 import { config } from '@/config';
+import { isNoAnswer } from '@/platform/noAnswer';
 import type { Http, HttpGetOptions, HttpResponse } from '@/platform/types';
 
 const service = { fontsApiBase: 'https://fonts.example', fontsApiKey: 'KEY123' };
@@ -71,6 +72,20 @@ describe('the catalogue request', () => {
     await expect(fetchFonts(http, service, 'alpha')).rejects.toThrow(
       'Failed to load fonts: Internal Server Error',
     );
+  });
+
+  it.each<[string, Http, boolean]>([
+    ['no answer at all', { get: () => Promise.reject(new TypeError('Failed to fetch')) }, true],
+    ['an error status', httpAnswering({ status: 503 }), false],
+    [
+      'a body that is no catalogue',
+      httpAnswering({ body: new TextEncoder().encode('[1]') }),
+      false,
+    ],
+  ])('tells a failure with %s apart', async (_, http, unanswered) => {
+    const failure = await fetchFonts(http, service, 'alpha').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isNoAnswer(failure)).toBe(unanswered);
   });
 
   it.each([

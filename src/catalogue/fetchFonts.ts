@@ -2,6 +2,7 @@ import { decodeBody, utf8SourceOf } from '@/catalogue/decodeText';
 import { fileOrdersOfCatalogue } from '@/catalogue/fileOrder';
 import { type FontRecord, normaliseRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
+import { answerOf } from '@/platform/noAnswer';
 import type { Http, RequestLimits } from '@/platform/types';
 
 /** The sort orders of the web fonts service, as the request sends them. */
@@ -122,9 +123,11 @@ async function fetchCatalogueText(
   service: CatalogueService,
   sortBy: SortBy,
 ): Promise<{ text: string; utf8: Uint8Array | null }> {
-  const response = await http.get(catalogueAddress(service, sortBy), {
-    limits: service.catalogueLimits ?? config.catalogueLimits,
-  });
+  const response = await answerOf(
+    http.get(catalogueAddress(service, sortBy), {
+      limits: service.catalogueLimits ?? config.catalogueLimits,
+    }),
+  );
   if (response.status !== 200) {
     throw new Error(`Failed to load fonts: ${response.reasonPhrase}`);
   }

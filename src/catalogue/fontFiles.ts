@@ -1,4 +1,5 @@
 import { AppException } from '@/errors';
+import { answerOf } from '@/platform/noAnswer';
 import type { Http, HttpGetOptions } from '@/platform/types';
 
 /** The media type of the TrueType files the catalogue serves. */
@@ -75,7 +76,7 @@ export async function fetchFontFile(
 ): Promise<Uint8Array> {
   fontFileName(family, variant);
   if (!isFileAddress(address)) throw new AppException(NO_FILE_ADDRESS);
-  const response = await http.get(address, turn);
+  const response = await answerOf(http.get(address, turn));
   if (response.status !== 200) throw new AppException(statusFailure);
   if (!isFontFile(response.body)) throw new AppException(NOT_A_FONT);
   return response.body;

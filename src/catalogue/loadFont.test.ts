@@ -1,9 +1,11 @@
 import { loadFont, loadListPreview, loadVariantFont } from '@/catalogue/loadFont';
+import { isNoAnswer } from '@/platform/noAnswer';
 import { RequestPriority } from '@/platform/requestQueue';
 import {
   createFakeServices,
   FAKE_CACHE_FOLDER,
   fontReply,
+  networkError,
   notFontBytes,
   ttfBytes,
 } from '@/testing/fakes';
@@ -412,5 +414,20 @@ describe('a list preview with the data saver on', () => {
       'Failed to download font file.',
     );
     expect(broken.http.requests).toEqual([MENU, LATO]);
+  });
+
+  it('asks for the subset again, and nothing else, after it had no answer', async () => {
+    const services = createFakeServices();
+    services.http.respond(MENU, () => {
+      throw networkError();
+    });
+    services.http.respond(LATO, fontReply(ttfBytes('lato')));
+    const failure = await loadListPreview(services, font, true).catch((error: unknown) => error);
+    expect(isNoAnswer(failure)).toBe(true);
+    expect(services.http.requests).toEqual([MENU]);
+
+    services.http.respond(MENU, fontReply(ttfBytes('menu')));
+    await loadListPreview(services, font, true);
+    expect(services.http.requests).toEqual([MENU, MENU]);
   });
 });

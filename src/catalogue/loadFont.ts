@@ -14,6 +14,7 @@ import {
   regularFileAddress,
 } from '@/catalogue/FontRecord';
 import { AppException } from '@/errors';
+import { isNoAnswer } from '@/platform/noAnswer';
 import { abortError, isAbortError, RequestPriority } from '@/platform/requestQueue';
 import type { CacheFiles, FontRegistry, Http, HttpGetOptions } from '@/platform/types';
 
@@ -292,7 +293,8 @@ const failedSubsets = new WeakMap<CacheFiles, Set<string>>();
 /**
  * A list row's preview as `listPreviewFile` picks it. A name subset that fails (an error status,
  * no font, a cut file) is replaced by the family's regular file, once: the row then draws as with
- * the data saver off, and the subset is not asked for again in this run.
+ * the data saver off, and the subset is not asked for again in this run. A subset that had no
+ * answer at all is asked for again next time.
  */
 export async function loadListPreview(
   services: FontLoaderServices,
@@ -306,7 +308,8 @@ export async function loadListPreview(
     try {
       return await loadFont(services, font.family, address, 'menu', turn);
     } catch (error) {
-      if (isAbortError(error) || turn.signal?.aborted) throw error;
+      // Without an answer the subset is not at fault, and the regular file would fare no better.
+      if (isAbortError(error) || turn.signal?.aborted || isNoAnswer(error)) throw error;
       if (!failed) failedSubsets.set(services.cacheFiles, (failed = new Set()));
       failed.add(address);
     }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { askHeldRowsAgain, PREVIEW_DELAY_MS, useFontPreview } from '@/components/useFontPreview';
+import { answerOf } from '@/platform/noAnswer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -81,5 +82,50 @@ describe('a row that leaves while its typeface loads', () => {
     expect(signals.get('B')!.aborted).toBe(false);
     unmount();
     expect(signals.get('B')!.aborted).toBe(true);
+  });
+});
+
+describe('a row whose load had no answer', () => {
+  // The load's outcome lands in a promise after the timer.
+  const settleAfter = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it.each([
+    ['had no answer: it loads again once', true, 2],
+    ['was answered with a failure: it stays failed', false, 1],
+  ])('when the load %s', async (_, unanswered, loadCount) => {
+    const owner = {};
+    let loads = 0;
+    const fail = () => {
+      const error = new TypeError('Failed to fetch');
+      return unanswered ? answerOf(Promise.reject(error)) : Promise.reject(error);
+    };
+    const { result, rerender } = renderHook(
+      ({ count }: { count: number }) =>
+        useFontPreview(
+          owner,
+          'A',
+          () => {
+            loads += 1;
+            return loads === 1 ? fail() : Promise.resolve();
+          },
+          undefined,
+          count,
+        ),
+      { initialProps: { count: 0 } },
+    );
+    await settleAfter(PREVIEW_DELAY_MS);
+    expect(result.current).toEqual({
+      status: 'failed',
+      error: 'TypeError: Failed to fetch',
+      noAnswer: unanswered,
+    });
+    rerender({ count: 1 });
+    await settleAfter(PREVIEW_DELAY_MS);
+    expect(loads).toBe(loadCount);
+    expect(result.current.status).toBe(unanswered ? 'loaded' : 'failed');
+    // A loaded row loads nothing at the next return.
+    rerender({ count: 2 });
+    await settleAfter(PREVIEW_DELAY_MS);
+    expect(loads).toBe(loadCount);
   });
 });

@@ -1,10 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { errorText } from '@/errors';
+import { isNoAnswer } from '@/platform/noAnswer';
 import { isAbortError } from '@/platform/requestQueue';
 
 export type PreviewState =
-  { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; error: string };
+  | { status: 'loading' }
+  | { status: 'loaded' }
+  /** `noAnswer`: the file's request had no answer at all (no connection, a time limit). */
+  | { status: 'failed'; error: string; noAnswer: boolean };
 
 /** How long a row must stay before it loads its typeface. */
 export const PREVIEW_DELAY_MS = 80;
@@ -146,6 +150,15 @@ function stillRegistered(owner: object, key: string): boolean {
   return isRegistered.call(owner, end < 0 ? key : key.slice(0, end));
 }
 
+interface HookState {
+  key: string;
+  preview: PreviewState;
+  /** The `connectionCount` the newest load of `key` started under. */
+  startedUnder: number;
+  /** Counts the loads run again after the connection came back. */
+  retries: number;
+}
+
 /**
  * Runs a row's preview load when the row is created and again only when what it loads changes
  * (`key`), never at a mere redraw. While a load of a name already registered in this run is under
@@ -156,17 +169,33 @@ function stillRegistered(owner: object, key: string): boolean {
  * @param load the load; its signal aborts when the row is handed another family or goes, which
  *   takes its request out of the line, or cancels it while no answer has begun to arrive
  * @param mayStart whether a load may start now (after the wait); asked again until it says yes
+ * @param connectionCount counts the times the connection was found working again: a load that
+ *   failed without an answer under an older count is run once more
  */
 export function useFontPreview(
   owner: object,
   key: string,
   load: (signal: AbortSignal) => Promise<void>,
   mayStart?: () => boolean,
+  connectionCount = 0,
 ): PreviewState {
-  const [state, setState] = useState<{ key: string; preview: PreviewState }>(() => ({
+  const [state, setState] = useState<HookState>(() => ({
     key,
     preview: stillRegistered(owner, key) ? LOADED : LOADING,
+    startedUnder: connectionCount,
+    retries: 0,
   }));
+  // A load that had no answer before the connection came back is run again, once per return.
+  const { preview } = state;
+  if (
+    state.key === key &&
+    preview.status === 'failed' &&
+    preview.noAnswer &&
+    state.startedUnder < connectionCount
+  ) {
+    setState({ key, preview: LOADING, startedUnder: connectionCount, retries: state.retries + 1 });
+  }
+  const currentCount = useEffectEvent(() => connectionCount);
 
   // `load` and `mayStart` are new at every render, while `key` names everything a load depends
   // on: a render that hands the same key starts nothing, and a load that starts takes the newest.
@@ -187,6 +216,7 @@ export function useFontPreview(
         return;
       }
       loadsUnderWay += 1;
+      const startedUnder = currentCount();
       const over = () => {
         loadsUnderWay -= 1;
         askWhetherSettled();
@@ -200,14 +230,22 @@ export function useFontPreview(
               setState((current) =>
                 current.key === key && current.preview === LOADED
                   ? current
-                  : { key, preview: LOADED },
+                  : { ...current, key, preview: LOADED, startedUnder },
               );
           },
           (error: unknown) => {
             // Cancelled because the row went: what was registered before stays so.
             if (gone.signal.aborted && isAbortError(error)) return;
             names.delete(key);
-            if (live) setState({ key, preview: { status: 'failed', error: errorText(error) } });
+            if (live) {
+              const failed = { error: errorText(error), noAnswer: isNoAnswer(error) };
+              setState((current) => ({
+                ...current,
+                key,
+                preview: { status: 'failed', ...failed },
+                startedUnder,
+              }));
+            }
           },
         )
         .finally(over);
@@ -218,7 +256,7 @@ export function useFontPreview(
       cancel();
       gone.abort();
     };
-  }, [owner, key]);
+  }, [owner, key, state.retries]);
 
   return state.key === key ? state.preview : stillRegistered(owner, key) ? LOADED : LOADING;
 }

@@ -86,6 +86,7 @@ const everyKeyListed: Exclude<
   | 'downloadedMessage'
   | 'downloadedMessageAll'
   | 'offlineList'
+  | 'sortNotLoaded'
   | 'shareVariant'
   | 'downloadVariant'
   | 'downloadProgress'
@@ -217,6 +218,17 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     const text = l10n.offlineList(' <3 AGO> ');
     expect(text.split(' <3 AGO> ')).toHaveLength(2);
     expect(l10n.offlineList('')).not.toBe('');
+  });
+
+  it('names the sort pick that could not be loaded, unchanged, once, in its own words', () => {
+    const text = l10n.sortNotLoaded(l10n.mostPopular);
+    expect(text.split(l10n.mostPopular)).toHaveLength(2);
+    expect(text.length).toBeGreaterThan(l10n.mostPopular.length + 3);
+    if (code !== 'en') {
+      expect(text).not.toBe(
+        lookupAppLocalizations({ languageCode: 'en' }).sortNotLoaded(l10n.mostPopular),
+      );
+    }
   });
 
   it('translates the data saver, offline, empty-state, type tester and control texts', () => {

@@ -74,6 +74,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `غير متصل: تُعرض القائمة المحفوظة، آخر تحديث ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `تعذّر تحميل «${order}»`;
+  }
+
   readonly retry = 'إعادة المحاولة';
   readonly closeMessage = 'إغلاق';
   readonly ok = 'حسنًا';

@@ -74,6 +74,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `অফলাইন: সংরক্ষিত তালিকা দেখানো হচ্ছে, সর্বশেষ হালনাগাদ ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `“${order}” লোড করা যায়নি`;
+  }
+
   readonly retry = 'আবার চেষ্টা করুন';
   readonly closeMessage = 'বন্ধ করুন';
   readonly ok = 'ঠিক আছে';

@@ -76,6 +76,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Offline: gespeicherte Liste wird angezeigt, Stand ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `„${order}“ konnte nicht geladen werden`;
+  }
+
   readonly retry = 'Erneut versuchen';
   readonly closeMessage = 'Schließen';
   readonly ok = 'OK';

@@ -78,6 +78,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Offline: showing the list from ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `“${order}” could not be loaded`;
+  }
+
   readonly retry = 'Retry';
   readonly closeMessage = 'Close';
   readonly ok = 'OK';

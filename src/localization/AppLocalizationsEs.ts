@@ -76,6 +76,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Sin conexión: se muestra la lista guardada, actualizada ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `No se pudo cargar «${order}»`;
+  }
+
   readonly retry = 'Reintentar';
   readonly closeMessage = 'Cerrar';
   readonly ok = 'Aceptar';

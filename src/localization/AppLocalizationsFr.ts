@@ -76,6 +76,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Hors ligne : liste enregistrée affichée, mise à jour ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `Impossible de charger « ${order} »`;
+  }
+
   readonly retry = 'Réessayer';
   readonly closeMessage = 'Fermer';
   readonly ok = 'OK';

@@ -75,6 +75,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `ऑफ़लाइन: सहेजी गई सूची दिखाई जा रही है, अंतिम अपडेट ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `“${order}” लोड नहीं हो सका`;
+  }
+
   readonly retry = 'फिर से कोशिश करें';
   readonly closeMessage = 'बंद करें';
   readonly ok = 'ठीक है';

@@ -76,6 +76,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Offline: menampilkan daftar tersimpan, diperbarui ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `“${order}” tidak dapat dimuat`;
+  }
+
   readonly retry = 'Coba lagi';
   readonly closeMessage = 'Tutup';
   readonly ok = 'OK';

@@ -76,6 +76,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Offline: elenco salvato, aggiornato ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `Impossibile caricare “${order}”`;
+  }
+
   readonly retry = 'Riprova';
   readonly closeMessage = 'Chiudi';
   readonly ok = 'OK';

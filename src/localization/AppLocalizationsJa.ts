@@ -76,6 +76,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `オフライン: 保存済みの一覧を表示しています（最終更新: ${age}）`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `「${order}」を読み込めませんでした`;
+  }
+
   readonly retry = '再試行';
   readonly closeMessage = '閉じる';
   readonly ok = 'OK';

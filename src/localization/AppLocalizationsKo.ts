@@ -76,6 +76,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `오프라인: 저장된 목록을 표시합니다(마지막 업데이트: ${age})`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `‘${order}’ 목록을 불러오지 못했습니다`;
+  }
+
   readonly retry = '다시 시도';
   readonly closeMessage = '닫기';
   readonly ok = '확인';

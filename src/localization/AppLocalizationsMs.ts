@@ -76,6 +76,10 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `Luar talian: memaparkan senarai yang disimpan, dikemas kini ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `“${order}” tidak dapat dimuatkan`;
+  }
+
   readonly retry = 'Cuba lagi';
   readonly closeMessage = 'Tutup';
   readonly ok = 'OK';

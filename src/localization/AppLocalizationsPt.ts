@@ -76,6 +76,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Sem conexão: exibindo a lista salva, atualizada ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `Não foi possível carregar “${order}”`;
+  }
+
   readonly retry = 'Tentar novamente';
   readonly closeMessage = 'Fechar';
   readonly ok = 'OK';

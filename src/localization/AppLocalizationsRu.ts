@@ -76,6 +76,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Нет сети: показан сохранённый список, обновлён ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `Не удалось загрузить «${order}»`;
+  }
+
   readonly retry = 'Повторить';
   readonly closeMessage = 'Закрыть';
   readonly ok = 'ОК';

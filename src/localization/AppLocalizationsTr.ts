@@ -76,6 +76,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Çevrimdışı: kayıtlı liste gösteriliyor, son güncelleme ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `“${order}” yüklenemedi`;
+  }
+
   readonly retry = 'Yeniden dene';
   readonly closeMessage = 'Kapat';
   readonly ok = 'Tamam';

@@ -76,6 +76,10 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Ngoại tuyến: đang hiển thị danh sách đã lưu, cập nhật ${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `Không thể tải “${order}”`;
+  }
+
   readonly retry = 'Thử lại';
   readonly closeMessage = 'Đóng';
   readonly ok = 'OK';

@@ -73,6 +73,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `離線：正在顯示已儲存的清單，更新於${age}`;
   }
 
+  sortNotLoaded(order: string): string {
+    return `無法載入「${order}」`;
+  }
+
   readonly retry = '重試';
   readonly closeMessage = '關閉';
   readonly ok = '確定';

@@ -86,6 +86,11 @@ export interface AppLocalizations {
    * is how long ago that list arrived, already written in the language ("3 days ago").
    */
   offlineList(age: string): string;
+  /**
+   * Message bar shown when the list of a sort order just picked could not be loaded, and no kept
+   * one stands in: the list stays in the order it was. `order` is the sort menu's entry of the pick.
+   */
+  sortNotLoaded(order: string): string;
   /** The message bar's action that sends a failed request again. */
   readonly retry: string;
   /** Label of the symbol that closes a message bar that stays until it is closed, or a notice. */

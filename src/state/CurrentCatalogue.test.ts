@@ -17,4 +17,15 @@ describe('the current catalogue', () => {
     expect(catalogue.find('Arvo')).toBeUndefined();
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('holds a failure only while failed, and the kept families meanwhile', () => {
+    const catalogue = new CurrentCatalogue();
+    const failure = { text: 'Failed to load fonts: Service Unavailable', retry: jest.fn() };
+    const kept = [{ family: 'Lato' }];
+    catalogue.publish('failed', kept, failure);
+    expect(catalogue.failure).toBe(failure);
+    expect(catalogue.find('Lato')).toBe(kept[0]);
+    catalogue.publish('loading', kept, failure);
+    expect(catalogue.failure).toBeNull();
+  });
 });

@@ -3,19 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { RetryButton } from '@/components/RetryButton';
 import { TitleBar } from '@/components/TitleBar';
 import { usePageTitle } from '@/components/usePageTitle';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootScreenProps } from '@/navigation';
 import FontDetailScreen from '@/pages/fontDetail/FontDetailScreen';
-import { useFamilyLookup } from '@/state/CurrentCatalogue';
+import { type CatalogueFailure, useFamilyLookup } from '@/state/CurrentCatalogue';
 import { useAppTheme } from '@/state/useAppTheme';
 
 /**
- * The detail route: finds the family of its address in the list's catalogue. Opened from an
- * address before the catalogue has arrived, it waits for it; when the family is not in it, the
- * screen says so under its title bar, with the way back.
+ * The detail route: finds the family of its address in the list's catalogue, the kept one while
+ * the service has not answered. Opened from an address before the catalogue has arrived, it waits
+ * for it; when the family is not in the answer, or the catalogue cannot be had and no kept one
+ * holds the family, the screen says so under its title bar, with the way back (and a retry). The
+ * address stays as it is.
  */
 export default function FontDetailRoute({ navigation, route }: RootScreenProps<'fontDetail'>) {
   const { family } = route.params;
@@ -26,22 +29,30 @@ export default function FontDetailRoute({ navigation, route }: RootScreenProps<'
   const found = lookup.status === 'found' ? lookup.font : null;
   if (font === null && found !== null) setFont(found);
   const missing = font === null && lookup.status === 'missing';
+  const failure = font === null && lookup.status === 'failed' ? lookup.failure : null;
   usePageTitle(family);
 
   if (font === null) {
-    return <Waiting family={family} missing={missing} onBack={navigation.goBack} />;
+    return (
+      <Waiting family={family} missing={missing} failure={failure} onBack={navigation.goBack} />
+    );
   }
   return <FontDetailScreen navigation={navigation} font={font} />;
 }
 
-/** The title bar with the way back, over the spinner, or the message when there is no such family. */
+/**
+ * The title bar with the way back, over the spinner, the message when there is no such family, or
+ * the catalogue's failure with a retry.
+ */
 function Waiting({
   family,
   missing,
+  failure,
   onBack,
 }: {
   family: string;
   missing: boolean;
+  failure: CatalogueFailure | null;
   onBack: () => void;
 }) {
   const { colors } = useAppTheme();
@@ -59,6 +70,18 @@ function Waiting({
           >
             {t.unknownFamily(family)}
           </Text>
+        ) : failure ? (
+          <>
+            <Text
+              variant="bodyLarge"
+              style={[direction, styles.message, { color: colors.onBackground }]}
+              accessibilityRole="alert"
+              testID="catalogue-failure"
+            >
+              {failure.text}
+            </Text>
+            <RetryButton onPress={failure.retry} />
+          </>
         ) : (
           <ActivityIndicator size="large" color={colors.primary} />
         )}

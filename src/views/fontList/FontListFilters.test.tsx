@@ -150,14 +150,21 @@ describe('filters, sort order and favourites', () => {
     expect(heartOf('Lobster')).toBeChecked();
   });
 
-  it('keeps the list and tells the user when a request after a sort pick fails', async () => {
+  it('keeps the list in its order and tells the user when a request after a sort pick fails', async () => {
     const fake = services();
     fake.http.respond(address('date'), { status: 503, reasonPhrase: 'Service Unavailable' });
     await renderApp({ services: fake });
     await shows(['Abel', 'Bungee', 'GFS Didot', 'Heebo', 'Lobster', 'Noto Serif']);
     await pickSort('Newest');
-    expect(await screen.findByText('Failed to load fonts: Service Unavailable')).toBeTruthy();
-    expect(titles()).toEqual(['Lobster', 'Noto Serif', 'Abel', 'Heebo', 'GFS Didot', 'Bungee']);
+    expect(
+      await screen.findByText(
+        'Failed to load fonts: Service Unavailable\n“Newest” could not be loaded',
+      ),
+    ).toBeTruthy();
+    // No list of that order is kept: the sort control is back on the order the rows are in.
+    await shows(['Abel', 'Bungee', 'GFS Didot', 'Heebo', 'Lobster', 'Noto Serif']);
+    expect(screen.getByTestId('sort-menu')).toHaveAccessibleName('Sort by Name A→Z');
+    expect(resetControl()).toBeDisabled();
   });
 
   it('re-renders no more rows per keystroke than are mounted', async () => {

@@ -10,6 +10,7 @@ import {
   type FakeServices,
   fontReply,
   jsonReply,
+  networkError,
   ttfBytes,
 } from '@/testing/fakes';
 import { inListOrder } from '@/testing/listOrder';
@@ -104,6 +105,74 @@ describe('the kept catalogue on the list screen', () => {
     await renderApp({ services: fake });
     expect(await screen.findByText('Failed to load fonts: Service Unavailable')).toBeTruthy();
     expect(screen.queryAllByTestId('font-row')).toEqual([]);
+  });
+});
+
+describe('offline rows', () => {
+  const unreachable = () => {
+    throw networkError();
+  };
+  const heart = (family: string) => screen.getByRole('checkbox', { name: `Favourite ${family}` });
+
+  it('name the families whose faces cannot be fetched, open and mark them, and load them once an answer comes', async () => {
+    const fake = services({
+      keptCatalogues: { alpha: kept(Date.now() - 3 * DAY, 'Lato', 'Arvo') },
+    });
+    fake.http.respond(() => true, unreachable);
+    await renderApp({ services: fake });
+    await waitFor(() => expect(rowTitles()).toEqual(['Arvo', 'Lato']));
+    // Only the kept list's age: being offline is the whole story.
+    expect(
+      await screen.findByText('Offline: showing the list from 3 days ago', { exact: true }),
+    ).toBeTruthy();
+    expect(fake.fonts.registrations).toEqual([]);
+
+    fireEvent.press(heart('Lato'));
+    await waitFor(() => expect(fake.preferences.values.get('favoriteFonts')).toEqual(['Lato']));
+    expect(heart('Lato')).toBeChecked();
+
+    // A retry that fails fast keeps the message up all along.
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByTestId('offline-message')).toBeTruthy();
+    await waitFor(() => expect(fake.http.count(CATALOGUE)).toBe(2));
+    await act(async () => undefined);
+    expect(screen.getByText('Offline: showing the list from 3 days ago')).toBeTruthy();
+
+    fake.http.respond(CATALOGUE, jsonReply({ items: [record('Lato'), record('Arvo')] }));
+    fake.http.respond((url) => url.startsWith('http://fonts.test/'), fontReply(ttfBytes()));
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() =>
+      expect(fake.fonts.registrations.map((r) => r.familyName).sort()).toEqual(['Arvo', 'Lato']),
+    );
+    await waitFor(() => expect(screen.queryByTestId('offline-message')).toBeNull());
+
+    fireEvent.press(screen.getByText('Arvo'));
+    expect(await screen.findByText('Font Family: Arvo')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the service answered with an error status',
+      { status: 503 },
+      'Error: TypeError: Network request failed',
+    ],
+    ['the list is live', null, 'Error: TypeError: Network request failed'],
+  ])('show the failure when %s', async (_, catalogueReply, title) => {
+    const fake = services({ keptCatalogues: { alpha: kept(Date.now() - DAY, 'Lato') } });
+    fake.http.respond((url) => url.startsWith('http://fonts.test/'), unreachable);
+    fake.http.respond(CATALOGUE, catalogueReply ?? jsonReply({ items: [record('Lato')] }));
+    await renderApp({ services: fake });
+    await waitFor(() => expect(rowTitles()).toEqual([title]));
+    expect(screen.queryByRole('checkbox', { name: 'Favourite Lato' })).toBeNull();
+  });
+
+  it('open a family from a row that shows its name alone', async () => {
+    const fake = services({ keptCatalogues: { alpha: kept(Date.now() - DAY, 'Lato') } });
+    fake.http.respond(() => true, unreachable);
+    await renderApp({ services: fake });
+    await waitFor(() => expect(rowTitles()).toEqual(['Lato']));
+    fireEvent.press(screen.getByText('Lato'));
+    expect(await screen.findByText('Font Family: Lato')).toBeTruthy();
   });
 });
 

@@ -1,18 +1,38 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
-import { type HostInstance, Keyboard, StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type HostInstance,
+  Keyboard,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import type { SearchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { MessageBar } from '@/components/MessageBar';
 import { RetryButton } from '@/components/RetryButton';
 import { UnreachableWhen } from '@/components/UnreachableWhen';
 import { UnseenHeading } from '@/components/UnseenHeading';
 import { useTextDirection } from '@/components/useTextDirection';
-import { parseLocaleTag, resolveDisplayLanguage } from '@/localization/AppLocalizations';
+import {
+  type AppLocalizations,
+  parseLocaleTag,
+  resolveDisplayLanguage,
+} from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { formatRelativeAge } from '@/localization/relativeAge';
 import type { RootStackParamList } from '@/navigation';
@@ -22,13 +42,18 @@ import type { TextStore } from '@/state/TextStore';
 import { useAppTheme } from '@/state/useAppTheme';
 import { FilterControls } from '@/views/fontList/FilterControls';
 import { FontList } from '@/views/fontList/FontList';
+import { type ListConnection, ListConnectionContext } from '@/views/fontList/listConnection';
 import { LoadingSpinner } from '@/views/fontList/LoadingSpinner';
 import { returnFocus } from '@/views/fontList/returnFocus';
 import { SampleBar } from '@/views/fontList/SampleBar';
 import type { RowSample } from '@/views/fontList/sampleRows';
 import { SearchBar } from '@/views/fontList/SearchBar';
 import { useFavorites } from '@/views/fontList/useFavorites';
-import { useFontCatalogue } from '@/views/fontList/useFontCatalogue';
+import {
+  type FontCatalogue,
+  isOfflineList,
+  useFontCatalogue,
+} from '@/views/fontList/useFontCatalogue';
 import {
   useListControls,
   useOrderedCatalogue,
@@ -51,7 +76,8 @@ export default function FontListView() {
   const favorites = useFavorites();
   const controls = useListControls(favorites.refreshShown);
   const sample = useListSample();
-  const catalogue = useFontCatalogue(controls.sortBy);
+  // A pick whose list cannot be had leaves the sort control on the order the rows are in.
+  const catalogue = useFontCatalogue(controls.sortBy, controls.restoreSort);
   const ordered = useOrderedCatalogue(catalogue.fonts, controls, favorites.shownFavorites);
   const { toggleSort: pickSort } = controls;
   const { fetchFonts } = catalogue;
@@ -92,14 +118,35 @@ export default function FontListView() {
 
   // The detail screen finds its family here when it is opened from its address.
   const currentCatalogue = useCurrentCatalogue();
-  const catalogueStatus = catalogue.isLoaded
-    ? 'loaded'
-    : catalogue.loadError !== null
-      ? 'failed'
-      : 'loading';
+  const failed = catalogue.failure !== null && !catalogue.pending;
+  const failedToLoad = !catalogue.isLoaded && failed;
+  // A kept list is published too, but only an answer tells that a family is not in the catalogue.
+  const answered = catalogue.isLoaded && catalogue.keptAt === null;
+  const catalogueStatus = answered ? 'loaded' : failed ? 'failed' : 'loading';
+  const failureText = catalogue.failure?.text ?? null;
+  const failure = useMemo(
+    () => (failureText === null ? null : { text: failureText, retry: fetchFonts }),
+    [failureText, fetchFonts],
+  );
   useEffect(() => {
-    currentCatalogue.publish(catalogueStatus, catalogue.fonts);
-  }, [currentCatalogue, catalogueStatus, catalogue.fonts]);
+    currentCatalogue.publish(catalogueStatus, catalogue.fonts, failure);
+  }, [currentCatalogue, catalogueStatus, catalogue.fonts, failure]);
+
+  const offline = isOfflineList(catalogue);
+  const { answerCount } = catalogue;
+  const connection = useMemo<ListConnection>(
+    () => ({ offline, answerCount }),
+    [offline, answerCount],
+  );
+  // The list's end can be scrolled clear of the message bars over it.
+  const [barsHeight, setBarsHeight] = useState(0);
+  const onBarsLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarsHeight(Math.ceil(event.nativeEvent.layout.height)),
+    [],
+  );
+  const catalogueMessage = catalogue.isLoaded
+    ? catalogueMessageText(catalogue, t, languageCode)
+    : '';
 
   return (
     <DismissKeyboard>
@@ -143,6 +190,8 @@ export default function FontListView() {
                 onFavoriteToggled={favorites.toggleFavorite}
                 holdPositionCount={catalogue.keptReplacedCount}
                 sample={sample}
+                connection={connection}
+                bottomInset={barsHeight}
                 emptyCatalogue={catalogue.fonts.length === 0}
                 noFavorites={controls.showFavoritesOnly && favorites.favorites.size === 0}
               />
@@ -150,7 +199,7 @@ export default function FontListView() {
           </ListArea>
           {catalogue.isLoaded ? null : (
             <View style={StyleSheet.absoluteFill}>
-              {catalogue.loadError !== null ? (
+              {failedToLoad && catalogue.loadError !== null ? (
                 <LoadFailure message={catalogue.loadError} onRetry={fetchFonts} />
               ) : (
                 <View style={styles.centre}>
@@ -160,48 +209,41 @@ export default function FontListView() {
             </View>
           )}
         </View>
-        {catalogue.keptAt !== null ? (
-          // The kept list stays until the user dismisses the bar or asks again: it says how old
-          // what they see is.
-          <Snackbar
-            visible={catalogue.loadError !== null}
-            onDismiss={catalogue.dismissFailure}
-            duration={Number.POSITIVE_INFINITY}
-            onIconPress={catalogue.dismissFailure}
-            iconAccessibilityLabel={t.closeMessage}
-            action={{ label: t.retry, onPress: fetchFonts }}
-            testID="offline-message"
-          >
-            {`${catalogue.loadError ?? ''}\n${t.offlineList(
-              formatRelativeAge(
-                languageCode,
-                (catalogue.failedAt ?? catalogue.keptAt) - catalogue.keptAt,
-              ),
-            )}`}
-          </Snackbar>
-        ) : (
-          <Snackbar
-            visible={catalogue.isLoaded && catalogue.loadError !== null}
-            onDismiss={catalogue.dismissFailure}
-            action={{ label: t.ok, onPress: catalogue.dismissFailure }}
-          >
-            {catalogue.loadError ?? ''}
-          </Snackbar>
-        )}
-        <Snackbar
-          visible={favorites.writeError !== null}
-          onDismiss={favorites.dismissWriteError}
-          action={{ label: t.ok, onPress: favorites.dismissWriteError }}
-        >
-          {favorites.writeError === null ? '' : `Error: ${favorites.writeError}`}
-        </Snackbar>
-        <Snackbar
-          visible={favorites.unreadable === 'shown' && favorites.writeError === null}
-          onDismiss={favorites.dismissUnreadable}
-          action={{ label: t.ok, onPress: favorites.dismissUnreadable }}
-        >
-          {t.favouritesUnreadable}
-        </Snackbar>
+        <View style={styles.bars} pointerEvents="box-none" onLayout={onBarsLayout}>
+          {catalogue.keptAt !== null ? (
+            // The kept list stays until the user dismisses the bar or an answer comes: it says
+            // how old what they see is, also while a retry is on its way.
+            <MessageBar
+              visible={catalogue.loadError !== null}
+              onDismiss={catalogue.dismissFailure}
+              duration={Number.POSITIVE_INFINITY}
+              onIconPress={catalogue.dismissFailure}
+              iconAccessibilityLabel={t.closeMessage}
+              action={{ label: t.retry, onPress: fetchFonts, keepsBar: true }}
+              testID="offline-message"
+              text={catalogueMessage}
+            />
+          ) : (
+            <MessageBar
+              visible={catalogue.isLoaded && catalogue.loadError !== null}
+              onDismiss={catalogue.dismissFailure}
+              action={{ label: t.ok, onPress: catalogue.dismissFailure }}
+              text={catalogueMessage}
+            />
+          )}
+          <MessageBar
+            visible={favorites.writeError !== null}
+            onDismiss={favorites.dismissWriteError}
+            action={{ label: t.ok, onPress: favorites.dismissWriteError }}
+            text={favorites.writeError === null ? '' : `Error: ${favorites.writeError}`}
+          />
+          <MessageBar
+            visible={favorites.unreadable === 'shown' && favorites.writeError === null}
+            onDismiss={favorites.dismissUnreadable}
+            action={{ label: t.ok, onPress: favorites.dismissUnreadable }}
+            text={t.favouritesUnreadable}
+          />
+        </View>
       </View>
     </DismissKeyboard>
   );
@@ -216,6 +258,8 @@ interface SearchedListProps {
   onFavoriteToggled: (family: string) => void;
   holdPositionCount: number;
   sample: RowSample | null;
+  connection: ListConnection;
+  bottomInset: number;
   emptyCatalogue: boolean;
   noFavorites: boolean;
 }
@@ -233,6 +277,8 @@ const SearchedList = memo(function SearchedList({
   onFavoriteToggled,
   holdPositionCount,
   sample,
+  connection,
+  bottomInset,
   emptyCatalogue,
   noFavorites,
 }: SearchedListProps) {
@@ -240,14 +286,17 @@ const SearchedList = memo(function SearchedList({
   const fonts = useSearchedFonts(ordered, searchText);
   return fonts.length > 0 ? (
     <View ref={listArea} style={styles.body} role="group" aria-label={t.fontsApp}>
-      <FontList
-        fonts={fonts}
-        favorites={favorites}
-        onOpen={onOpen}
-        onFavoriteToggled={onFavoriteToggled}
-        holdPositionCount={holdPositionCount}
-        sample={sample}
-      />
+      <ListConnectionContext value={connection}>
+        <FontList
+          fonts={fonts}
+          favorites={favorites}
+          onOpen={onOpen}
+          onFavoriteToggled={onFavoriteToggled}
+          holdPositionCount={holdPositionCount}
+          sample={sample}
+          bottomInset={bottomInset}
+        />
+      </ListConnectionContext>
     </View>
   ) : emptyCatalogue ? (
     <EmptyState icon="format-font" message={t.emptyCatalogue} />
@@ -257,6 +306,38 @@ const SearchedList = memo(function SearchedList({
     <EmptyState icon="magnify-close" message={t.noMatchingFonts} />
   );
 });
+
+const SORT_ENTRIES = {
+  alpha: 'sortName',
+  popularity: 'mostPopular',
+  trending: 'trending',
+  date: 'newest',
+} as const satisfies Record<SortBy, keyof AppLocalizations>;
+
+/**
+ * The message bar's text after a failed request, one line each: the failure, where the service
+ * gave an answer that could not be used (without one, being offline says it all, unless nothing
+ * else would be told); the pick whose list could not be had; and the age of the kept list shown.
+ */
+export function catalogueMessageText(
+  catalogue: Pick<
+    FontCatalogue,
+    'loadError' | 'failure' | 'notLoadedSortBy' | 'keptAt' | 'failedAt'
+  >,
+  t: AppLocalizations,
+  languageCode: string,
+): string {
+  const { loadError, failure, notLoadedSortBy, keptAt, failedAt } = catalogue;
+  if (loadError === null) return '';
+  const lines: string[] = [];
+  const explained = notLoadedSortBy !== null || keptAt !== null;
+  if (!failure?.noAnswer || !explained) lines.push(loadError);
+  if (notLoadedSortBy !== null) lines.push(t.sortNotLoaded(t[SORT_ENTRIES[notLoadedSortBy]]));
+  if (keptAt !== null) {
+    lines.push(t.offlineList(formatRelativeAge(languageCode, (failedAt ?? keptAt) - keptAt)));
+  }
+  return lines.join('\n');
+}
 
 /** Stands where the list would be when it has no row, so the screen never looks broken. */
 function EmptyState({ icon, message }: { icon: AppIconName; message: string }) {
@@ -307,6 +388,7 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  bars: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   unseen: { opacity: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { textAlign: 'center', marginBottom: 8 },

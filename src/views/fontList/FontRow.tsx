@@ -107,7 +107,7 @@ export const RowsFrame: RowsFrameComponent<RowLook> = ({ height, children }) => 
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, isFavorite, look } = props;
-  const { loaded, title, sample, face, semantics, open, toggle } = useFontRow(props);
+  const { openable, title, sample, face, semantics, open, toggle } = useFontRow(props);
   const { row, title: button, heart } = semantics;
   const titleRef = useRowTitleRef(props.font.family);
 
@@ -148,7 +148,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
           aria-busy={button.busy}
           {...keyToggleProps(open, ['Enter', ' '])}
           // Reached by Tab only once there is something to open (react-native-web reads it).
-          {...({ focusable: loaded } as object)}
+          {...({ focusable: openable } as object)}
           style={face ? [look.title, face] : look.title}
           testID={ROW_TITLE_TEST_ID}
         >

@@ -183,7 +183,7 @@ function onClick(press: () => void) {
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, isFavorite } = props;
-  const { loaded, title, sample, face, semantics, open, toggle } = useFontRow(props);
+  const { openable, title, sample, face, semantics, open, toggle } = useFontRow(props);
   const { row, title: button, heart } = semantics;
 
   return (
@@ -203,7 +203,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         aria-disabled={button.disabled || undefined}
         // Reached by Tab only once there is something to open.
         disabled={button.disabled}
-        tabIndex={loaded ? undefined : -1}
+        tabIndex={openable ? undefined : -1}
         className={sample === null ? 'font-row-title' : 'font-row-title font-row-with-sample'}
         style={sample === null ? face : undefined}
         onClick={onClick(open)}

@@ -54,6 +54,7 @@ export const ListRows: ListRowsComponent = memo(function ListRows({
   onFavoriteToggled,
   holdPositionCount,
   sample = null,
+  bottomInset = 0,
 }: ListRowsProps) {
   const [motion] = useState(createListMotion);
   const look = useRowLook(motion, sample);
@@ -75,6 +76,7 @@ export const ListRows: ListRowsComponent = memo(function ListRows({
     },
     [holdPosition, motion],
   );
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   const cellData = useMemo<CellData>(
     () => ({ favorites, look, onOpen, onFavoriteToggled }),
     [favorites, look, onOpen, onFavoriteToggled],
@@ -90,6 +92,7 @@ export const ListRows: ListRowsComponent = memo(function ListRows({
       keyExtractor={familyOf}
       extraData={cellData}
       drawDistance={DRAW_ROWS * look.rowHeight}
+      contentContainerStyle={contentStyle}
       // The list keeps its offset when the rows change (a search, a chip); only a live answer
       // replacing the kept list moves it, to keep the top family in view.
       maintainVisibleContentPosition={{ disabled: true }}

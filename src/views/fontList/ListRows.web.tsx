@@ -81,6 +81,7 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
       // Every scroll event: the browser sends at most one a frame.
       scrollEventThrottle={1}
       onLayout={onLayout}
+      contentContainerStyle={bottomInsetStyle(props.bottomInset)}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -144,6 +145,14 @@ const Rows = memo(function Rows({
     </RowsFrame>
   );
 });
+
+const insetStyles = new Map<number, { paddingBottom: number }>();
+/** The same style object for an inset at every redraw. */
+function bottomInsetStyle(inset = 0) {
+  let style = insetStyles.get(inset);
+  if (!style) insetStyles.set(inset, (style = { paddingBottom: inset }));
+  return style;
+}
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -12,6 +12,8 @@ export interface ListRowsProps {
   holdPositionCount?: number;
   /** The type tester's sample, drawn in every row under the family's name; null for names only. */
   sample?: RowSample | null;
+  /** Room below the last row, so that it can be scrolled clear of what lies over the list's end. */
+  bottomInset?: number;
 }
 
 /**

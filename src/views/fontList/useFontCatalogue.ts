@@ -3,12 +3,19 @@ import { useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { initialCriteria } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
-import { fetchAndKeepFonts, keptReadAhead, readKeptCatalogue } from '@/catalogue/keptCatalogue';
+import {
+  fetchAndKeepFonts,
+  type KeptCatalogue,
+  keptReadAhead,
+  readKeptCatalogue,
+} from '@/catalogue/keptCatalogue';
 import { whenPreviewsSettled } from '@/components/useFontPreview';
 import { config } from '@/config';
 import { errorText } from '@/errors';
 import { reportError } from '@/log';
 import type { CatalogueStore } from '@/platform/catalogueStoreContract';
+import { onConnectionBack } from '@/platform/connectionBack';
+import { isNoAnswer } from '@/platform/noAnswer';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 
 /** The catalogue as the list holds it: the newest answer, or the one kept from an earlier run. */
@@ -24,12 +31,30 @@ export interface CatalogueState {
   keptAt: number | null;
   /** The sort order of that kept catalogue. */
   keptSortBy: SortBy | null;
+  /** The sort order of `fonts`: of the answer or the kept list it holds. */
+  fontsSortBy: SortBy | null;
   /** Counts the live answers that replaced a kept catalogue: the list holds its place at each. */
   keptReplacedCount: number;
-  /** The failure of the newest request, until the next request starts. */
+  /** Counts the answers taken in: each tells that the service can be reached. */
+  answerCount: number;
+  /**
+   * The text of the newest failure, to be told until an answer or another failure replaces it or
+   * the user dismisses it. A new request leaves it standing: the list is no more current for it.
+   */
   loadError: string | null;
   /** When that failure came, in ms since the epoch: the kept list's age is told as of then. */
   failedAt: number | null;
+  /**
+   * The failure of the newest request that ended, until an answer comes (dismissing the message
+   * leaves it): its text, and whether it had no answer from the service (no connection, no such
+   * host, a time limit) rather than one that could not be taken in (an error status, a body that
+   * is no catalogue).
+   */
+  failure: { text: string; noAnswer: boolean } | null;
+  /** A sort order picked whose list could neither be fetched nor taken from the kept ones. */
+  notLoadedSortBy: SortBy | null;
+  /** A request is on its way. */
+  pending: boolean;
   /**
    * The newest request's number. Starting a request is a state change (the hook runs the request
    * for it); an answer to an older request is dropped.
@@ -42,13 +67,21 @@ export const initialCatalogueState: CatalogueState = {
   isLoaded: false,
   keptAt: null,
   keptSortBy: null,
+  fontsSortBy: null,
   keptReplacedCount: 0,
+  answerCount: 0,
   loadError: null,
   failedAt: null,
+  failure: null,
+  notLoadedSortBy: null,
+  pending: true,
   requestId: 1,
 };
 
-/** `listSortBy` is the order the list is sorted in when the action comes. */
+/**
+ * `listSortBy` is the order the list is sorted in when the action comes; `sortBy` of a request's
+ * end, the order it asked for (the list's, when not given).
+ */
 export type CatalogueAction =
   | { type: 'fetchStarted' }
   | {
@@ -58,14 +91,31 @@ export type CatalogueAction =
       fonts: readonly FontRecord[];
       receivedAt: number;
     }
-  | { type: 'fetchSucceeded'; requestId: number; fonts: readonly FontRecord[]; listSortBy: SortBy }
-  | { type: 'fetchFailed'; requestId: number; error: string; failedAt?: number }
+  | {
+      type: 'fetchSucceeded';
+      requestId: number;
+      fonts: readonly FontRecord[];
+      listSortBy: SortBy;
+      sortBy?: SortBy;
+    }
+  | {
+      type: 'fetchFailed';
+      requestId: number;
+      error: string;
+      failedAt?: number;
+      /** The request had no answer from the service. */
+      noAnswer?: boolean;
+      sortBy?: SortBy;
+      /** The kept list of `sortBy`, read because the list shown is of another order. */
+      kept?: KeptCatalogue | null;
+    }
   | { type: 'failureDismissed' };
 
 export function catalogueReducer(state: CatalogueState, action: CatalogueAction): CatalogueState {
   switch (action.type) {
     case 'fetchStarted':
-      return { ...state, requestId: state.requestId + 1, loadError: null };
+      // The failure told stays until this request ends: its list is no more current meanwhile.
+      return { ...state, requestId: state.requestId + 1, pending: true };
     case 'keptCatalogueRead':
       // Only a stand-in until the service answers: never over an answer, nor for another order.
       if (state.isLoaded || action.sortBy !== action.listSortBy) return state;
@@ -75,6 +125,7 @@ export function catalogueReducer(state: CatalogueState, action: CatalogueAction)
         isLoaded: true,
         keptAt: action.receivedAt,
         keptSortBy: action.sortBy,
+        fontsSortBy: action.sortBy,
       };
     case 'fetchSucceeded': {
       if (action.requestId !== state.requestId) return state;
@@ -87,16 +138,49 @@ export function catalogueReducer(state: CatalogueState, action: CatalogueAction)
         isLoaded: true,
         keptAt: null,
         keptSortBy: null,
+        fontsSortBy: action.sortBy ?? action.listSortBy,
         keptReplacedCount: state.keptReplacedCount + (updatesKept ? 1 : 0),
+        answerCount: state.answerCount + 1,
         loadError: null,
+        failure: null,
+        notLoadedSortBy: null,
+        pending: false,
       };
     }
-    case 'fetchFailed':
+    case 'fetchFailed': {
       if (action.requestId !== state.requestId) return state;
-      return { ...state, loadError: action.error, failedAt: action.failedAt ?? null };
+      const failed: CatalogueState = {
+        ...state,
+        loadError: action.error,
+        failedAt: action.failedAt ?? null,
+        failure: { text: action.error, noAnswer: action.noAnswer === true },
+        notLoadedSortBy: null,
+        pending: false,
+      };
+      const { sortBy, kept } = action;
+      // A failed pick of another order than the one shown: its kept list stands in where there is
+      // one; else the list stays as it is, in its own order, and the pick is told as not loaded.
+      if (sortBy === undefined || !state.isLoaded || sortBy === state.fontsSortBy) return failed;
+      if (!kept) return { ...failed, notLoadedSortBy: sortBy };
+      return {
+        ...failed,
+        fonts: kept.fonts,
+        keptAt: kept.receivedAt,
+        keptSortBy: sortBy,
+        fontsSortBy: sortBy,
+      };
+    }
     case 'failureDismissed':
-      return { ...state, loadError: null };
+      return { ...state, loadError: null, notLoadedSortBy: null };
   }
+}
+
+/**
+ * Whether the list shown is the kept one and the service has not answered: the request failed
+ * without an answer, or has not ended yet.
+ */
+export function isOfflineList(state: CatalogueState): boolean {
+  return state.keptAt !== null && (state.failure === null || state.failure.noAnswer);
 }
 
 export interface FontCatalogue extends CatalogueState {
@@ -108,15 +192,28 @@ export interface FontCatalogue extends CatalogueState {
 /**
  * The catalogue request: draws the list kept from the last answer at once, requests the catalogue
  * when the screen is first shown and again at every `fetchFonts`, in the order `sortBy` holds when
- * the request is sent, and keeps every answer for the next start.
+ * the request is sent, and keeps every answer for the next start. After a failure without an
+ * answer it asks again when the connection may be back.
+ *
+ * A request for another order than the list's that fails takes that order's kept list; when none
+ * is kept, the list stays as it is and `onSortNotLoaded` is told the order it is in, in the same
+ * state change as the failure, so the sort control can show it again.
  */
-export function useFontCatalogue(sortBy: SortBy): FontCatalogue {
+export function useFontCatalogue(
+  sortBy: SortBy,
+  onSortNotLoaded?: (shownSortBy: SortBy) => void,
+): FontCatalogue {
   const { http, catalogueStore } = usePlatformServices();
   const [state, dispatch] = useReducer(catalogueReducer, catalogueStore, startState);
   const { requestId } = state;
   // A request sends the order of its moment, and an answer is judged by the order of its own:
   // a new sort order alone sends nothing.
   const listSortBy = useEffectEvent(() => sortBy);
+  const shown = useEffectEvent(() => ({
+    sortBy: state.isLoaded ? state.fontsSortBy : null,
+    requestId: state.requestId,
+  }));
+  const sortNotLoaded = useEffectEvent((shownSortBy: SortBy) => onSortNotLoaded?.(shownSortBy));
 
   // The list kept from the last answer is drawn at once, while the first request is on its way; the
   // answer replaces it when it comes.
@@ -173,14 +270,51 @@ export function useFontCatalogue(sortBy: SortBy): FontCatalogue {
   // Every new request number (the first show, a sort pick, a retry) sends the catalogue request.
   useEffect(() => {
     const later = (keep: () => void) => void pendingKeeps.current.push(keep);
-    fetchAndKeepFonts(http, config, catalogueStore, listSortBy(), Date.now, later).then(
-      (fonts) => dispatch({ type: 'fetchSucceeded', requestId, fonts, listSortBy: listSortBy() }),
-      (error: unknown) => {
+    const sent = listSortBy();
+    fetchAndKeepFonts(http, config, catalogueStore, sent, Date.now, later).then(
+      (fonts) =>
+        dispatch({
+          type: 'fetchSucceeded',
+          requestId,
+          fonts,
+          listSortBy: listSortBy(),
+          sortBy: sent,
+        }),
+      async (error: unknown) => {
         reportError('Loading the font catalogue', error);
-        dispatch({ type: 'fetchFailed', requestId, error: errorText(error), failedAt: Date.now() });
+        const failedAt = Date.now();
+        const before = shown();
+        const otherOrder = before.sortBy !== null && before.sortBy !== sent;
+        const kept = otherOrder ? await readKeptCatalogue(catalogueStore, sent) : null;
+        const standIn = kept !== null && kept.fonts.length > 0 ? kept : null;
+        dispatch({
+          type: 'fetchFailed',
+          requestId,
+          error: errorText(error),
+          failedAt,
+          noAnswer: isNoAnswer(error),
+          sortBy: sent,
+          kept: standIn,
+        });
+        const now = shown();
+        // Only while this request is still the newest, and the list is still in that order.
+        if (otherOrder && standIn === null && now.requestId === requestId && now.sortBy !== null) {
+          sortNotLoaded(now.sortBy);
+        }
       },
     );
   }, [http, catalogueStore, requestId]);
+
+  // Offline, the connection coming back (the browser online again, the app back in front) asks
+  // again, unless a request is on its way already.
+  const offline = state.failure?.noAnswer === true;
+  const askAgain = useEffectEvent(() => {
+    if (!state.pending) dispatch({ type: 'fetchStarted' });
+  });
+  useEffect(() => {
+    if (!offline) return;
+    return onConnectionBack(() => askAgain());
+  }, [offline]);
 
   const operations = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { type JSX, type ReactNode, useMemo } from 'react';
+import { type JSX, type ReactNode, useContext, useMemo } from 'react';
 
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadListPreview } from '@/catalogue/loadFont';
@@ -10,6 +10,7 @@ import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { RequestPriority } from '@/platform/requestQueue';
 import type { PlatformServices } from '@/platform/types';
 import { useDataSaver } from '@/state/StateContext';
+import { type ListConnection, ListConnectionContext } from '@/views/fontList/listConnection';
 import type { ListMotion } from '@/views/fontList/listMotion';
 import { ROW_METRICS } from '@/views/fontList/rowMetrics';
 import { listRowHeight, type RowSample } from '@/views/fontList/sampleRows';
@@ -31,6 +32,7 @@ export interface RowSetting {
   sample: RowSample | null;
   /** Every row's height: the names-only height, or that of a row with the sample. */
   rowHeight: number;
+  connection: ListConnection;
 }
 
 /**
@@ -41,6 +43,7 @@ export function useRowSetting(motion: ListMotion, sample: RowSample | null = nul
   const t = useAppLocalizations();
   const services = usePlatformServices();
   const dataSaver = useDataSaver();
+  const connection = useContext(ListConnectionContext);
   return useMemo(
     () => ({
       loadingText: t.loadingApp,
@@ -50,8 +53,9 @@ export function useRowSetting(motion: ListMotion, sample: RowSample | null = nul
       motion,
       sample,
       rowHeight: listRowHeight(sample),
+      connection,
     }),
-    [t, services, dataSaver, motion, sample],
+    [t, services, dataSaver, motion, sample, connection],
   );
 }
 
@@ -105,10 +109,15 @@ export interface RowSemantics {
 }
 
 export interface FontRowState {
-  /** The family's face is in: its name is drawn in it, and the row can be opened. */
+  /** The family's face is in: its name is drawn in it. */
   loaded: boolean;
+  /** The row can be opened and marked: its face is in, or the list is offline (see below). */
+  openable: boolean;
   loading: boolean;
-  /** The family's name once loaded, else the loading or the error text. */
+  /**
+   * The family's name once loaded, or when offline its face could not be fetched for want of a
+   * connection; else the loading or the error text.
+   */
   title: string;
   /**
    * The sample drawn in the family's face under the name (then in the interface's face) once
@@ -156,33 +165,40 @@ export function useFontRow({
     motion.shows(top, top + look.rowHeight)
       ? RequestPriority.preview
       : RequestPriority.previewNearView;
+  const { connection } = look;
   const preview = useFontPreview(
     services.fonts,
     `${family}\n${address}`,
     (signal) => loadListPreview(services, font, dataSaver, { priority, signal }),
     motion.mayLoad,
+    connection.answerCount,
   );
   const loaded = preview.status === 'loaded';
   const loading = preview.status === 'loading';
+  // Offline, a face that cannot be fetched is no fault of the family: its name stands in the
+  // interface's face, and the family can still be opened and marked.
+  const nameOnly = preview.status === 'failed' && preview.noAnswer && connection.offline;
+  const openable = loaded || nameOnly;
   return {
     loaded,
+    openable,
     loading,
     face: loaded ? faceStyle(family) : undefined,
     semantics: {
-      row: { role: 'group', disabled: !loaded },
-      title: { role: 'button', disabled: !loaded, busy: loading },
-      heart: loaded
+      row: { role: 'group', disabled: !openable },
+      title: { role: 'button', disabled: !openable, busy: loading },
+      heart: openable
         ? { role: 'checkbox', label: look.favouriteLabel(family), checked: isFavorite }
         : null,
     },
-    title: loaded
+    title: openable
       ? family
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
         : look.loadingText,
     sample: loaded && look.sample !== null ? look.sample.text : null,
     open: () => {
-      if (loaded) onOpen(font);
+      if (openable) onOpen(font);
     },
     toggle: () => onFavoriteToggled(family),
   };

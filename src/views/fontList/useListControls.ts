@@ -36,6 +36,7 @@ export type ControlsAction =
   | { type: 'subsetToggled'; subset: string }
   | { type: 'favoritesViewToggled' }
   | { type: 'sortPicked'; sortBy: SortBy }
+  | { type: 'sortRestored'; sortBy: SortBy }
   | { type: 'filtersReset' };
 
 function toggled(values: readonly string[], value: string): string[] {
@@ -57,6 +58,11 @@ export function controlsReducer(state: ControlsState, action: ControlsAction): C
       const same = action.sortBy === state.sortBy;
       return { ...state, sortBy: action.sortBy, isAscending: same ? !state.isAscending : true };
     }
+    case 'sortRestored':
+      // Back to the order the rows are in: the service's own, ascending by name for "alpha".
+      return action.sortBy === state.sortBy
+        ? state
+        : { ...state, sortBy: action.sortBy, isAscending: true };
     case 'filtersReset':
       // The favourites view stays as it is.
       return {
@@ -81,6 +87,8 @@ export interface ControlsOperations {
   toggleFavoritesView: () => void;
   /** A sort menu pick: the current order flips direction, another starts ascending. */
   toggleSort: (sortBy: SortBy) => void;
+  /** The sort control shows the order the rows are in again, after a pick that did not load. */
+  restoreSort: (sortBy: SortBy) => void;
   /** Search, chips and sort order back to their start; the favourites view stays. */
   resetFilters: () => void;
 }
@@ -124,6 +132,7 @@ export function useListControls(onChange: () => void): ListControls {
       toggleSubset: (subset) => change({ type: 'subsetToggled', subset }),
       toggleFavoritesView: () => change({ type: 'favoritesViewToggled' }),
       toggleSort: (sortBy) => change({ type: 'sortPicked', sortBy }),
+      restoreSort: (sortBy) => change({ type: 'sortRestored', sortBy }),
       resetFilters: () => {
         searchText.set('');
         change({ type: 'filtersReset' });
