@@ -15,26 +15,9 @@ import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
 import { AppLocalizationsVi } from './AppLocalizationsVi';
 import { AppLocalizationsZh } from './AppLocalizationsZh';
-import type { AppLocalizations } from './types';
+import type { AppLocalizations, CatalogueCode } from './types';
 
-type Code =
-  | 'ar'
-  | 'bn'
-  | 'de'
-  | 'en'
-  | 'es'
-  | 'fr'
-  | 'hi'
-  | 'id'
-  | 'it'
-  | 'ja'
-  | 'ko'
-  | 'ms'
-  | 'pt'
-  | 'ru'
-  | 'tr'
-  | 'vi'
-  | 'zh';
+type Code = CatalogueCode;
 
 // On a phone every language is in the one bundle the app starts from: each is there at once.
 const classes: Readonly<Record<Code, new () => AppLocalizations>> = {

@@ -1,24 +1,7 @@
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import type { AppLocalizations } from './types';
+import type { AppLocalizations, CatalogueCode } from './types';
 
-type Code =
-  | 'ar'
-  | 'bn'
-  | 'de'
-  | 'en'
-  | 'es'
-  | 'fr'
-  | 'hi'
-  | 'id'
-  | 'it'
-  | 'ja'
-  | 'ko'
-  | 'ms'
-  | 'pt'
-  | 'ru'
-  | 'tr'
-  | 'vi'
-  | 'zh';
+type Code = CatalogueCode;
 type CatalogueClass = new () => AppLocalizations;
 
 // In the browser each language but English is a file of its own, fetched when it is first shown:

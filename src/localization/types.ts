@@ -154,3 +154,23 @@ export interface AppLocalizations {
   /** Notice after the family's variable font file was saved. */
   downloadedVariableMessage(familyName: string): string;
 }
+
+/** The languages that have a message catalogue of their own. */
+export type CatalogueCode =
+  | 'ar'
+  | 'bn'
+  | 'de'
+  | 'en'
+  | 'es'
+  | 'fr'
+  | 'hi'
+  | 'id'
+  | 'it'
+  | 'ja'
+  | 'ko'
+  | 'ms'
+  | 'pt'
+  | 'ru'
+  | 'tr'
+  | 'vi'
+  | 'zh';
