@@ -209,23 +209,7 @@ async function keyBurst(page, devTools, expectedRows) {
   await page.waitForFunction(() => window.bench.burst.log.done, null, { timeout: 60_000 });
   // Event timing entries arrive after the paint they end with.
   await sleep(300);
-  const burst = await page.evaluate((keyCount) => {
-    const { bench } = window;
-    const { keysBefore, eventsBefore, log } = bench.burst;
-    const keys = bench.keys.slice(keysBefore, keysBefore + keyCount);
-    const shown = log.frames[log.frames.length - 1].t;
-    const keyNames = ['keydown', 'keypress', 'keyup', 'beforeinput', 'input'];
-    const echoes = bench.slowEvents
-      .slice(eventsBefore)
-      .filter((entry) => keyNames.includes(entry.name) && entry.start >= keys[0] - 1)
-      .map((entry) => entry.duration);
-    const gaps = keys.slice(1).map((key, i) => key - keys[i]);
-    return {
-      ms: shown - keys[keys.length - 1],
-      echo: Math.max(16, ...echoes),
-      keyGap: Math.max(...gaps),
-    };
-  }, BURST.length);
+  const burst = await readBurst(page, 'burst', BURST.length);
   // Back to the whole list, drawn and quiet, for what comes next.
   await page.getByRole('button', { name: 'Clear search' }).click();
   await page.waitForFunction(
@@ -234,6 +218,34 @@ async function keyBurst(page, devTools, expectedRows) {
   );
   await settle(page);
   return burst;
+}
+
+/**
+ * What the page recorded of the burst it holds as `window.bench[name]`: `ms` from the last key's
+ * event to the frame that ended the record, `echo` the slowest key event (Event Timing, at least
+ * a frame), `keyGap` the longest gap between keys as the page stamped them.
+ */
+function readBurst(page, name, keyCount) {
+  return page.evaluate(
+    ({ name, keyCount }) => {
+      const { bench } = window;
+      const { keysBefore, eventsBefore, log } = bench[name];
+      const keys = bench.keys.slice(keysBefore, keysBefore + keyCount);
+      const shown = log.frames[log.frames.length - 1].t;
+      const keyNames = ['keydown', 'keypress', 'keyup', 'beforeinput', 'input'];
+      const echoes = bench.slowEvents
+        .slice(eventsBefore)
+        .filter((entry) => keyNames.includes(entry.name) && entry.start >= keys[0] - 1)
+        .map((entry) => entry.duration);
+      const gaps = keys.slice(1).map((key, i) => key - keys[i]);
+      return {
+        ms: shown - keys[keys.length - 1],
+        echo: Math.max(16, ...echoes),
+        keyGap: Math.max(...gaps),
+      };
+    },
+    { name, keyCount },
+  );
 }
 
 /**
@@ -264,18 +276,7 @@ async function sampleBurst(page, devTools) {
   await typeOnClock(devTools, SAMPLE_BURST);
   await page.waitForFunction(() => window.bench.sampleBurst.log.done, null, { timeout: 60_000 });
   await sleep(300);
-  const burst = await page.evaluate((keyCount) => {
-    const { bench } = window;
-    const { keysBefore, eventsBefore, log } = bench.sampleBurst;
-    const keys = bench.keys.slice(keysBefore, keysBefore + keyCount);
-    const shown = log.frames[log.frames.length - 1].t;
-    const keyNames = ['keydown', 'keypress', 'keyup', 'beforeinput', 'input'];
-    const echoes = bench.slowEvents
-      .slice(eventsBefore)
-      .filter((entry) => keyNames.includes(entry.name) && entry.start >= keys[0] - 1)
-      .map((entry) => entry.duration);
-    return { ms: shown - keys[keys.length - 1], echo: Math.max(16, ...echoes) };
-  }, SAMPLE_BURST.length);
+  const burst = await readBurst(page, 'sampleBurst', SAMPLE_BURST.length);
   await settle(page);
   burst.previewRequests = (await previewRequests(page)) - filesBefore;
   // Back to names only, drawn and quiet, for what comes next.
