@@ -1,10 +1,43 @@
 import { LocaleDirContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { LabelledSlider } from '@/components/LabelledSlider';
 import { themeData } from '@/state/theme';
+
+type Platform = 'android' | 'ios' | 'web';
+
+// Every platform's sibling under test, the one the phones' test run resolves (iOS) by default.
+const mockMirror: { platform: Platform } = { platform: 'ios' };
+jest.mock('@/components/sliderMirror', () => {
+  const sides = {
+    android: jest.requireActual('@/components/sliderMirror.android'),
+    ios: jest.requireActual('@/components/sliderMirror.ios'),
+    web: jest.requireActual('@/components/sliderMirror.web'),
+  };
+  return {
+    sliderInverted: (pageRightToLeft: boolean) =>
+      sides[mockMirror.platform].sliderInverted(pageRightToLeft),
+  };
+});
+
+afterEach(() => {
+  mockMirror.platform = 'ios';
+  jest.restoreAllMocks();
+});
+
+/**
+ * The side of the screen where each platform's slider view draws its minimum, and takes a touch
+ * there for it. Android's SeekBar mirrors in the layout direction that Fabric sets on it, Yoga's
+ * for the page; iOS's UISlider sits inside the view that takes the layout's direction and mirrors
+ * in the whole app's instead; the library's web slider counts from the left. `inverted` flips each.
+ */
+function minimumSide(platform: Platform, pageRtl: boolean, inverted: boolean): 'left' | 'right' {
+  const ownRtl = { android: pageRtl, ios: I18nManager.isRTL, web: false }[platform];
+  return ownRtl !== inverted ? 'right' : 'left';
+}
 
 function SizeSlider({ start, onChange }: { start: number; onChange: (value: number) => void }) {
   const [value, setValue] = useState(start);
@@ -77,6 +110,36 @@ describe('LabelledSlider', () => {
     const slider = screen.getByLabelText('Sample size');
     expect(slider.props.accessibilityValue).toEqual({ min: 12, max: 96, now: 16, text: '16 px' });
     expect(slider.props['aria-valuetext']).toBe('16 px');
+  });
+
+  it.each([
+    ['android', 'ltr', false],
+    ['android', 'rtl', false],
+    ['android', 'rtl', true],
+    ['android', 'ltr', true],
+    // Arabic chosen in the app on a phone set to English, and the other way round.
+    ['ios', 'ltr', false],
+    ['ios', 'rtl', false],
+    ['ios', 'rtl', true],
+    ['ios', 'ltr', true],
+    ['web', 'ltr', false],
+    ['web', 'rtl', false],
+  ] as const)(
+    'on %s a %s page (app-wide right to left: %s) has its minimum at the start',
+    (platform, direction, appRtl) => {
+      mockMirror.platform = platform;
+      jest.replaceProperty(I18nManager, 'isRTL', appRtl);
+      renderSlider(40, direction);
+      const { inverted } = screen.getByTestId('size-slider').props;
+      expect(minimumSide(platform, direction === 'rtl', inverted)).toBe(
+        direction === 'rtl' ? 'right' : 'left',
+      );
+    },
+  );
+
+  it('asks the iOS view to move to a tap on the track, which it does not by itself', () => {
+    renderSlider(40);
+    expect(screen.getByTestId('size-slider').props.tapToSeek).toBe(true);
   });
 
   it('reports a drag on whole steps within its range', () => {

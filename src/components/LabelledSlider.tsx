@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { sliderFollowsPageDirection } from '@/components/sliderMirror';
+import { sliderInverted } from '@/components/sliderMirror';
 import { useAppTheme } from '@/state/useAppTheme';
 
 export interface LabelledSliderProps {
@@ -102,7 +102,9 @@ export const LabelledSlider = memo(function LabelledSlider({
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
-        inverted={rtl && !sliderFollowsPageDirection}
+        inverted={sliderInverted(rtl)}
+        // A tap on the track moves the thumb there; iOS does so only when asked, the others always.
+        tapToSeek
         onValueChange={moveTo}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.surfaceVariant}

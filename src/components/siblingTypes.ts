@@ -61,3 +61,9 @@ export type ReturnFocus = (area: HostInstance | null, family: string) => void;
 
 /** A screen's first-level heading where the screen shows no title, for screen readers alone. */
 export type UnseenHeadingComponent = (props: { text: string }) => JSX.Element | null;
+
+/**
+ * Whether the slider has to be drawn the other way round (its `inverted` prop) for its minimum to
+ * sit at the start of a page laid out right to left (`pageRightToLeft`) or left to right.
+ */
+export type SliderInverted = (pageRightToLeft: boolean) => boolean;
