@@ -204,7 +204,9 @@ export function useFontPreview(
 
   useEffect(() => {
     let live = true;
-    const gone = new AbortController();
+    // Made when a load starts, and aborted only while that load is under way: a row that goes
+    // after its typeface came (every row a typed key takes away) has nothing to cancel.
+    let gone: AbortController | null = null;
     const names = registered(owner);
     // A row that is gone again within a moment (fast scrolling, a burst of keys in the search
     // field) never downloads or registers its typeface.
@@ -217,11 +219,14 @@ export function useFontPreview(
       }
       loadsUnderWay += 1;
       const startedUnder = currentCount();
+      const loading = new AbortController();
+      gone = loading;
       const over = () => {
+        gone = null;
         loadsUnderWay -= 1;
         askWhetherSettled();
       };
-      startLoad(gone.signal)
+      startLoad(loading.signal)
         .then(
           () => {
             names.add(key);
@@ -235,7 +240,7 @@ export function useFontPreview(
           },
           (error: unknown) => {
             // Cancelled because the row went: what was registered before stays so.
-            if (gone.signal.aborted && isAbortError(error)) return;
+            if (loading.signal.aborted && isAbortError(error)) return;
             names.delete(key);
             if (live) {
               const failed = { error: errorText(error), noAnswer: isNoAnswer(error) };
@@ -254,7 +259,7 @@ export function useFontPreview(
     return () => {
       live = false;
       cancel();
-      gone.abort();
+      gone?.abort();
     };
   }, [owner, key, state.retries]);
 

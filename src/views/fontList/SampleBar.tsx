@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -19,22 +19,22 @@ export const SAMPLE_FIELD_MAX_LENGTH = 200;
  * the size slider under it. Both edit the application's one sample, so a text typed here is the
  * detail screens' demo text and a text cleared there is gone here.
  *
- * The field echoes from the sample state itself: a key is one change of that state, redrawing this
- * bar at once, while the rows take the new text in an update of their own (`useListSample`).
+ * The field echoes from the sample state itself: a key is one change of that state, redrawing the
+ * text input alone at once (the bar itself only when the text empties or stops being empty), while
+ * the rows take the new text in an update of their own (`useListSample`).
  */
 export const SampleBar = memo(function SampleBar() {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
-  const { textAlign } = useTextDirection();
   const sample = useSampleProvider();
-  const text = useSampleText();
+  const empty = useSyncExternalStore(sample.subscribe, () => sample.sampleText === '');
   const size = useSampleSize();
   const [focused, setFocused] = useState(false);
-  const onChangeText = useCallback((typed: string) => void sample.setSampleText(typed), [sample]);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   const clear = useCallback(() => void sample.setSampleText(''), [sample]);
   const onSize = useCallback((value: number) => void sample.setSampleSize(value), [sample]);
   const outline = focused ? colors.primary : colors.outline;
-  const empty = text === '';
   // Built once per colour scheme and emptiness, so a key redraws the text input alone.
   const clearSymbol = useMemo(
     () => (
@@ -63,21 +63,7 @@ export const SampleBar = memo(function SampleBar() {
           style={styles.leading}
           aria-hidden
         />
-        <TextInput
-          style={[styles.input, { color: colors.onSurface, textAlign }]}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={t.sampleTextHint}
-          placeholderTextColor={colors.onSurfaceVariant}
-          selectionColor={colors.primary}
-          maxLength={SAMPLE_FIELD_MAX_LENGTH}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          autoCorrect={false}
-          accessibilityLabel={t.sampleText}
-          accessibilityHint={t.sampleTextHint}
-          testID="sample-text"
-        />
+        <SampleInput onFocus={onFocus} onBlur={onBlur} />
         {clearSymbol}
         {/* The outlined field's label, sat in a gap of its border at the start. */}
         <Text
@@ -104,6 +90,39 @@ export const SampleBar = memo(function SampleBar() {
         />
       )}
     </View>
+  );
+});
+
+/** The field's text input: the one part of the bar that every typed key redraws. */
+const SampleInput = memo(function SampleInput({
+  onFocus,
+  onBlur,
+}: {
+  onFocus: () => void;
+  onBlur: () => void;
+}) {
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const { textAlign } = useTextDirection();
+  const sample = useSampleProvider();
+  const text = useSampleText();
+  const onChangeText = useCallback((typed: string) => void sample.setSampleText(typed), [sample]);
+  return (
+    <TextInput
+      style={[styles.input, { color: colors.onSurface, textAlign }]}
+      value={text}
+      onChangeText={onChangeText}
+      placeholder={t.sampleTextHint}
+      placeholderTextColor={colors.onSurfaceVariant}
+      selectionColor={colors.primary}
+      maxLength={SAMPLE_FIELD_MAX_LENGTH}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      autoCorrect={false}
+      accessibilityLabel={t.sampleText}
+      accessibilityHint={t.sampleTextHint}
+      testID="sample-text"
+    />
   );
 });
 

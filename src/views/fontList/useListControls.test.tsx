@@ -3,8 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import {
   type ControlsOperations,
-  useFilteredFonts,
   useListControls,
+  useOrderedCatalogue,
+  useSearchedFonts,
 } from '@/views/fontList/useListControls';
 
 const OPERATION_NAMES: (keyof ControlsOperations)[] = [
@@ -51,16 +52,41 @@ describe('useListControls', () => {
       hasActiveFilters: false,
     });
   });
+
+  // A key that changes nothing the screen shows must not redraw the screen: only the list reads
+  // the text as typed.
+  it('takes a key into the screen when the text empties or stops being empty, or in the favourites view', () => {
+    const onChange = jest.fn();
+    const { result } = renderHook(() => useListControls(onChange));
+    for (const text of ['a', 'ab', 'abc']) act(() => result.current.applySearch(text));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(result.current.hasActiveFilters).toBe(true);
+    expect(result.current.searchText.get()).toBe('abc');
+
+    act(() => result.current.clearSearch());
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(result.current.hasActiveFilters).toBe(false);
+
+    // The favourites view catches up with the favourites at every key.
+    act(() => result.current.toggleFavoritesView());
+    for (const text of ['a', 'ab']) act(() => result.current.applySearch(text));
+    expect(onChange).toHaveBeenCalledTimes(5);
+  });
 });
 
-describe('useFilteredFonts', () => {
+describe('useOrderedCatalogue and useSearchedFonts', () => {
   const fonts: FontRecord[] = ['Lobster', 'Abel', 'Lato'].map((family) => ({ family }));
 
-  it('narrows by the controls and by the favourites the view was handed', () => {
+  it('narrow by the controls, by the favourites the view was handed and by the text', () => {
     const { result } = renderHook(() => useListControls(() => undefined));
     act(() => result.current.toggleFavoritesView());
     act(() => result.current.applySearch('l'));
-    const shown = renderHook(() => useFilteredFonts(fonts, result.current, new Set(['Lobster'])));
+    const shown = renderHook(() =>
+      useSearchedFonts(
+        useOrderedCatalogue(fonts, result.current, new Set(['Lobster'])),
+        result.current.searchText,
+      ),
+    );
     expect(shown.result.current.map((font) => font.family)).toEqual(['Lobster']);
   });
 });

@@ -1,8 +1,15 @@
-import { startTransition, useDeferredValue, useMemo, useReducer, useState } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import {
-  applyFilters,
   checkFilters,
   type FilterCriteria,
   initialCriteria,
@@ -16,6 +23,12 @@ import { TextStore, useStoredText } from '@/state/TextStore';
 
 /** What the search field, the chips, the sort menu and the favourites-view toggle hold. */
 export interface ControlsState extends Omit<FilterCriteria, 'favorites'> {
+  /**
+   * The search text as the screen last took it: whenever the typed text empties or stops being
+   * empty, and at every key in the favourites view. The list reads the text as typed from
+   * `ListControls.searchText`.
+   */
+  searchQuery: string;
   /** Counts the resets, each of which empties the search field. */
   searchResetCount: number;
 }
@@ -111,6 +124,10 @@ export interface ListControls extends ControlsState, ControlsOperations {
 export function useListControls(onChange: () => void): ListControls {
   const [state, dispatch] = useReducer(controlsReducer, initialControlsState);
   const [searchText] = useState(() => new TextStore(initialControlsState.searchQuery));
+  const favoritesView = useRef(state.showFavoritesOnly);
+  useLayoutEffect(() => {
+    favoritesView.current = state.showFavoritesOnly;
+  }, [state.showFavoritesOnly]);
   const operations = useMemo<ControlsOperations>(() => {
     const change = (action: ControlsAction) => {
       dispatch(action);
@@ -118,11 +135,14 @@ export function useListControls(onChange: () => void): ListControls {
     };
     // The search field holds its own text, and the list reads the text from `searchText`: a key
     // redraws the field and the list alone, in the key's own update, so the list lands in the
-    // frame that paints the character. The screen's own copy (and with it the reset control and
-    // the favourites view's catching up) follows in a transition, which the next key interrupts:
-    // nothing else is drawn in the key's update.
+    // frame that paints the character. The screen takes the text only where it shows something
+    // of it: the reset control, when the text empties or stops being empty, and the favourites
+    // view, which catches up with the favourites at every change of a control. That follows in a
+    // transition, which the next key interrupts: nothing else is drawn in the key's update.
     const search = (searchQuery: string) => {
+      const hadText = searchText.get() !== '';
       searchText.set(searchQuery);
+      if (hadText === (searchQuery !== '') && !favoritesView.current) return;
       startTransition(() => change({ type: 'searchChanged', searchQuery }));
     };
     return {
@@ -188,43 +208,4 @@ export function useSearchedFonts(
   const deferred = useDeferredValue(text);
   const shown = text === '' || deferred === '' ? deferred : text;
   return useMemo(() => narrowByName(ordered, shown), [ordered, shown]);
-}
-
-/** The catalogue narrowed and ordered by the controls, with the favourites the view shows. */
-export function useFilteredFonts(
-  fonts: readonly FontRecord[],
-  controls: ControlsState,
-  shownFavorites: ReadonlySet<string>,
-): readonly FontRecord[] {
-  const catalogue = useMemo(() => searchableCatalogue(fonts), [fonts]);
-  const {
-    searchQuery,
-    selectedCategories,
-    selectedSubsets,
-    showFavoritesOnly,
-    sortBy,
-    isAscending,
-  } = controls;
-  return useMemo(
-    () =>
-      applyFilters(catalogue, {
-        searchQuery,
-        selectedCategories,
-        selectedSubsets,
-        showFavoritesOnly,
-        favorites: shownFavorites,
-        sortBy,
-        isAscending,
-      }),
-    [
-      catalogue,
-      searchQuery,
-      selectedCategories,
-      selectedSubsets,
-      showFavoritesOnly,
-      shownFavorites,
-      sortBy,
-      isAscending,
-    ],
-  );
 }
