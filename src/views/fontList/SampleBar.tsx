@@ -1,4 +1,11 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -20,14 +27,19 @@ export const SAMPLE_FIELD_MAX_LENGTH = 200;
  * detail screens' demo text and a text cleared there is gone here.
  *
  * The field echoes from the sample state itself: a key is one change of that state, redrawing the
- * text input alone at once (the bar itself only when the text empties or stops being empty), while
- * the rows take the new text in an update of their own (`useListSample`).
+ * text input alone at once, while the rows take the new text in an update of their own
+ * (`useListSample`). The bar itself is drawn again only when the text empties or stops being
+ * empty, a moment after the key.
  */
 export const SampleBar = memo(function SampleBar() {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
   const sample = useSampleProvider();
-  const empty = useSyncExternalStore(sample.subscribe, () => sample.sampleText === '');
+  // The slider and the clear symbol's state follow a first key (or the clearing) in an update of
+  // their own: building the slider in the key's update would hold back the key's echo.
+  const empty = useDeferredValue(
+    useSyncExternalStore(sample.subscribe, () => sample.sampleText === ''),
+  );
   const size = useSampleSize();
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
