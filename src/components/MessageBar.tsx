@@ -33,21 +33,27 @@ export interface MessageBarProps extends Omit<
  *
  * Each line of the text is set in its own direction, so an English failure keeps its order over
  * an Arabic line, and the Arabic line's closing quote stays at its end.
+ *
+ * A bar that has never been shown is not built: the toolkit's bar starts a hide animation when it
+ * is built hidden, and a screen's bars are built with its first frame.
  */
 export function MessageBar({ visible, action, onDismiss, text, ...rest }: MessageBarProps) {
   // The text of the bar as last shown: it fades out with the words it had.
-  const [shown, setShown] = useState({ visible, count: 0, text });
+  // `built`: shown at least once.
+  const [shown, setShown] = useState({ visible, count: 0, text, built: visible });
   if (shown.visible !== visible || (visible && shown.text !== text)) {
     setShown({
       visible,
       count: shown.count + (visible && !shown.visible ? 1 : 0),
       text: visible ? text : shown.text,
+      built: shown.built || visible,
     });
   }
   // The toolkit calls `onDismiss` right after the action's own press.
   const keptByAction = useRef(false);
   const direction = useTextDirection();
   const { colors } = useAppTheme();
+  if (!shown.built) return null;
   const lines = (visible ? text : shown.text).split('\n');
   return (
     <Snackbar
