@@ -182,10 +182,11 @@ export default function FontDetailScreen({
 function DownloadAllProgressBar({ progress }: { progress: DownloadAllProgress }) {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
-  // The toolkit's bar fills from the left unless the whole app was started right to left, which a
-  // change of language here does not do (see useTextDirection).
+  // The toolkit's bar fills from the side the whole app was started with (I18nManager), which a
+  // change of language here does not change (see useTextDirection): it is turned round where the
+  // page's direction differs, either way.
   const rightToLeft = useLocale().direction === 'rtl';
-  const mirrored = rightToLeft && !I18nManager.isRTL;
+  const mirrored = rightToLeft !== I18nManager.isRTL;
   const { saved, total } = progress;
   const label = t.downloadProgress(Math.min(saved + 1, total), total);
   return (
