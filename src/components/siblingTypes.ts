@@ -1,4 +1,4 @@
-import type { JSX, ReactNode, RefObject } from 'react';
+import type { JSX, MemoExoticComponent, ReactNode, RefObject } from 'react';
 import type { HostInstance, TextStyle } from 'react-native';
 
 // The exports of the component siblings (`name.native.tsx` and `name.web.tsx`). Each side
@@ -67,3 +67,31 @@ export type UnseenHeadingComponent = (props: { text: string }) => JSX.Element | 
  * sit at the start of a page laid out right to left (`pageRightToLeft`) or left to right.
  */
 export type SliderInverted = (pageRightToLeft: boolean) => boolean;
+
+export interface LabelledSliderProps {
+  label: string;
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  /** The smallest change; arrow keys move by one step, Page Up and Page Down by eight. */
+  step?: number;
+  onValueChange(value: number): void;
+  /** The shown and announced form of the value; the number itself when absent. */
+  formatValue?(value: number): string;
+  testID?: string;
+}
+
+/**
+ * A slider with its label at the start and its value at the end, one line of 48 dp. The phones
+ * hold it in their bundle; the web loads its code apart from the start files, and until that has
+ * come draws the label and the value with the track's place kept empty, at the same height.
+ */
+export type LabelledSliderComponent = MemoExoticComponent<
+  (props: LabelledSliderProps) => JSX.Element
+>;
+
+/**
+ * Fetches the slider's code ahead of its first use; resolves once it is there or has failed (a
+ * slider shown after a failure tries again).
+ */
+export type PreloadSlider = () => Promise<void>;

@@ -1,9 +1,13 @@
+import { preloadSlider } from '@/components/LabelledSlider';
 import { lazyScreen } from '@/pages/lazyScreen';
 import type { LaterScreens } from '@/pages/screenTypes';
 
 /** The screens the start does not draw, each loaded apart from the start bundle (`screens.ts` on native). */
-export const fontDetailScreen = lazyScreen(
-  () => import('@/pages/fontDetail/FontDetailRoute'),
+export const fontDetailScreen = lazyScreen(() =>
+  // The screen draws its size slider at once: its first frame waits for the slider's code too.
+  Promise.all([import('@/pages/fontDetail/FontDetailRoute'), preloadSlider()]).then(
+    ([route]) => route,
+  ),
 ) satisfies LaterScreens['fontDetailScreen'];
 export const languageScreen = lazyScreen(
   () => import('@/pages/language/LanguageSelectionPage'),

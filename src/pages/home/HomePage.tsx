@@ -4,6 +4,7 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import { preloadSlider } from '@/components/LabelledSlider';
 import { UnreachableWhen } from '@/components/UnreachableWhen';
 import { whenPreviewsSettled } from '@/components/useFontPreview';
 import { usePageTitle } from '@/components/usePageTitle';
@@ -54,9 +55,12 @@ export default function MyHomePage() {
   const insets = useSafeAreaInsets();
   const firstScreenIn = useFirstScreenIn();
   const settingsBuilt = useSettingsBuilt(selectedIndex === 1, firstScreenIn);
-  // Then the code of the screens the start does not draw, so that they open at once later.
+  // Then the code of the screens the start does not draw, so that they open at once later, and the
+  // slider's, which the sample field shows from its first typed character.
   useEffect(() => {
-    if (firstScreenIn) preloadScreens();
+    if (!firstScreenIn) return;
+    preloadScreens();
+    void preloadSlider();
   }, [firstScreenIn]);
 
   return (

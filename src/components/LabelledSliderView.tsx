@@ -1,24 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { useLocale } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import type { LabelledSliderProps } from '@/components/siblingTypes';
 import { sliderInverted } from '@/components/sliderMirror';
+import { SliderRow, sliderTrackStyle } from '@/components/SliderRow';
 import { useAppTheme } from '@/state/useAppTheme';
-
-export interface LabelledSliderProps {
-  label: string;
-  value: number;
-  minimumValue: number;
-  maximumValue: number;
-  /** The smallest change; arrow keys move by one step, Page Up and Page Down by eight. */
-  step?: number;
-  onValueChange(value: number): void;
-  /** The shown and announced form of the value; the number itself when absent. */
-  formatValue?(value: number): string;
-  testID?: string;
-}
 
 /** Page Up / Page Down move by this many steps, as the platform's own range inputs do roughly. */
 const PAGE_STEPS = 8;
@@ -32,9 +19,10 @@ interface KeyPress {
 /**
  * A slider with its label at the start and its value at the end, one line of 48 dp. The value is
  * the caller's: the slider shows what it is given and reports each move, so two screens that
- * share one value show the same position.
+ * share one value show the same position. Screens take it as `LabelledSlider`, which on the web
+ * loads this module apart from the start files.
  */
-export const LabelledSlider = memo(function LabelledSlider({
+export const LabelledSliderView = memo(function LabelledSliderView({
   label,
   value,
   minimumValue,
@@ -86,18 +74,9 @@ export const LabelledSlider = memo(function LabelledSlider({
   };
 
   return (
-    <View style={styles.row} testID={testID}>
-      <Text
-        variant="bodyMedium"
-        style={[styles.label, { color: colors.onSurfaceVariant }]}
-        // The slider carries the label as its name; read once, not twice.
-        importantForAccessibility="no"
-        aria-hidden
-      >
-        {label}
-      </Text>
+    <SliderRow label={label} shown={shown} testID={testID}>
       <Slider
-        style={styles.slider}
+        style={sliderTrackStyle}
         value={value}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
@@ -114,23 +93,6 @@ export const LabelledSlider = memo(function LabelledSlider({
         testID={testID ? `${testID}-slider` : undefined}
         {...keyProps}
       />
-      <Text
-        variant="bodyLarge"
-        style={[styles.value, { color: colors.onBackground }]}
-        importantForAccessibility="no"
-        aria-hidden
-        testID={testID ? `${testID}-value` : undefined}
-      >
-        {shown}
-      </Text>
-    </View>
+    </SliderRow>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
-  label: { flexShrink: 1 },
-  // 48 dp high, so a finger finds the thumb; the width is what the label and the value leave.
-  slider: { flexGrow: 1, flexShrink: 1, flexBasis: 120, height: 48 },
-  value: { minWidth: 32, textAlign: 'center', fontVariant: ['tabular-nums'] },
 });
