@@ -292,6 +292,81 @@ test('in Arabic the field, the slider and the rows are laid out right to left', 
   expect(rowBox.x + rowBox.width - (name.x + name.width)).toBeLessThan(40);
 });
 
+/** The file of the slider's code, which the web build loads apart from the start files. */
+const SLIDER_CODE = /\/LabelledSliderView-[0-9a-f]+\.js$/;
+
+test('the size slider is there with the first key typed once the list is in', async ({ page }) => {
+  const sliderCode = page.waitForResponse((answer) => SLIDER_CODE.test(answer.url()));
+  await page.goto('/');
+  await drawnRows(page);
+  // Fetched once the first screen is in, before anything is typed.
+  await (await sliderCode).finished();
+
+  // Every frame from now on: while the field holds a text, the slider is drawn.
+  await page.evaluate(() => {
+    const watch = { framesWithText: 0, withoutSlider: 0 };
+    (window as unknown as { sliderWatch: typeof watch }).sliderWatch = watch;
+    const frame = () => {
+      const field = document.querySelector<HTMLInputElement>('[data-testid="sample-text"]');
+      if (field && field.value !== '') {
+        watch.framesWithText += 1;
+        if (!document.querySelector('[role="slider"][aria-label="Sample size"]')) {
+          watch.withoutSlider += 1;
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await sampleField(page).press('S');
+  const slider = page.getByRole('slider', { name: 'Sample size' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '16');
+  const watch = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { sliderWatch: { framesWithText: number; withoutSlider: number } })
+          .sliderWatch,
+    );
+  await expect.poll(async () => (await watch()).framesWithText).toBeGreaterThan(3);
+  expect((await watch()).withoutSlider).toBe(0);
+});
+
+test("a key typed before the slider's code has come finds the slider's line in its place", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SLIDER_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await drawnRows(page);
+  await sampleField(page).press('S');
+  // The label and the value at once, the track's place kept empty.
+  const line = page.getByTestId('sample-size');
+  await expect(line).toContainText('Sample size');
+  await expect(page.getByTestId('sample-size-value')).toHaveText('16');
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  const boxes = async () => ({
+    line: await line.boundingBox(),
+    value: await page.getByTestId('sample-size-value').boundingBox(),
+    row: await fontRows(page).first().boundingBox(),
+  });
+  const before = await boxes();
+  expect(before.line!.height).toBe(48);
+
+  release();
+  const slider = page.getByRole('slider', { name: 'Sample size' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '16');
+  // Nothing moved when the track came.
+  expect(await boxes()).toEqual(before);
+  expect((await slider.boundingBox())!.height).toBe(48);
+  await slider.focus();
+  await page.keyboard.press('PageUp');
+  await expect(slider).toHaveAttribute('aria-valuenow', '24');
+});
+
 // Pictures of the list with a sample, and of the field empty.
 pictureTests(
   (look) => `pictures of the type tester: ${look}`,

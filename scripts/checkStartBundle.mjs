@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // node scripts/checkStartBundle.mjs [build folder, default dist-e2e]: the gzip size of what the web
 // build's index.html loads at start (its scripts and style sheets, not the chunks loaded later),
-// printed, and a failure when it passes the ceiling. A toolkit name the import map misses, or a
-// library pulled into the start path, grows the start bundle without failing anything else.
-import { readFileSync } from 'node:fs';
+// printed, and a failure when it passes the ceiling, or when code meant to be loaded later is in
+// those files. A toolkit name the import map misses, or a library pulled into the start path,
+// grows the start bundle without failing anything else.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +16,22 @@ import { gzipSync } from 'node:zlib';
  * library. Raise it on purpose, with the new figure, when the start path is meant to grow.
  */
 const CEILING_BYTES = 349_000;
+
+/**
+ * Code the first screen does not draw, kept out of the start files on purpose, each found by a
+ * text that its minified code keeps. A marker is looked for in every script of the build, so one
+ * that a new version of the library no longer holds fails the check instead of passing unseen.
+ */
+const LATER_CODE = [
+  {
+    what: 'the slider library (the size slider loads it apart, see LabelledSlider.web.tsx)',
+    marker: 'RTCSliderWebComponent',
+  },
+  {
+    what: "the toolkit's virtualised list (the detail screen's FlatList, see metro.config.js)",
+    marker: 'VirtualizedList: Encountered an error while measuring a list',
+  },
+];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const build = path.resolve(root, process.argv[2] ?? 'dist-e2e');
@@ -47,11 +64,35 @@ console.log(
   `start bundle: ${total.toLocaleString('en')} bytes gzip over ${files.length} files ` +
     `(ceiling ${CEILING_BYTES.toLocaleString('en')})`,
 );
+let failed = false;
+const scriptsDir = path.join(build, '_expo', 'static', 'js');
+const scripts = readdirSync(scriptsDir, { recursive: true })
+  .filter((file) => String(file).endsWith('.js'))
+  .map(
+    (file) =>
+      `/${path.posix.join('_expo', 'static', 'js', String(file).split(path.sep).join('/'))}`,
+  );
+for (const { what, marker } of LATER_CODE) {
+  const holders = scripts.filter((file) =>
+    readFileSync(path.join(build, file), 'utf8').includes(marker),
+  );
+  const atStart = holders.filter((file) => files.includes(file));
+  if (holders.length === 0) {
+    console.error(`start bundle: no script holds "${marker}", the mark of ${what}; mend the mark`);
+    failed = true;
+  } else if (atStart.length > 0) {
+    console.error(`start bundle: ${what} is in ${atStart.join(', ')}, loaded at start`);
+    failed = true;
+  } else {
+    console.log(`later: ${what} in ${holders.join(', ')}`);
+  }
+}
 if (total > CEILING_BYTES) {
   console.error(
     `start bundle: ${(total - CEILING_BYTES).toLocaleString('en')} bytes over the ceiling; ` +
       'look for what joined the start path (an unmapped toolkit name, a library imported ' +
       'eagerly) before raising it',
   );
-  process.exit(1);
+  failed = true;
 }
+if (failed) process.exit(1);

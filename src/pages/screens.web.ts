@@ -9,11 +9,11 @@ export const fontDetailScreen = lazyScreen(() =>
     ([route]) => route,
   ),
 ) satisfies LaterScreens['fontDetailScreen'];
-export const languageScreen = lazyScreen(
-  () => import('@/pages/language/LanguageSelectionPage'),
+export const languageScreen = lazyScreen(() =>
+  import('@/pages/settingsScreens').then((screens) => ({ default: screens.LanguageSelectionPage })),
 ) satisfies LaterScreens['languageScreen'];
-export const settingsScreen = lazyScreen(
-  () => import('@/views/settings/SettingsView'),
+export const settingsScreen = lazyScreen(() =>
+  import('@/pages/settingsScreens').then((screens) => ({ default: screens.SettingsView })),
 ) satisfies LaterScreens['settingsScreen'];
 
 export const preloadScreens: LaterScreens['preloadScreens'] = () => {
