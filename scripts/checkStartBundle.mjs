@@ -10,12 +10,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * About 5 % over the start files as they were measured with the type tester on the list screen
- * (332,444 bytes gzip; its sample field and size slider, with the slider library, are on the start
- * path on purpose; 314,553 before them on Expo SDK 58): room for ordinary growth, none for a whole
- * library. Raise it on purpose, with the new figure, when the start path is meant to grow.
+ * About 3 % over the start files as they were measured once the size slider, the settings and
+ * language screens and the toolkit's virtualised list were loaded apart (293,094 bytes gzip, one
+ * file; 334,168 with the type tester's slider library on the start path, 314,553 before the type
+ * tester on Expo SDK 58): room for ordinary growth, none for a whole library. Raise it on purpose,
+ * with the new figure, when the start path is meant to grow.
  */
-const CEILING_BYTES = 349_000;
+const CEILING_BYTES = 302_000;
 
 /**
  * Code the first screen does not draw, kept out of the start files on purpose, each found by a
