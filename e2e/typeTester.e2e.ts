@@ -302,15 +302,15 @@ test('the size slider is there with the first key typed once the list is in', as
   // Fetched once the first screen is in, before anything is typed.
   await (await sliderCode).finished();
 
-  // Every frame from now on: while the field holds a text, the slider is drawn.
+  // Every frame from now on: the slider's line, once drawn, holds the slider itself.
   await page.evaluate(() => {
-    const watch = { framesWithText: 0, withoutSlider: 0 };
+    const watch = { framesWithLine: 0, withoutSlider: 0 };
     (window as unknown as { sliderWatch: typeof watch }).sliderWatch = watch;
     const frame = () => {
-      const field = document.querySelector<HTMLInputElement>('[data-testid="sample-text"]');
-      if (field && field.value !== '') {
-        watch.framesWithText += 1;
-        if (!document.querySelector('[role="slider"][aria-label="Sample size"]')) {
+      const line = document.querySelector('[data-testid="sample-size"]');
+      if (line) {
+        watch.framesWithLine += 1;
+        if (!line.querySelector('[role="slider"][aria-label="Sample size"]')) {
           watch.withoutSlider += 1;
         }
       }
@@ -324,10 +324,10 @@ test('the size slider is there with the first key typed once the list is in', as
   const watch = () =>
     page.evaluate(
       () =>
-        (window as unknown as { sliderWatch: { framesWithText: number; withoutSlider: number } })
+        (window as unknown as { sliderWatch: { framesWithLine: number; withoutSlider: number } })
           .sliderWatch,
     );
-  await expect.poll(async () => (await watch()).framesWithText).toBeGreaterThan(3);
+  await expect.poll(async () => (await watch()).framesWithLine).toBeGreaterThan(3);
   expect((await watch()).withoutSlider).toBe(0);
 });
 
