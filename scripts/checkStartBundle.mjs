@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * About 3 % over the start files as they were measured once the size slider, the settings and
- * language screens and the toolkit's virtualised list were loaded apart (293,094 bytes gzip, one
+ * language screens and the toolkit's virtualised list were loaded apart (293,178 bytes gzip, one
  * file; 334,168 with the type tester's slider library on the start path, 314,553 before the type
  * tester on Expo SDK 58): room for ordinary growth, none for a whole library. Raise it on purpose,
  * with the new figure, when the start path is meant to grow.
