@@ -1,26 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { sliderLoadedApart } from '@/components/LabelledSlider';
 import { LabelledSliderView } from '@/components/LabelledSliderView';
 import { themeData } from '@/state/theme';
+import { type Host, hosts, textOf } from '@/testing/hostNodes';
 
-// Test renderer nodes are untyped.
-type Host = { type: unknown; props: Record<string, any>; children: (Host | string)[] };
-
-function hosts(): Host[] {
-  const all: Host[] = [];
-  const walk = (node: Host | string) => {
-    if (typeof node === 'string') return;
-    if (typeof node.type === 'string') all.push(node);
-    node.children.forEach(walk);
-  };
-  walk(screen.root as unknown as Host);
-  return all;
-}
-
-const textOf = (node: Host | string): string =>
-  typeof node === 'string' ? node : node.children.map(textOf).join('');
 const byTestId = (id: string) => hosts().find((node) => node.props['data-testid'] === id);
 const sliders = () => hosts().filter((node) => node.props.role === 'slider');
 

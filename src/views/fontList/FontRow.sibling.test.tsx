@@ -1,5 +1,5 @@
 import { LocaleDirContext } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { SharedStateProviders } from '@/state/StateContext';
 import { themeData } from '@/state/theme';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { createFakeServices, fontReply } from '@/testing/fakes';
+import { type Host, hosts, textOf } from '@/testing/hostNodes';
 import { FontRow, useRowLook } from '@/views/fontList/FontRow';
 import { createListMotion } from '@/views/fontList/listMotion';
 import type { RowSample } from '@/views/fontList/sampleRows';
@@ -25,23 +26,6 @@ import {
 // the web row (FontRow.web.tsx), so both rows answer the same table. The rows are read from
 // their host elements' properties: React Native's (accessibilityRole, accessibilityState,
 // accessibilityLabel, testID) and the browser's (role, aria-*, data-testid) alike.
-
-// Test renderer nodes are untyped.
-type Host = { type: unknown; props: Record<string, any>; children: (Host | string)[] };
-
-const textOf = (node: Host | string): string =>
-  typeof node === 'string' ? node : node.children.map(textOf).join('');
-
-function hosts(): Host[] {
-  const all: Host[] = [];
-  const walk = (node: Host | string) => {
-    if (typeof node === 'string') return;
-    if (typeof node.type === 'string') all.push(node);
-    node.children.forEach(walk);
-  };
-  walk(screen.root as unknown as Host);
-  return all;
-}
 
 const testIdOf = (node: Host) => node.props.testID ?? node.props['data-testid'];
 const roleOf = (node: Host) => node.props.role ?? node.props.accessibilityRole;
