@@ -4,7 +4,8 @@ import type { LaterScreens } from '@/pages/screenTypes';
 
 /** The screens the start does not draw, each loaded apart from the start bundle (`screens.ts` on native). */
 export const fontDetailScreen = lazyScreen(() =>
-  // The screen draws its size slider at once: its first frame waits for the slider's code too.
+  // The screen draws its size slider at once: its first frame waits for the slider's code too,
+  // which the list's sample field takes from this same preload.
   Promise.all([import('@/pages/fontDetail/FontDetailRoute'), preloadSlider()]).then(
     ([route]) => route,
   ),

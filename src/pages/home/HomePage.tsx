@@ -4,7 +4,6 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
-import { preloadSlider } from '@/components/LabelledSlider';
 import { UnreachableWhen } from '@/components/UnreachableWhen';
 import { whenPreviewsSettled } from '@/components/useFontPreview';
 import { usePageTitle } from '@/components/usePageTitle';
@@ -55,12 +54,10 @@ export default function MyHomePage() {
   const insets = useSafeAreaInsets();
   const firstScreenIn = useFirstScreenIn();
   const settingsBuilt = useSettingsBuilt(selectedIndex === 1, firstScreenIn);
-  // Then the code of the screens the start does not draw, so that they open at once later, and the
-  // slider's, which the sample field shows from its first typed character.
+  // Then the code of the screens the start does not draw, so that they open at once later; the
+  // detail screen's brings the slider's, which the sample field shows from its first character.
   useEffect(() => {
-    if (!firstScreenIn) return;
-    preloadScreens();
-    void preloadSlider();
+    if (firstScreenIn) preloadScreens();
   }, [firstScreenIn]);
 
   return (
