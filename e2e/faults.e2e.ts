@@ -2,8 +2,9 @@
 // addresses holding braces, empty reason phrases and unknown charsets. After each fault the app
 // stays usable without a reload: the list scrolls, search works, the detail screen opens and closes.
 // The build's limits are short (scripts/e2e.mjs): 3 s of silence ends a stalled answer.
-import { type Download, expect, type Locator, type Page, test } from '@playwright/test';
+import { type Download, expect, type Page, test } from '@playwright/test';
 
+import { fontRows, listRow } from './rowLocators';
 import { scrollTopAround } from './scroll';
 import { requests, resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';
@@ -19,12 +20,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const searchField = (page: Page) => page.getByPlaceholder(SEARCH_HINT);
-const fontRows = (page: Page) => page.getByTestId('font-row');
-
-/** A list row by its family, once its name is drawn. */
-function listRow(page: Page, family: string): Locator {
-  return fontRows(page).filter({ has: page.getByText(family, { exact: true }) });
-}
 
 async function openFamily(page: Page, family: string): Promise<void> {
   await searchField(page).fill(family);

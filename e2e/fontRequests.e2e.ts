@@ -3,8 +3,9 @@
 // broken name subset gives way to the regular file; and a long scroll through a huge catalogue
 // keeps the registered faces and the preview cache within their bounds. The build's limits are
 // short (scripts/e2e.mjs): 20 s for a font file, 3 s of silence.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { fontRows, listRow } from './rowLocators';
 import { scrollTopAround } from './scroll';
 import { requests, resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';
@@ -20,12 +21,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('isFirstLaunch', 'false'));
 });
 
-const fontRows = (page: Page) => page.getByTestId('font-row');
 const searchField = (page: Page) => page.getByPlaceholder('Search fonts...');
-
-function listRow(page: Page, family: string): Locator {
-  return fontRows(page).filter({ has: page.getByText(family, { exact: true }) });
-}
 
 /** The titles of the rows inside the list's view. */
 function titlesInView(page: Page): Promise<string[]> {

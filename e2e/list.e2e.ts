@@ -3,12 +3,12 @@
 // the stored theme, and how many font files the first screen costs.
 import { expect, type Page, test } from '@playwright/test';
 
+import { fontRows } from './rowLocators';
 import { requests, resetStandIn, setBehaviour, type StandInRequest } from './standIn';
 
 const SEARCH_HINT = 'Search fonts...';
 const LOADING = 'Loading...';
 
-const fontRows = (page: Page) => page.getByTestId('font-row');
 const searchField = (page: Page) => page.getByLabel(SEARCH_HINT);
 
 interface ShownRow {

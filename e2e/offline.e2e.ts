@@ -4,9 +4,10 @@
 // its downloads use the full files.
 import { readFile } from 'node:fs/promises';
 
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { pictureTests } from './pictures';
+import { fontRows, listRow } from './rowLocators';
 import { requests, resetStandIn, setBehaviour } from './standIn';
 import { variantRow } from './variantRow';
 
@@ -17,10 +18,6 @@ test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await page.addInitScript(() => localStorage.setItem('isFirstLaunch', 'false'));
 });
-
-const fontRows = (page: Page) => page.getByTestId('font-row');
-const listRow = (page: Page, family: string): Locator =>
-  fontRows(page).filter({ has: page.getByText(family, { exact: true }) });
 
 /** The title of the first row whose lower edge is inside the list's visible area. */
 function topFamily(page: Page): Promise<string | null> {

@@ -2,9 +2,10 @@
 // their families, open and take a heart; the message says how old the list is and stays up while a
 // retry runs; the faces come once the service answers again; a sort pick takes the kept list of its
 // order or leaves the control on the order shown; a family's address opened meanwhile keeps it.
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { pictureTests } from './pictures';
+import { listRow } from './rowLocators';
 import { requests, resetStandIn, setBehaviour } from './standIn';
 
 const CATALOGUE = '/webfonts/v1/webfonts?key=e2e-key';
@@ -16,9 +17,6 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('isFirstLaunch', 'false'));
 });
 
-const fontRows = (page: Page) => page.getByTestId('font-row');
-const listRow = (page: Page, family: string): Locator =>
-  fontRows(page).filter({ has: page.getByText(family, { exact: true }) });
 const message = (page: Page) => page.getByTestId('offline-message');
 const sortControl = (page: Page) => page.getByTestId('sort-menu');
 

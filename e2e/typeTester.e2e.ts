@@ -4,12 +4,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { pictureTests } from './pictures';
+import { fontRows } from './rowLocators';
 import { requests, resetStandIn } from './standIn';
 
 const SAMPLE = 'Sample text';
 const LOADING = 'Loading...';
 
-const fontRows = (page: Page) => page.getByTestId('font-row');
 const sampleField = (page: Page) => page.getByRole('textbox', { name: SAMPLE, exact: true });
 
 interface ShownRow {
