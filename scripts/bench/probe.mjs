@@ -202,6 +202,11 @@ export function installProbe() {
   const bench = { firstFamily, screen, sampleScreen, allInFace, record, listCentre };
   window.bench = bench;
 
+  // Tells the driver that the start reached a point, through the DevTools binding it installed
+  // (`pageSignals` in web.mjs): waiting by polling would run the driver's own scripts in the page
+  // while the app starts, on the main thread the start is measured on.
+  const signal = (name) => window.benchSignal?.(name);
+
   // From the first script on: the first frame that shows rows, and the first in which every row
   // in view is drawn in its own typeface.
   const start = { firstRows: null, firstScreen: null, visibleRows: 0 };
@@ -212,10 +217,14 @@ export function installProbe() {
       return rows === 0 ? { rows } : screen();
     },
     (entry) => {
-      if (entry.rows > 0) start.firstRows ??= entry.t;
+      if (entry.rows > 0 && start.firstRows === null) {
+        start.firstRows = entry.t;
+        signal('firstRows');
+      }
       if (entry.rows > 0 && allInFace(entry)) {
         start.firstScreen = entry.t;
         start.visibleRows = entry.visible;
+        signal('firstScreen');
         return true;
       }
       return false;

@@ -110,6 +110,38 @@ async function settle(page) {
   }
 }
 
+/**
+ * What the probe tells of the start (`signal` in probe.mjs), through a DevTools binding: unlike a
+ * polling wait, it runs none of the driver's code in the page. `next(name)` settles at the next
+ * signal of that name, so it is asked for before the navigation that is to send it.
+ */
+async function pageSignals(devTools) {
+  const waiting = new Map();
+  devTools.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== 'benchSignal') return;
+    for (const resolve of waiting.get(payload) ?? []) resolve();
+    waiting.delete(payload);
+  });
+  // Bindings reach the page only with the runtime domain on.
+  await devTools.send('Runtime.enable');
+  await devTools.send('Runtime.addBinding', { name: 'benchSignal' });
+  return {
+    next(name, timeoutMs = 120_000) {
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`no ${name} within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+        const done = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        waiting.set(name, [...(waiting.get(name) ?? []), done]);
+      });
+    },
+  };
+}
+
 async function newPage(browser, baseURL, cpuRate) {
   const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
   // A returning user: on a first start the explanation dialog would cover the list.
@@ -118,16 +150,14 @@ async function newPage(browser, baseURL, cpuRate) {
   const page = await context.newPage();
   const devTools = await context.newCDPSession(page);
   if (cpuRate !== 1) await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  return { context, page, devTools };
+  return { context, page, devTools, signals: await pageSignals(devTools) };
 }
 
 /** Loads the app and times the first screen against the end of the catalogue's answer. */
-async function firstScreen(page) {
+async function firstScreen({ page, signals }) {
+  const drawn = signals.next('firstScreen');
   await page.goto('/');
-  await page.waitForFunction(() => window.bench?.start.firstScreen != null, null, {
-    timeout: 120_000,
-    polling: 100,
-  });
+  await drawn;
   const times = await page.evaluate(() => {
     const { start } = window.bench;
     const catalogue = performance
@@ -430,7 +460,7 @@ async function coldRun(browser, server, builds, order, cpuRate, parts, expectedR
       const opened = await newPage(browser, server.origin, cpuRate);
       open.push({ build, ...opened });
       runs.set(build.name, {
-        start: await firstScreen(opened.page),
+        start: await firstScreen(opened),
         bursts: [],
         samples: [],
       });
@@ -477,13 +507,13 @@ async function coldRun(browser, server, builds, order, cpuRate, parts, expectedR
 
 /** Preview files requested after a reload with every first-screen file already cached. */
 async function warmReload(browser, baseURL) {
-  const { context, page } = await newPage(browser, baseURL, 1);
+  const opened = await newPage(browser, baseURL, 1);
+  const { context, page, signals } = opened;
   try {
-    await firstScreen(page);
+    await firstScreen(opened);
+    const drawn = signals.next('firstScreen');
     await page.reload();
-    await page.waitForFunction(() => window.bench?.start.firstScreen != null, null, {
-      timeout: 120_000,
-    });
+    await drawn;
     await settle(page);
     return await previewRequests(page);
   } finally {
@@ -503,10 +533,11 @@ function previewBytes(page) {
 
 /** The first screen of a cold start with the data saver off or on: its preview bytes and files. */
 async function firstScreenBytes(browser, baseURL, dataSaver) {
-  const { context, page } = await newPage(browser, baseURL, 1);
+  const opened = await newPage(browser, baseURL, 1);
+  const { context, page } = opened;
   try {
     if (dataSaver) await context.addInitScript(() => localStorage.setItem('dataSaver', 'true'));
-    const { previewRequests: files } = await firstScreen(page);
+    const { previewRequests: files } = await firstScreen(opened);
     return { bytes: await previewBytes(page), files };
   } finally {
     await context.close();
@@ -523,7 +554,7 @@ async function firstScreenBytes(browser, baseURL, dataSaver) {
  */
 async function keptStart(browser, server, builds, build, cpuRate) {
   serve(server, builds, build);
-  const { context, page } = await newPage(browser, server.origin, cpuRate);
+  const { context, page, signals } = await newPage(browser, server.origin, cpuRate);
   // When the app first drew its home screen (the search field), before any row.
   await context.addInitScript((hint) => {
     const seen = () => document.querySelector(`input[aria-label="${CSS.escape(hint)}"]`);
@@ -533,11 +564,11 @@ async function keptStart(browser, server, builds, build, cpuRate) {
     };
     requestAnimationFrame(watch);
   }, SEARCH_HINT);
-  const firstRows = async () => {
-    await page.waitForFunction(() => window.bench?.start.firstRows != null, null, {
-      timeout: 120_000,
-      polling: 50,
-    });
+  /** Navigates with `go` and splits the start up to the first rows. */
+  const firstRows = async (go) => {
+    const drawn = signals.next('firstRows');
+    await go();
+    await drawn;
     // Long-animation-frame entries arrive after their frame.
     await sleep(200);
     return page.evaluate(() => {
@@ -579,8 +610,7 @@ async function keptStart(browser, server, builds, build, cpuRate) {
     });
   };
   try {
-    await page.goto('/');
-    const cold = await firstRows();
+    const cold = await firstRows(() => page.goto('/'));
     // The answer is kept in the background once it is drawn.
     await page.waitForFunction(
       async () => {
@@ -595,11 +625,10 @@ async function keptStart(browser, server, builds, build, cpuRate) {
     );
     await settle(page);
     server.setBehaviour({ catalogueDelayMs: 600_000 });
-    await page.reload({ waitUntil: 'commit' });
-    const kept = await firstRows();
+    const reload = () => page.reload({ waitUntil: 'commit' });
+    const kept = await firstRows(reload);
     await settle(page);
-    await page.reload({ waitUntil: 'commit' });
-    const third = await firstRows();
+    const third = await firstRows(reload);
     return { cold, kept, third };
   } finally {
     server.setBehaviour({ catalogueDelayMs: null });
