@@ -420,9 +420,10 @@ async function fling(page, devTools) {
   return { ...result, previewRequests: (await previewRequests(page)) - requestsBefore };
 }
 
-// With BENCH_TRACE=<prefix>, each burst and fling is recorded as a Chromium performance trace in
-// <prefix>-burst-<n>.json and <prefix>-fling-<n>.json, to be opened in DevTools' Performance panel.
-// Tracing slows the page: the figures of such a run are not for reading.
+// With BENCH_TRACE=<prefix>, each burst and fling, and each third start with a kept catalogue, is
+// recorded as a Chromium performance trace in <prefix>-burst-<n>.json, <prefix>-fling-<n>.json and
+// <prefix>-kept-start-<n>.json, to be opened in DevTools' Performance panel or read with
+// readTrace.mjs. Tracing slows the page: the figures of such a run are not for reading.
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -628,7 +629,7 @@ async function keptStart(browser, server, builds, build, cpuRate) {
     const reload = () => page.reload({ waitUntil: 'commit' });
     const kept = await firstRows(reload);
     await settle(page);
-    const third = await firstRows(reload);
+    const third = await traced(browser, page, 'kept-start', () => firstRows(reload));
     return { cold, kept, third };
   } finally {
     server.setBehaviour({ catalogueDelayMs: null });
@@ -758,6 +759,30 @@ function ratio(ours, theirs) {
 }
 
 /**
+ * How fast this machine is right now: the stand-in's catalogue answer parsed seven times in a
+ * page at 4x CPU, median in ms. Taken before and after the runs, it tells a quiet machine from a
+ * busy one (and one that changed speed during the run), which the figures alone cannot.
+ */
+async function machineCheck(browser, origin) {
+  const { context, page } = await newPage(browser, origin, 4);
+  try {
+    await page.goto('/privacy');
+    return await page.evaluate(async () => {
+      const text = await (await fetch('/webfonts/v1/webfonts?key=e2e-key&sort=alpha')).text();
+      const times = [];
+      for (let i = 0; i < 7; i += 1) {
+        const start = performance.now();
+        JSON.parse(text);
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[3];
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * `npm run bench -- web`: `parts` holds which of start, typing, scroll and size to run;
  * `compareDir`, another web export to measure beside this one.
  */
@@ -809,6 +834,7 @@ export async function benchWeb(parts, { compareDir } = {}) {
       parts.has('start') || parts.has('typing') || parts.has('sample') || parts.has('scroll');
     const byRate = new Map();
     const failures = [];
+    const checkBefore = await machineCheck(browser, server.origin);
     if (measured) {
       const expectedRows = expectedBurstRows();
       for (const rate of rates) {
@@ -959,6 +985,11 @@ export async function benchWeb(parts, { compareDir } = {}) {
     serve(server, builds, builds[0]);
     const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
     if (parts.has('offline')) await benchOffline(browser, server, builds, runs);
+    const checkAfter = await machineCheck(browser, server.origin);
+    console.log(
+      `\n  machine check (the catalogue answer's JSON.parse at 4x CPU, median of 7): ` +
+        `${checkBefore.toFixed(1)} ms before the runs, ${checkAfter.toFixed(1)} ms after`,
+    );
     serve(server, builds, builds[0]);
     let downloaded = null;
     if (parts.has('size')) {
