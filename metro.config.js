@@ -8,9 +8,11 @@
 // The web toolkit's Animated builds an animated FlatList and SectionList when it is first loaded,
 // which puts its whole virtualised list into the start files; nothing draws those two, and the
 // web build gets a stand-in that says so if something does (animatedListLeftOut.web.tsx).
+// The web export's scripts begin with V8's compile hint (see scripts/compileHints.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHintsSerializer } = require('./scripts/compileHints');
 const { cacheVersionFor } = require('./scripts/metroCacheVersion');
 
 const config = getDefaultConfig(__dirname);
@@ -63,5 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withCompileHintsSerializer(config.serializer.customSerializer);
 
 module.exports = config;

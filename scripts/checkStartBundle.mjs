@@ -3,11 +3,14 @@
 // build's index.html loads at start (its scripts and style sheets, not the chunks loaded later),
 // printed, and a failure when it passes the ceiling, or when code meant to be loaded later is in
 // those files. A toolkit name the import map misses, or a library pulled into the start path,
-// grows the start bundle without failing anything else.
+// grows the start bundle without failing anything else. It fails too when a script of the build
+// lacks the compile hint at its head (see compileHints.js).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import compileHints from './compileHints.js';
 
 /**
  * About 3 % over the start files as they were measured once the size slider, the settings and
@@ -87,6 +90,17 @@ for (const { what, marker } of LATER_CODE) {
   } else {
     console.log(`later: ${what} in ${holders.join(', ')}`);
   }
+}
+const unhinted = scripts.filter(
+  (file) => !readFileSync(path.join(build, file), 'utf8').startsWith(compileHints.COMPILE_HINT),
+);
+if (unhinted.length > 0) {
+  console.error(
+    `start bundle: ${unhinted.length} of ${scripts.length} scripts (${unhinted[0]} first) ` +
+      "lack the compile hint at their head: was the bundler's serializer in metro.config.js " +
+      'replaced?',
+  );
+  failed = true;
 }
 if (total > CEILING_BYTES) {
   console.error(
