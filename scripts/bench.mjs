@@ -15,13 +15,14 @@
 //   web     start, typing, sample, scroll and offline
 // The web parts use the web build (dist-e2e/, exported when missing or stale) in Chromium against
 // the stand-in on port E2E_PORT (default 4711), BENCH_RUNS cold starts (default 7) at each CPU
-// rate of BENCH_RATES (default "4,6,1"). Run it under `flock /tmp/e2e.lock` where browser tests may
-// be running, and on a quiet machine: under load every time grows (the machine check printed at
-// the end tells how fast the machine was before and after the runs). BENCH_TRACE=<prefix> records
-// a Chromium trace of each burst, fling and kept start (see bench/web.mjs; bench/readTrace.mjs
-// reads one). With `--compare DIR` (another web
-// export of the app, made for the same origin with the settings of exportWebBuild), every web
-// figure is taken from both builds turn about in the same run, with the ratio of their medians.
+// rate of BENCH_RATES (default "4,6,1"), and BENCH_CACHED_STARTS starts with the code cached
+// after each start with a kept catalogue (default 3). Run it under `flock /tmp/e2e.lock` where
+// browser tests may be running, and on a quiet machine: under load every time grows (the machine
+// check printed at the end tells how fast the machine was before and after the runs).
+// BENCH_TRACE=<prefix> records a Chromium trace of each burst, fling and kept start (see
+// bench/web.mjs; bench/readTrace.mjs reads one). With `--compare DIR` (another web export of the
+// app, made for the same origin with the settings of exportWebBuild), every web figure is taken
+// from both builds turn about in the same run, with the ratio of their medians.
 import { benchFiltering } from './bench/filtering.mjs';
 import { benchParsing } from './bench/parsing.mjs';
 import { benchWeb } from './bench/web.mjs';

@@ -50,14 +50,18 @@ const CHROMIUM_ARGS = [
 
 const DEFAULT_RATES = [4, 6, 1];
 
-/** The settings of a run: BENCH_RUNS cold starts per rate, at the rates of BENCH_RATES. */
+/**
+ * The settings of a run: BENCH_RUNS cold starts per rate, at the rates of BENCH_RATES, and
+ * BENCH_CACHED_STARTS starts with the code cached after each start with a kept catalogue.
+ */
 export function benchSettings(env = process.env) {
   const runs = Math.max(1, Number(env.BENCH_RUNS) || 7);
+  const cachedStarts = Math.max(1, Number(env.BENCH_CACHED_STARTS) || 3);
   const rates = (env.BENCH_RATES ?? DEFAULT_RATES.join(','))
     .split(',')
     .map(Number)
     .filter((rate) => rate >= 1);
-  return { runs, rates: rates.length > 0 ? rates : DEFAULT_RATES };
+  return { runs, cachedStarts, rates: rates.length > 0 ? rates : DEFAULT_RATES };
 }
 
 /**
@@ -420,8 +424,8 @@ async function fling(page, devTools) {
   return { ...result, previewRequests: (await previewRequests(page)) - requestsBefore };
 }
 
-// With BENCH_TRACE=<prefix>, each burst and fling, and each third start with a kept catalogue, is
-// recorded as a Chromium performance trace in <prefix>-burst-<n>.json, <prefix>-fling-<n>.json and
+// With BENCH_TRACE=<prefix>, each burst and fling, and each run's third start with a kept
+// catalogue, is recorded as a Chromium trace in <prefix>-burst-<n>.json, <prefix>-fling-<n>.json and
 // <prefix>-kept-start-<n>.json, to be opened in DevTools' Performance panel or read with
 // readTrace.mjs. Tracing slows the page: the figures of such a run are not for reading.
 const TRACE_CATEGORIES = [
@@ -549,11 +553,13 @@ async function firstScreenBytes(browser, baseURL, dataSaver) {
  * Navigation start -> first rows drawn, on a cold start (the rows wait for the catalogue) and on
  * the two starts after it, which draw the kept catalogue while the service holds its answer back:
  * the figure needs no network. The second start has the build's files in the browser's cache;
- * the third also their compiled code, which Chromium keeps from a file's second run on. Each kept
- * start is split as the page saw it: its start files compiled and evaluated, the first commit,
- * the kept list read, the rows in the page, the rows drawn.
+ * the third and the `cachedStarts - 1` after it also their compiled code, which Chromium keeps
+ * from a file's second run on: reloads are cheaper than new contexts, so these starts, the goal's
+ * own, are measured several times per run. Each kept start is split as the page saw it: its
+ * start files compiled and evaluated, the first commit, the kept list read, the rows in the
+ * page, the rows drawn.
  */
-async function keptStart(browser, server, builds, build, cpuRate) {
+async function keptStart(browser, server, builds, build, cpuRate, cachedStarts) {
   serve(server, builds, build);
   const { context, page, signals } = await newPage(browser, server.origin, cpuRate);
   // When the app first drew its home screen (the search field), before any row.
@@ -628,9 +634,17 @@ async function keptStart(browser, server, builds, build, cpuRate) {
     server.setBehaviour({ catalogueDelayMs: 600_000 });
     const reload = () => page.reload({ waitUntil: 'commit' });
     const kept = await firstRows(reload);
-    await settle(page);
-    const third = await traced(browser, page, 'kept-start', () => firstRows(reload));
-    return { cold, kept, third };
+    const cached = [];
+    for (let i = 0; i < cachedStarts; i += 1) {
+      await settle(page);
+      // The first of them is the one traced.
+      cached.push(
+        await (i === 0
+          ? traced(browser, page, 'kept-start', () => firstRows(reload))
+          : firstRows(reload)),
+      );
+    }
+    return { cold, kept, cached };
   } finally {
     server.setBehaviour({ catalogueDelayMs: null });
     await context.close();
@@ -638,14 +652,16 @@ async function keptStart(browser, server, builds, build, cpuRate) {
 }
 
 /** `offline`: what the data saver saves, and how soon a kept catalogue draws the first rows. */
-async function benchOffline(browser, server, builds, runs) {
+async function benchOffline(browser, server, builds, runs, cachedStarts) {
   serve(server, builds, builds[0]);
   const off = await firstScreenBytes(browser, server.origin, false);
   const on = await firstScreenBytes(browser, server.origin, true);
   const startsOf = new Map(builds.map((build) => [build.name, []]));
   for (let run = 0; run < runs; run += 1) {
     for (const build of turned(builds, run)) {
-      startsOf.get(build.name).push(await keptStart(browser, server, builds, build, 4));
+      startsOf
+        .get(build.name)
+        .push(await keptStart(browser, server, builds, build, 4, cachedStarts));
     }
     process.stdout.write(`\r  4x CPU: start with a kept catalogue ${run + 1} of ${runs} done`);
   }
@@ -662,14 +678,15 @@ async function benchOffline(browser, server, builds, runs) {
   const compareHeader = compared ? [builds[1].name, 'ratio'] : [];
   console.log(
     `\nKept catalogue and data saver (first screen, ${VIEWPORT.width}x${VIEWPORT.height}, 1,908 ` +
-      `families). Times in ms, median (min-max) over ${runs} runs` +
+      `families). Times in ms, median (min-max) over ${runs} runs (starts with the code ` +
+      `cached: ${cachedStarts} per run)` +
       (compared ? `, this build beside ${builds[1].name}, turn about.` : '.'),
   );
   const pad = compared ? ['', ''] : [];
   const split = (label, pick) => [
     label,
     ...versus((s) => [pick(s.kept.split)]),
-    ...versus((s) => [pick(s.third.split)]),
+    ...versus((s) => s.cached.map((start) => pick(start.split))),
   ];
   console.log(
     table(
@@ -689,8 +706,8 @@ async function benchOffline(browser, server, builds, runs) {
           '<= 500',
         ],
         [
-          'start -> first rows drawn, kept catalogue (third start, code cached), 4x CPU',
-          ...versus((s) => [s.third.rows]),
+          'start -> first rows drawn, kept catalogue (third start on, code cached), 4x CPU',
+          ...versus((s) => s.cached.map((start) => start.rows)),
           '<= 500',
         ],
         [
@@ -721,7 +738,7 @@ async function benchOffline(browser, server, builds, runs) {
   console.log(
     '\n  The kept starts split (ms):\n' +
       table(
-        ['part', ...columns('2nd start'), ...columns('3rd start')],
+        ['part', ...columns('2nd start'), ...columns('3rd start on')],
         [
           split('navigation -> start files in', (x) => x.bundle),
           split('compile of the start files', (x) => x.compile),
@@ -787,7 +804,7 @@ async function machineCheck(browser, origin) {
  * `compareDir`, another web export to measure beside this one.
  */
 export async function benchWeb(parts, { compareDir } = {}) {
-  const { runs, rates } = benchSettings();
+  const { runs, rates, cachedStarts } = benchSettings();
   const port = Number(process.env.E2E_PORT) || 4711;
   const origin = `http://127.0.0.1:${port}`;
   const executablePath = findChromium();
@@ -984,7 +1001,7 @@ export async function benchWeb(parts, { compareDir } = {}) {
     }
     serve(server, builds, builds[0]);
     const warm = parts.has('start') ? await warmReload(browser, server.origin) : null;
-    if (parts.has('offline')) await benchOffline(browser, server, builds, runs);
+    if (parts.has('offline')) await benchOffline(browser, server, builds, runs, cachedStarts);
     const checkAfter = await machineCheck(browser, server.origin);
     console.log(
       `\n  machine check (the catalogue answer's JSON.parse at 4x CPU, median of 7): ` +
