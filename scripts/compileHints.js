@@ -3,10 +3,12 @@
 // and into the code cache with the rest. Without it, each function is compiled on the main thread
 // the first time it runs, in the middle of the first screen's evaluation and render. Nearly all of
 // the start file's functions run at start, so the web build's scripts are all given the comment.
-// Other engines read it as a comment.
+// (A start that has the file cached but not yet its compiled code compiles the whole file at
+// once, on the main thread; measured, that start costs about the same.) Other engines read it as
+// a comment.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** A source map for the same code one line further down: an indexed map's sections, or a map's lines. */
+/** A source map for its code one line further down: an indexed map's sections, or its lines. */
 function oneLineDown(map) {
   if (Array.isArray(map.sections)) {
     return {
@@ -25,12 +27,16 @@ function oneLineDown(map) {
  * the export writes one, gets an empty first line to match, so it still points at the right code.
  */
 function withCompileHints(files) {
-  const scripts = new Set(files.filter((file) => file.type === 'js').map((file) => file.filename));
+  const hinted = new Set(
+    files
+      .filter((file) => file.type === 'js' && !file.source.startsWith(COMPILE_HINT))
+      .map((file) => file.filename),
+  );
   return files.map((asset) => {
-    if (asset.type === 'js' && !asset.source.startsWith(COMPILE_HINT)) {
+    if (asset.type === 'js' && hinted.has(asset.filename)) {
       return { ...asset, source: COMPILE_HINT + asset.source };
     }
-    if (asset.type === 'map' && scripts.has(asset.filename.replace(/\.map$/, ''))) {
+    if (asset.type === 'map' && hinted.has(asset.filename.replace(/\.map$/, ''))) {
       return { ...asset, source: JSON.stringify(oneLineDown(JSON.parse(asset.source))) };
     }
     return asset;

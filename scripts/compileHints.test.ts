@@ -73,6 +73,13 @@ describe("the web export's compile hint", () => {
     expect(sections[1].map).toEqual({ mappings: 'AACA' });
   });
 
+  it('gives a script that has the hint already no second one, and leaves its map', async () => {
+    const hinted = { ...script, source: `${COMPILE_HINT}${script.source}` };
+    const output = await serialize('web', { artifacts: [hinted, map], assets: [] });
+    if (typeof output === 'string') throw new Error("expected the export's files");
+    expect(output.artifacts).toEqual([hinted, map]);
+  });
+
   it.each([
     ['a phone bundle', 'android', { artifacts: [script], assets: [] }],
     ["the dev server's bundle", 'web', 'var a=1;'],
