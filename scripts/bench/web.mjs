@@ -131,17 +131,21 @@ async function pageSignals(devTools) {
   await devTools.send('Runtime.addBinding', { name: 'benchSignal' });
   return {
     next(name, timeoutMs = 120_000) {
-      return new Promise((resolve, reject) => {
+      const signalled = new Promise((resolve, reject) => {
         const timer = setTimeout(
           () => reject(new Error(`no ${name} within ${timeoutMs} ms`)),
           timeoutMs,
         );
+        // A wait given up on (its navigation failed) neither keeps the bench running nor ends it.
+        timer.unref();
         const done = () => {
           clearTimeout(timer);
           resolve();
         };
         waiting.set(name, [...(waiting.get(name) ?? []), done]);
       });
+      signalled.catch(() => undefined);
+      return signalled;
     },
   };
 }

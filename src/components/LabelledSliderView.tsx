@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useLocale } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
+import type { KeyPress } from '@/components/keyToggle';
 import type { LabelledSliderProps } from '@/components/siblingTypes';
 import { sliderInverted } from '@/components/sliderMirror';
 import { SliderRow, sliderTrackStyle } from '@/components/SliderRow';
@@ -9,12 +10,6 @@ import { useAppTheme } from '@/state/useAppTheme';
 
 /** Page Up / Page Down move by this many steps, as the platform's own range inputs do roughly. */
 const PAGE_STEPS = 8;
-
-/** A key press as the web delivers it to a view; other platforms send none. */
-interface KeyPress {
-  key: string;
-  preventDefault: () => void;
-}
 
 /**
  * A slider with its label at the start and its value at the end, one line of 48 dp. The value is

@@ -1,5 +1,5 @@
 /** A key press as the web delivers it to a view; other platforms send none. */
-interface KeyPress {
+export interface KeyPress {
   key: string;
   preventDefault: () => void;
 }
