@@ -1,6 +1,8 @@
 import type { JSX, MemoExoticComponent, ReactNode, RefObject } from 'react';
 import type { HostInstance, TextStyle } from 'react-native';
 
+import type { AppIconName } from '@/components/AppIcon';
+
 // The exports of the component siblings (`name.native.tsx` and `name.web.tsx`). Each side
 // declares its export with one of these types, and the type check runs once per platform, so that
 // renaming or changing an export on one side fails the check.
@@ -95,3 +97,22 @@ export type LabelledSliderComponent = MemoExoticComponent<
  * slider shown after a failure tries again).
  */
 export type PreloadSlider = () => Promise<void>;
+
+export interface IconControlProps {
+  /** The symbol, from the app's icon font, unless `symbol` draws another. */
+  icon?: AppIconName;
+  /** Draws the symbol at `size` in `color`, for symbols the icon font lacks. */
+  symbol?: (size: number, color: string) => ReactNode;
+  color: string;
+  /** What assistive technology names the control. */
+  label: string;
+  onPress: () => void;
+  /** Greyed out and out of the Tab order. */
+  disabled?: boolean;
+  /** Makes the control a switch, on while `checked`; Space and Enter toggle it. */
+  checked?: boolean;
+  testID?: string;
+}
+
+/** A symbol that is a button (or a switch), in a 48 × 48 touch target. */
+export type IconControlComponent = MemoExoticComponent<(props: IconControlProps) => JSX.Element>;

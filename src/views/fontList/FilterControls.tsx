@@ -1,17 +1,17 @@
 import { memo, useRef, useState } from 'react';
-import { type HostInstance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Text } from 'react-native-paper';
+import { type HostInstance, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
-import { AppIcon } from '@/components/AppIcon';
-import { keyToggleProps } from '@/components/keyToggle';
-import { iconButtonTarget } from '@/components/touchTarget';
+import type { AppIconName } from '@/components/AppIcon';
+import { IconControl } from '@/components/IconControl';
 import { useFocusTrap } from '@/components/useFocusTrap';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
 import { useAppTheme } from '@/state/useAppTheme';
+import { ChipRow, SortButton } from '@/views/fontList/filterParts';
 
 export const SORT_CHOICES: readonly { value: SortBy; label: (t: AppLocalizations) => string }[] = [
   { value: 'alpha', label: (t) => t.sortName },
@@ -19,79 +19,6 @@ export const SORT_CHOICES: readonly { value: SortBy; label: (t: AppLocalizations
   { value: 'trending', label: (t) => t.trending },
   { value: 'date', label: (t) => t.newest },
 ];
-
-interface ChipRowProps {
-  values: readonly string[];
-  selected: readonly string[];
-  onToggle: (value: string) => void;
-}
-
-/**
- * A selectable chip. The toolkit's chip keeps its selected state from the web's accessibility tree,
- * so this one exposes it as a checked state on every platform.
- */
-function FilterChip({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const { colors } = useAppTheme();
-  // The chip is drawn 32 high inside a 48 high touch target.
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      aria-checked={selected}
-      accessibilityLabel={label}
-      style={styles.chipTarget}
-      {...keyToggleProps(onPress)}
-    >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.chip,
-            { borderColor: selected ? colors.secondaryContainer : colors.outline },
-            selected && { backgroundColor: colors.secondaryContainer },
-            pressed && styles.pressed,
-          ]}
-        >
-          {selected ? <AppIcon name="check" size={18} color={colors.onSecondaryContainer} /> : null}
-          <Text
-            variant="labelLarge"
-            style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
-          >
-            {label}
-          </Text>
-        </View>
-      )}
-    </Pressable>
-  );
-}
-
-/** A sideways-scrolling row of chips labelled by their values, the same in every language. */
-const ChipRow = memo(function ChipRow({ values, selected, onToggle }: ChipRowProps) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chips}
-      keyboardShouldPersistTaps="handled"
-    >
-      {values.map((value) => (
-        <FilterChip
-          key={value}
-          label={value}
-          selected={selected.includes(value)}
-          onPress={() => onToggle(value)}
-        />
-      ))}
-    </ScrollView>
-  );
-});
 
 interface FilterControlsProps {
   selectedCategories: readonly string[];
@@ -126,31 +53,22 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
   const current = SORT_CHOICES.find((choice) => choice.value === props.sortBy) ?? SORT_CHOICES[0];
   // Name order shows its direction; the service's orders have none of their own.
   const nameDirection = props.isAscending ? 'A→Z' : 'Z→A';
-  const sortIcon =
+  const sortIcon: AppIconName =
     props.sortBy !== 'alpha'
       ? 'sort'
       : props.isAscending
         ? 'sort-alphabetical-ascending'
         : 'sort-alphabetical-descending';
 
-  // The control's own row, with start and end spacing, so its symbol mirrors with the language
-  // and stays on screen (the toolkit's button spaces its symbol by physical left and right).
   const sortButton = (
-    <Pressable
+    <SortButton
+      icon={sortIcon}
+      text={current.label(t)}
+      label={props.sortBy === 'alpha' ? `${current.label(t)} ${nameDirection}` : current.label(t)}
+      hint={t.sortOrder}
+      color={sortColour}
       onPress={openMenu}
-      accessibilityRole="button"
-      accessibilityHint={t.sortOrder}
-      accessibilityLabel={
-        props.sortBy === 'alpha' ? `${current.label(t)} ${nameDirection}` : current.label(t)
-      }
-      testID="sort-menu"
-      style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
-    >
-      <AppIcon name={sortIcon} size={18} color={sortColour} />
-      <Text variant="labelLarge" style={{ color: sortColour }}>
-        {current.label(t)}
-      </Text>
-    </Pressable>
+    />
   );
 
   return (
@@ -196,15 +114,12 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
             </View>
           </Menu>
         )}
-        <IconButton
+        <IconControl
           icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
-          iconColor={props.showFavoritesOnly ? colors.titleBarForeground : GREY}
+          color={props.showFavoritesOnly ? colors.titleBarForeground : GREY}
           onPress={props.onFavoritesViewToggled}
-          accessibilityLabel={t.showFavouritesOnly}
-          accessibilityRole="switch"
-          aria-checked={props.showFavoritesOnly}
-          style={iconButtonTarget}
-          {...keyToggleProps(props.onFavoritesViewToggled)}
+          label={t.showFavouritesOnly}
+          checked={props.showFavoritesOnly}
         />
       </View>
     </View>
@@ -221,27 +136,6 @@ export const GREY = '#757575';
 const NO_ICON = () => <View style={styles.noIcon} />;
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 8, gap: 8 },
-  chipTarget: { minHeight: 48, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
-  pressed: { opacity: 0.7 },
-  sortButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingStart: 12,
-    paddingEnd: 16,
-    borderRadius: 24,
-  },
   noIcon: { width: 24, height: 24 },
   sortRow: {
     flexDirection: 'row',

@@ -1,25 +1,19 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
+import { IconControl } from '@/components/IconControl';
 import { LabelledSlider } from '@/components/LabelledSlider';
-import { iconButtonTarget } from '@/components/touchTarget';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { MAX_SAMPLE_SIZE, MIN_SAMPLE_SIZE } from '@/state/SampleProvider';
-import { useSampleProvider, useSampleSize, useSampleText } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
-
-/** The list's field takes a line's worth; the detail screen's demo text field takes more. */
-export const SAMPLE_FIELD_MAX_LENGTH = 200;
+import {
+  SAMPLE_FIELD_MAX_LENGTH,
+  useSampleBar,
+  useSampleInput,
+} from '@/views/fontList/useSampleBar';
 
 /**
  * The type tester on the list: an outlined field for the sample text, and while it holds a text
@@ -34,29 +28,17 @@ export const SAMPLE_FIELD_MAX_LENGTH = 200;
 export const SampleBar = memo(function SampleBar() {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
-  const sample = useSampleProvider();
-  // The slider and the clear symbol's state follow a first key (or the clearing) in an update of
-  // their own: building the slider in the key's update would hold back the key's echo.
-  const empty = useDeferredValue(
-    useSyncExternalStore(sample.subscribe, () => sample.sampleText === ''),
-  );
-  const size = useSampleSize();
-  const [focused, setFocused] = useState(false);
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
-  const clear = useCallback(() => void sample.setSampleText(''), [sample]);
-  const onSize = useCallback((value: number) => void sample.setSampleSize(value), [sample]);
+  const { empty, size, focused, onFocus, onBlur, clear, onSize } = useSampleBar();
   const outline = focused ? colors.primary : colors.outline;
   // Built once per colour scheme and emptiness, so a key redraws the text input alone.
   const clearSymbol = useMemo(
     () => (
-      <IconButton
-        icon={({ size: iconSize, color }) => <AppIcon name="close" size={iconSize} color={color} />}
-        iconColor={colors.onSurfaceVariant}
+      <IconControl
+        icon="close"
+        color={colors.onSurfaceVariant}
         disabled={empty}
         onPress={clear}
-        accessibilityLabel={t.clearSampleText}
-        style={iconButtonTarget}
+        label={t.clearSampleText}
       />
     ),
     [colors.onSurfaceVariant, empty, clear, t.clearSampleText],
@@ -116,14 +98,12 @@ const SampleInput = memo(function SampleInput({
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
   const { textAlign } = useTextDirection();
-  const sample = useSampleProvider();
-  const text = useSampleText();
-  const onChangeText = useCallback((typed: string) => void sample.setSampleText(typed), [sample]);
+  const { text, change } = useSampleInput();
   return (
     <TextInput
       style={[styles.input, { color: colors.onSurface, textAlign }]}
       value={text}
-      onChangeText={onChangeText}
+      onChangeText={change}
       placeholder={t.sampleTextHint}
       placeholderTextColor={colors.onSurfaceVariant}
       selectionColor={colors.primary}

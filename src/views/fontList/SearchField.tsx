@@ -1,14 +1,12 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TextInput as RNTextInput, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { iconButtonTarget } from '@/components/touchTarget';
+import { IconControl } from '@/components/IconControl';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
+import { SEARCH_MAX_LENGTH, useSearchFieldText } from '@/views/fontList/useSearchFieldText';
 
-export const SEARCH_MAX_LENGTH = 20;
-
-interface SearchFieldProps {
+export interface SearchFieldProps {
   /** Changes whenever something else than typing empties the field (the reset control). */
   resetCount: number;
   hint: string;
@@ -20,8 +18,6 @@ interface SearchFieldProps {
 /**
  * The search field: one line of at most 20 characters between its search and clear symbols. Laid
  * out as a row, so the symbols change sides with the reading direction.
- *
- * The field holds its own text: how the list follows a key is told at `applySearch`.
  */
 export const SearchField = memo(function SearchField({
   resetCount,
@@ -32,44 +28,26 @@ export const SearchField = memo(function SearchField({
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
   const t = useAppLocalizations();
-  const [text, setText] = useState('');
-  const [resetsSeen, setResetsSeen] = useState(resetCount);
-  if (resetCount !== resetsSeen) {
-    setResetsSeen(resetCount);
-    setText('');
-  }
-  const onChangeText = useCallback(
-    (typed: string) => {
-      setText(typed);
-      onChange(typed);
-    },
-    [onChange],
-  );
-  const clear = useCallback(() => {
-    setText('');
-    onClear();
-  }, [onClear]);
+  const { text, change, clear } = useSearchFieldText(resetCount, onChange, onClear);
   // The symbols are built once per colour scheme, so a keystroke redraws the text input alone.
   const searchSymbol = useMemo(
     () => (
-      <IconButton
+      <IconControl
         icon="magnify"
-        iconColor={colors.titleBarForeground}
+        color={colors.titleBarForeground}
         onPress={onSubmit}
-        accessibilityLabel={t.search}
-        style={iconButtonTarget}
+        label={t.search}
       />
     ),
     [colors.titleBarForeground, onSubmit, t.search],
   );
   const clearSymbol = useMemo(
     () => (
-      <IconButton
+      <IconControl
         icon="close"
-        iconColor={colors.titleBarForeground}
+        color={colors.titleBarForeground}
         onPress={clear}
-        accessibilityLabel={t.clearSearch}
-        style={iconButtonTarget}
+        label={t.clearSearch}
       />
     ),
     [colors.titleBarForeground, clear, t.clearSearch],
@@ -84,7 +62,7 @@ export const SearchField = memo(function SearchField({
         placeholderTextColor={colors.onSurfaceVariant}
         selectionColor={colors.primary}
         maxLength={SEARCH_MAX_LENGTH}
-        onChangeText={onChangeText}
+        onChangeText={change}
         onSubmitEditing={onSubmit}
         returnKeyType="search"
         autoCorrect={false}

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { IconButton } from 'react-native-paper';
+
+import { keyToggleProps } from '@/components/keyToggle';
+import type { IconControlComponent } from '@/components/siblingTypes';
+import { iconButtonTarget } from '@/components/touchTarget';
+
+export const IconControl: IconControlComponent = memo(function IconControl({
+  icon,
+  symbol,
+  color,
+  label,
+  onPress,
+  disabled,
+  checked,
+  testID,
+}) {
+  return (
+    <IconButton
+      icon={symbol ? ({ size, color: drawn }) => symbol(size, drawn) : icon!}
+      iconColor={color}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+      style={iconButtonTarget}
+      {...(checked === undefined
+        ? null
+        : { accessibilityRole: 'switch', 'aria-checked': checked, ...keyToggleProps(onPress) })}
+    />
+  );
+});

@@ -1,0 +1,34 @@
+import { useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
+
+import { useSampleProvider, useSampleSize, useSampleText } from '@/state/StateContext';
+
+/** The list's field takes a line's worth; the detail screen's demo text field takes more. */
+export const SAMPLE_FIELD_MAX_LENGTH = 200;
+
+/**
+ * What the type tester's bar shows besides its text: whether the text is empty, the size, and
+ * whether the field has the focus.
+ */
+export function useSampleBar() {
+  const sample = useSampleProvider();
+  // The slider and the clear symbol's state follow a first key (or the clearing) in an update of
+  // their own: building the slider in the key's update would hold back the key's echo.
+  const empty = useDeferredValue(
+    useSyncExternalStore(sample.subscribe, () => sample.sampleText === ''),
+  );
+  const size = useSampleSize();
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  const clear = useCallback(() => void sample.setSampleText(''), [sample]);
+  const onSize = useCallback((value: number) => void sample.setSampleSize(value), [sample]);
+  return { empty, size, focused, onFocus, onBlur, clear, onSize };
+}
+
+/** The sample's text and its setter, for the field's text input. */
+export function useSampleInput() {
+  const sample = useSampleProvider();
+  const text = useSampleText();
+  const change = useCallback((typed: string) => void sample.setSampleText(typed), [sample]);
+  return { text, change };
+}
