@@ -1,0 +1,212 @@
+import { LocaleDirContext } from '@react-navigation/native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
+import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
+import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
+import { DataSaverProvider } from '@/state/DataSaverProvider';
+import { SampleProvider } from '@/state/SampleProvider';
+import { SharedStateProviders } from '@/state/StateContext';
+import { themeData } from '@/state/theme';
+import { ThemeProvider } from '@/state/ThemeProvider';
+import { createFakeServices } from '@/testing/fakes';
+import { type Host, hosts } from '@/testing/hostNodes';
+import { FilterControls } from '@/views/fontList/FilterControls';
+import { SampleBar } from '@/views/fontList/SampleBar';
+import { SearchBar } from '@/views/fontList/SearchBar';
+
+// This file runs twice: with the phones' components and, in the web project, with the web's own
+// elements (the `.web.tsx` siblings), so both answer the same table. Controls are read from their
+// host elements' properties: React Native's (accessibilityRole, accessibilityState, ...) and the
+// browser's (role, aria-*, disabled) alike.
+
+const web = Platform.OS === 'web';
+const roleOf = (node: Host) =>
+  node.props.role ??
+  node.props.accessibilityRole ??
+  (node.type === 'button' ? 'button' : undefined);
+const labelOf = (node: Host): string | undefined =>
+  node.props['aria-label'] ?? node.props.accessibilityLabel;
+const stateOf = (node: Host, name: 'disabled' | 'checked') =>
+  (node.props[`aria-${name}`] ?? node.props.accessibilityState?.[name]) === true ||
+  (name === 'disabled' && node.props.disabled === true);
+
+/** Every control as assistive technology is told of it, in the order of the page. */
+function readControls() {
+  return hosts()
+    .filter((node) => ['button', 'checkbox', 'switch'].includes(roleOf(node)) && labelOf(node))
+    .map((node) => ({
+      role: roleOf(node) as string,
+      label: labelOf(node)!,
+      ...(stateOf(node, 'disabled') ? { disabled: true } : null),
+      ...(roleOf(node) === 'button' ? null : { checked: stateOf(node, 'checked') }),
+    }));
+}
+
+const control = (label: string) => hosts().find((node) => labelOf(node) === label && roleOf(node))!;
+const field = (label: string) =>
+  hosts().find(
+    (node) => (node.type === 'input' || node.type === 'TextInput') && labelOf(node) === label,
+  )!;
+const valueOf = (label: string) => field(label).props.value;
+
+function press(node: Host) {
+  if (web) fireEvent(node as never, 'click', { stopPropagation: () => undefined });
+  else fireEvent.press(node as never);
+}
+
+function type(node: Host, text: string) {
+  if (web) fireEvent(node as never, 'change', { target: { value: text } });
+  else fireEvent.changeText(node as never, text);
+}
+
+function submit(node: Host) {
+  if (web) {
+    fireEvent(node as never, 'keyDown', {
+      key: 'Enter',
+      keyCode: 13,
+      shiftKey: false,
+      nativeEvent: { isComposing: false },
+      currentTarget: { blur: () => undefined },
+      preventDefault: () => undefined,
+      stopPropagation: () => undefined,
+    });
+  } else {
+    fireEvent(node as never, 'submitEditing');
+  }
+}
+
+/** Renders `ui` in the app's providers, once the icon font is in. */
+async function renderInApp(ui: ReactNode) {
+  const services = createFakeServices();
+  const sample = new SampleProvider(services.preferences);
+  const wrap = (child: ReactNode) => (
+    <PlatformServicesProvider services={services}>
+      <SharedStateProviders
+        theme={new ThemeProvider(services.preferences, false)}
+        dataSaver={new DataSaverProvider(services.preferences)}
+        sample={sample}
+      >
+        <PaperProvider theme={themeData(false)}>
+          <AppLocalizationsProvider languageCode="en">
+            <LocaleDirContext.Provider value="ltr">{child}</LocaleDirContext.Provider>
+          </AppLocalizationsProvider>
+        </PaperProvider>
+      </SharedStateProviders>
+    </PlatformServicesProvider>
+  );
+  const view = render(wrap(ui));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { rerender: (next: ReactNode) => view.rerender(wrap(next)) };
+}
+
+describe('both sets of list controls', () => {
+  // Both siblings are read through the same test renderer, which warns of itself everywhere but
+  // under React Native.
+  beforeAll(() => {
+    (
+      globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }
+    ).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+  });
+
+  it('search alike: typing, clearing, submitting and the reset control', async () => {
+    const calls: string[] = [];
+    const bar = (hasActiveFilters: boolean, resetCount: number) => (
+      <SearchBar
+        hasActiveFilters={hasActiveFilters}
+        resetCount={resetCount}
+        hint="Search fonts..."
+        onSearchChanged={(text) => calls.push(`change ${text}`)}
+        onSearchSubmitted={() => calls.push('submit')}
+        onSearchCleared={() => calls.push('clear')}
+        onReset={() => calls.push('reset')}
+      />
+    );
+    const { rerender } = await renderInApp(bar(false, 0));
+    expect(readControls()).toEqual([
+      { role: 'button', label: 'Search' },
+      { role: 'button', label: 'Clear search' },
+      { role: 'button', label: 'Reset filters', disabled: true },
+    ]);
+    expect(field('Search fonts...').props.maxLength).toBe(20);
+
+    type(field('Search fonts...'), 'lob');
+    expect(valueOf('Search fonts...')).toBe('lob');
+    submit(field('Search fonts...'));
+    press(control('Search'));
+    press(control('Clear search'));
+    expect(valueOf('Search fonts...')).toBe('');
+
+    type(field('Search fonts...'), 'ab');
+    rerender(bar(true, 0));
+    press(control('Reset filters'));
+    // The reset control empties the field without a change of its own.
+    rerender(bar(false, 1));
+    expect(valueOf('Search fonts...')).toBe('');
+    expect(calls).toEqual(['change lob', 'submit', 'submit', 'clear', 'change ab', 'reset']);
+  });
+
+  it('tell of the chips, the sort control and the favourites view alike, and toggle them', async () => {
+    const calls: string[] = [];
+    const controls = (selected: string[], favouritesOnly: boolean) => (
+      <FilterControls
+        selectedCategories={selected}
+        selectedSubsets={['greek']}
+        sortBy="alpha"
+        isAscending={false}
+        showFavoritesOnly={favouritesOnly}
+        onCategoryToggled={(value) => calls.push(`category ${value}`)}
+        onSubsetToggled={(value) => calls.push(`subset ${value}`)}
+        onSortPicked={(value) => calls.push(`sort ${value}`)}
+        onFavoritesViewToggled={() => calls.push('favourites')}
+      />
+    );
+    const { rerender } = await renderInApp(controls([], false));
+    const chips = (selected: string[]) =>
+      [...CATEGORIES, ...SUBSETS].map((value) => ({
+        role: 'checkbox',
+        label: value,
+        checked: selected.includes(value),
+      }));
+    expect(readControls()).toEqual([
+      ...chips(['greek']),
+      { role: 'button', label: 'Sort by Name Z→A' },
+      { role: 'switch', label: 'Show favourites only', checked: false },
+    ]);
+
+    press(control('serif'));
+    press(control('cyrillic'));
+    press(control('Show favourites only'));
+    rerender(controls(['serif'], true));
+    expect(readControls()).toEqual([
+      ...chips(['serif', 'greek']),
+      { role: 'button', label: 'Sort by Name Z→A' },
+      { role: 'switch', label: 'Show favourites only', checked: true },
+    ]);
+    expect(calls).toEqual(['category serif', 'subset cyrillic', 'favourites']);
+  });
+
+  it('edit the one sample alike, its clear control enabled only while it holds a text', async () => {
+    await renderInApp(<SampleBar />);
+    expect(readControls()).toEqual([
+      { role: 'button', label: 'Clear sample text', disabled: true },
+    ]);
+    expect(field('Sample text').props.maxLength).toBe(200);
+
+    type(field('Sample text'), 'Hi');
+    expect(valueOf('Sample text')).toBe('Hi');
+    await waitFor(() =>
+      expect(readControls()).toContainEqual({ role: 'button', label: 'Clear sample text' }),
+    );
+    await act(async () => press(control('Clear sample text')));
+    expect(valueOf('Sample text')).toBe('');
+    await waitFor(() =>
+      expect(readControls()).toEqual([
+        { role: 'button', label: 'Clear sample text', disabled: true },
+      ]),
+    );
+  });
+});
