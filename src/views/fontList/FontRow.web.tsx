@@ -3,6 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { APP_ICON_FAMILY, AppIconGlyph } from '@/components/AppIconGlyph';
 import { keyToggleProps } from '@/components/keyToggle';
+import { addStyleSheet } from '@/components/plainElements';
 import { useTextDirection } from '@/components/useTextDirection';
 import { sampleLineHeight } from '@/state/SampleProvider';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -100,11 +101,7 @@ const SHEET = `
 .font-row-glyph.font-row-marked { color: var(--font-row-heart); }
 `;
 
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = SHEET;
-  document.head.appendChild(sheet);
-}
+addStyleSheet(SHEET);
 
 /** What every row of a list shares: the theme's values, set once on the rows' parent. */
 export interface RowLook extends RowSetting {
