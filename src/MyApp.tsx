@@ -13,6 +13,7 @@ import { ToolkitIcon } from '@/components/AppIcon';
 import { CustomNotificationHost } from '@/components/CustomNotification';
 import { DirectionRoot } from '@/components/DirectionRoot';
 import { ErrorBoundary, FailureView, ScreenErrorBoundary } from '@/components/ErrorBoundary';
+import { startSafeArea } from '@/components/startSafeArea';
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
 import {
   isRightToLeft,
@@ -111,7 +112,7 @@ export default function MyApp({
       dataSaver={dataSaverProvider}
       sample={sampleProvider}
     >
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startSafeArea}>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <AppLocalizationsProvider languageCode={displayLanguage}>
             <DirectionRoot rtl={rtl} language={displayLanguage}>
