@@ -13,8 +13,9 @@ const platform = createPlatformServices();
 const services = { ...platform, catalogueStore: keptCatalogueStore };
 const localeProvider = new LocaleProvider(services.preferences, services.deviceLocales);
 
-// The first screen waits for the kept list, so it is drawn once, with its rows.
-const firstScreenData = keptCatalogueStore.whenReadAhead();
+// The first screen waits for the kept rows (the first ones, else the whole list), so it is drawn
+// once, with its rows.
+const firstScreenData = keptCatalogueStore.whenFirstScreen();
 
 export default function Main() {
   return (

@@ -1,12 +1,15 @@
 import { filesInCatalogueOrder } from '@/catalogue/fetchFonts';
 import {
   fetchAndKeepFonts,
+  FIRST_ROWS,
+  FIRST_ROWS_COUNT,
   keepCatalogue,
+  keptFirstRows,
   readKeptCatalogue,
   withReadAhead,
 } from '@/catalogue/keptCatalogue';
 import { allowConsole } from '@/testing/console';
-import { createFakeServices, jsonReply } from '@/testing/fakes';
+import { createFakeServices, deferred, jsonReply } from '@/testing/fakes';
 
 const service = { fontsApiBase: 'https://fonts.example', fontsApiKey: 'KEY123' };
 const address = (sort: string) =>
@@ -202,5 +205,86 @@ describe('the read ahead of the kept catalogue', () => {
     await flush();
     await expect(readKeptCatalogue(store, 'popularity')).resolves.toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first rows kept beside the start order', () => {
+  const families = (count: number) =>
+    Array.from({ length: count }, (_, i) => `Family ${String(count - i).padStart(3, '0')}`);
+  const answer = (names: string[]) => ({ items: names.map((family) => ({ family })) });
+
+  it('are kept with each answer of the start order, the first rows as the list orders them', async () => {
+    const { http, catalogueStore } = createFakeServices();
+    http.respond(address('alpha'), jsonReply(answer(families(70))));
+    http.respond(address('popularity'), jsonReply(answer(families(5))));
+    await fetchAndKeepFonts(http, service, catalogueStore, 'alpha', () => RECEIVED);
+    await fetchAndKeepFonts(http, service, catalogueStore, 'popularity', () => RECEIVED);
+    await flush();
+
+    expect(catalogueStore.writes).toEqual(['alpha', FIRST_ROWS, 'popularity']);
+    const first = await readKeptCatalogue(catalogueStore, FIRST_ROWS);
+    expect(first?.receivedAt).toBe(RECEIVED);
+    expect(first?.fonts.map((font) => font.family)).toEqual(
+      families(70).reverse().slice(0, FIRST_ROWS_COUNT),
+    );
+  });
+
+  /** A store whose read of the whole start-order list waits for the test. */
+  function slowStore(kept: Record<string, string>) {
+    const { catalogueStore } = createFakeServices({ keptCatalogues: kept });
+    const whole = deferred();
+    const read = catalogueStore.read.bind(catalogueStore);
+    catalogueStore.read = async (name) => {
+      if (name === 'alpha') await whole.promise;
+      return read(name);
+    };
+    return { store: withReadAhead(catalogueStore, 'alpha', FIRST_ROWS), whole };
+  }
+  const text = (...names: string[]) =>
+    `kept-catalogue/1 ${RECEIVED}\n${JSON.stringify(answer(names))}`;
+  const namesOf = (kept: { fonts: { family: string }[] } | null | undefined) =>
+    kept?.fonts.map((font) => font.family);
+
+  it('let the first screen be drawn from them before the whole list has come', async () => {
+    const { store, whole } = slowStore({
+      alpha: text('Abel', 'Lato', 'Lobster'),
+      [FIRST_ROWS]: text('Abel'),
+    });
+    let ready = false;
+    void store.whenFirstScreen().then(() => (ready = true));
+    await flush();
+    expect(ready).toBe(true);
+    expect(namesOf(keptFirstRows(store))).toEqual(['Abel']);
+
+    // The whole list is parsed by its reader, not as it comes.
+    whole.resolve();
+    await store.whenReadAhead();
+    expect(store.peekKept('alpha')).toBeUndefined();
+    expect(namesOf(await readKeptCatalogue(store, 'alpha'))).toEqual(['Abel', 'Lato', 'Lobster']);
+  });
+
+  it('are there at once from a store that reads them at once', async () => {
+    const { catalogueStore } = createFakeServices();
+    const store = withReadAhead(
+      { ...catalogueStore, readNow: (name) => (name === FIRST_ROWS ? text('Abel') : undefined) },
+      'alpha',
+      FIRST_ROWS,
+    );
+    expect(namesOf(keptFirstRows(store))).toEqual(['Abel']);
+  });
+
+  it.each([
+    ['none are kept', {}],
+    ['the kept ones list no family', { [FIRST_ROWS]: text() }],
+  ])('leave the first screen to wait for the whole list when %s', async (_, first) => {
+    const { store, whole } = slowStore({ alpha: text('Abel', 'Lato'), ...first });
+    let ready = false;
+    void store.whenFirstScreen().then(() => (ready = true));
+    await flush();
+    expect(ready).toBe(false);
+    expect(keptFirstRows(store)).toBeUndefined();
+    whole.resolve();
+    await store.whenFirstScreen();
+    expect(namesOf(store.peekKept('alpha'))).toEqual(['Abel', 'Lato']);
   });
 });

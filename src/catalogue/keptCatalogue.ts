@@ -4,9 +4,10 @@ import {
   parseCatalogue,
   type SortBy,
 } from '@/catalogue/fetchFonts';
+import { initialCriteria, orderedCatalogue, searchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { reportError } from '@/log';
-import type { CatalogueStore } from '@/platform/catalogueStoreContract';
+import { type CatalogueStore, FIRST_ROWS } from '@/platform/catalogueStoreContract';
 import type { Http } from '@/platform/types';
 
 /** The last catalogue answer of one sort order, as taken from the application's own storage. */
@@ -59,16 +60,41 @@ export async function keepCatalogue(
   }
 }
 
+// The first rows of the start order are kept beside that order's whole list, so that a start can
+// draw its first screen before the whole list has been read and parsed.
+export { FIRST_ROWS };
+
+/** Rows enough for the first screen of the tallest window. */
+export const FIRST_ROWS_COUNT = 60;
+
 /**
- * The kept catalogue of a sort order, parsed as a live answer is, or null when none is kept. A
- * kept text that cannot be read or parsed also reads as none: it must never stop the list from
- * starting, and the next answer replaces it.
+ * Keeps the first rows of the list as a start draws it (the start order, no filter), as a kept
+ * text of their own: an answer of those records alone, with the same header.
+ */
+export async function keepFirstRows(
+  store: CatalogueStore,
+  fonts: readonly FontRecord[],
+  receivedAt: number,
+): Promise<void> {
+  try {
+    const first = orderedCatalogue(searchableCatalogue(fonts), initialCriteria).fonts;
+    const items = first.slice(0, FIRST_ROWS_COUNT);
+    await store.write(FIRST_ROWS, headerLine(receivedAt) + JSON.stringify({ items }));
+  } catch (error) {
+    reportError('Keeping the first rows', error);
+  }
+}
+
+/**
+ * The kept catalogue of a sort order (or the kept first rows), parsed as a live answer is, or
+ * null when none is kept. A kept text that cannot be read or parsed also reads as none: it must
+ * never stop the list from starting, and the next answer replaces it.
  */
 export function readKeptCatalogue(
   store: CatalogueStore,
-  sortBy: SortBy,
+  name: SortBy | typeof FIRST_ROWS,
 ): Promise<KeptCatalogue | null> {
-  return (store as Partial<ReadAheadStore>).takeKept?.(sortBy) ?? keptFrom(store.read(sortBy));
+  return (store as Partial<ReadAheadStore>).takeKept?.(name) ?? keptFrom(store.read(name));
 }
 
 /**
@@ -82,18 +108,27 @@ export function keptReadAhead(
   return (store as Partial<ReadAheadStore>).peekKept?.(sortBy);
 }
 
+/** The kept first rows when `store` has read them ahead and the whole list has not come yet. */
+export function keptFirstRows(store: CatalogueStore): KeptCatalogue | undefined {
+  return (store as Partial<ReadAheadStore>).peekFirstRows?.();
+}
+
 async function keptFrom(read: Promise<string | null>): Promise<KeptCatalogue | null> {
   try {
-    const text = await read;
-    if (text === null) return null;
-    const lineEnd = text.indexOf('\n');
-    const header = HEADER.exec(lineEnd < 0 ? text : text.slice(0, lineEnd));
-    if (!header || lineEnd < 0) throw new Error('The kept catalogue has no valid header.');
-    return { fonts: parseCatalogue(text.slice(lineEnd + 1)), receivedAt: Number(header[1]) };
+    return keptFromText(await read);
   } catch (error) {
     reportError('Reading the kept catalogue', error);
     return null;
   }
+}
+
+/** A kept text parsed, as `keptFrom` reads it; null for none. */
+function keptFromText(text: string | null): KeptCatalogue | null {
+  if (text === null) return null;
+  const lineEnd = text.indexOf('\n');
+  const header = HEADER.exec(lineEnd < 0 ? text : text.slice(0, lineEnd));
+  if (!header || lineEnd < 0) throw new Error('The kept catalogue has no valid header.');
+  return { fonts: parseCatalogue(text.slice(lineEnd + 1)), receivedAt: Number(header[1]) };
 }
 
 /** A catalogue store whose kept catalogue of one name is read and parsed ahead of its reader. */
@@ -111,6 +146,16 @@ export interface ReadAheadStore extends CatalogueStore {
   whenReadAhead(): Promise<void>;
   /** Hands the read-ahead of `name` over as `readKeptCatalogue` gives it, or null when none is left. */
   takeKept(name: string): Promise<KeptCatalogue | null> | null;
+  /**
+   * The kept first rows (`keepFirstRows`) once read ahead and found, while the whole list of
+   * `name` has not been read ahead; else undefined.
+   */
+  peekFirstRows(): KeptCatalogue | undefined;
+  /**
+   * Settles once the first screen can be drawn from storage: the kept first rows have been read,
+   * or, when none are kept, once the whole list has been read ahead (`whenReadAhead`).
+   */
+  whenFirstScreen(): Promise<void>;
 }
 
 /**
@@ -121,8 +166,31 @@ export interface ReadAheadStore extends CatalogueStore {
  * read of `name` is taken over; a write of `name` before it drops the early read, so a read never
  * returns a text older than the last write.
  */
-export function withReadAhead(store: CatalogueStore, name: string): ReadAheadStore {
+export function withReadAhead(
+  store: CatalogueStore,
+  name: string,
+  firstRowsName?: string,
+): ReadAheadStore {
   let early: Promise<string | null> | null = store.read(name);
+  // The first rows are a small text, read beside the whole list and in long before it.
+  let firstRows: KeptCatalogue | undefined;
+  const takeFirstRows = (kept: KeptCatalogue | null) => {
+    if (kept === null || kept.fonts.length === 0) return;
+    firstRows = kept;
+    globalThis.performance?.mark?.('keptCatalogueRead');
+  };
+  // A store that holds them where reading is synchronous hands them over at once.
+  const atOnce = firstRowsName ? store.readNow?.(firstRowsName) : undefined;
+  let firstRowsRead: Promise<void> = Promise.resolve();
+  if (atOnce !== undefined) {
+    try {
+      takeFirstRows(keptFromText(atOnce));
+    } catch (error) {
+      reportError('Reading the kept catalogue', error);
+    }
+  } else if (firstRowsName) {
+    firstRowsRead = keptFrom(store.read(firstRowsName)).then(takeFirstRows);
+  }
   // A failed early read is the reader's to report, when it takes it; none may go unhandled.
   early.catch(() => undefined);
   let parsed: Promise<KeptCatalogue | null> | null = null;
@@ -138,9 +206,17 @@ export function withReadAhead(store: CatalogueStore, name: string): ReadAheadSto
     doneWithReadAhead();
   };
   // Parsed once the code has run to its end: the parse belongs to the start, not to its loading.
+  // A start drawn from the first rows leaves the parse to the list, once they are on screen: the
+  // first rows are looked for first (both texts are in by the end of the code's run, the whole
+  // list's often first).
   void early.then(
-    () => {
+    async () => {
+      await firstRowsRead;
       if (early === null) return;
+      if (firstRows) {
+        doneWithReadAhead();
+        return;
+      }
       const mine = keptFrom(early);
       parsed = mine;
       void mine.then((kept) => {
@@ -164,6 +240,8 @@ export function withReadAhead(store: CatalogueStore, name: string): ReadAheadSto
       return store.write(written, text);
     },
     whenReadAhead: () => readAheadDone,
+    whenFirstScreen: () => firstRowsRead.then(() => (firstRows ? undefined : readAheadDone)),
+    peekFirstRows: () => (settled ? undefined : firstRows),
     peekKept(asked) {
       return asked === name ? settled : undefined;
     },
@@ -196,6 +274,9 @@ export async function fetchAndKeepFonts(
   return fetchFonts(http, service, sortBy, (body, utf8, fonts) => {
     if (fonts.length === 0) return;
     const receivedAt = now();
-    later(() => void keepCatalogue(store, sortBy, body, receivedAt, utf8));
+    later(() => {
+      void keepCatalogue(store, sortBy, body, receivedAt, utf8);
+      if (sortBy === initialCriteria.sortBy) void keepFirstRows(store, fonts, receivedAt);
+    });
   });
 }

@@ -1,10 +1,15 @@
 import { initialCriteria } from '@/catalogue/filters';
-import { withReadAhead } from '@/catalogue/keptCatalogue';
+import { FIRST_ROWS, withReadAhead } from '@/catalogue/keptCatalogue';
 import { createCatalogueStore } from '@/platform/catalogueStore';
 
 /**
- * The application's catalogue store, with the kept list of the start order already being read.
+ * The application's catalogue store, with the kept list of the start order already being read,
+ * and the first rows kept beside it.
  * The entry module imports this before anything else, so that the read runs while the rest of the
  * code is still being loaded: the list finds the text waiting when it first asks for it.
  */
-export const keptCatalogueStore = withReadAhead(createCatalogueStore(), initialCriteria.sortBy);
+export const keptCatalogueStore = withReadAhead(
+  createCatalogueStore(),
+  initialCriteria.sortBy,
+  FIRST_ROWS,
+);

@@ -1,4 +1,8 @@
-import { checkedStoreName, type CreateCatalogueStore } from '@/platform/catalogueStoreContract';
+import {
+  checkedStoreName,
+  type CreateCatalogueStore,
+  FIRST_ROWS,
+} from '@/platform/catalogueStoreContract';
 
 const CACHE_NAME = 'kept-catalogue';
 
@@ -18,19 +22,51 @@ async function openCache(): Promise<{ cache: Cache; origin: string } | null> {
   }
 }
 
+/**
+ * The first rows are kept in localStorage instead: a start reads them at once, before its code
+ * has run to its end, where a read from Cache Storage answers only after that. They are a few
+ * dozen records, well within its room.
+ */
+const FIRST_ROWS_KEY = `keptCatalogue.${FIRST_ROWS}`;
+
+function localStore(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    // A page whose storage is blocked throws on the mere access.
+    return null;
+  }
+}
+
+function readFirstRows(): string | null {
+  return localStore()?.getItem(FIRST_ROWS_KEY) ?? null;
+}
+
 export const createCatalogueStore: CreateCatalogueStore = () => {
   let opened: ReturnType<typeof openCache> | null = null;
   const store = () => (opened ??= openCache());
   const keyOf = (origin: string, name: string) =>
     `${origin}/__catalogue__/${checkedStoreName(name)}`;
   return {
+    readNow: (name) => (name === FIRST_ROWS ? readFirstRows() : undefined),
     async read(name) {
+      if (name === FIRST_ROWS) return readFirstRows();
       const found = await store();
       if (!found) return null;
       const response = await found.cache.match(keyOf(found.origin, name));
       return response ? response.text() : null;
     },
     async write(name, text) {
+      if (name === FIRST_ROWS) {
+        const storage = localStore();
+        if (!storage)
+          throw new Error('This browser keeps no first rows: localStorage is unavailable.');
+        storage.setItem(
+          FIRST_ROWS_KEY,
+          typeof text === 'string' ? text : new TextDecoder().decode(text),
+        );
+        return;
+      }
       const found = await store();
       if (!found) throw new Error('This browser keeps no catalogue: Cache Storage is unavailable.');
       await found.cache.put(

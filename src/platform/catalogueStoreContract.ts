@@ -13,12 +13,23 @@ export interface CatalogueStore {
    * as such when the caller has them, so that a large text need not be encoded again.
    */
   write(name: string, text: string | Uint8Array): Promise<void>;
+  /**
+   * The text kept under `name` handed over at once, for a store that keeps that name where
+   * reading is synchronous (null when none is kept); undefined where it cannot.
+   */
+  readNow?(name: string): string | null | undefined;
 }
+
+/**
+ * The name of the first rows of the start order, a small text kept beside that order's whole
+ * list: the web keeps it where a start can read it at once (`readNow`).
+ */
+export const FIRST_ROWS = 'firstrows';
 
 export type CreateCatalogueStore = () => CatalogueStore;
 
 /**
- * Names are the sort orders: short lower-case words. Anything else is refused before a path or
+ * Names are the sort orders and `FIRST_ROWS`: short lower-case words. Anything else is refused before a path or
  * address is built from it.
  */
 export function checkedStoreName(name: string): string {

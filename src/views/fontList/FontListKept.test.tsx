@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueAddress } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { FIRST_ROWS, withReadAhead } from '@/catalogue/keptCatalogue';
 import { config } from '@/config';
 import { allowConsole } from '@/testing/console';
 import {
   createFakeServices,
+  deferred,
   FAKE_CACHE_FOLDER,
   type FakeServices,
   fontReply,
@@ -63,6 +65,34 @@ describe('the kept catalogue on the list screen', () => {
     await waitFor(() => expect(fake.catalogueStore.texts.get('alpha')).toContain('"Arvo"'));
   });
 
+  it('starts from the kept first rows, then takes the whole kept list, then the answer', async () => {
+    const fake = services({
+      keptCatalogues: {
+        alpha: kept(Date.now() - DAY, 'Arvo', 'Lato', 'Lobster'),
+        [FIRST_ROWS]: kept(Date.now() - DAY, 'Arvo', 'Lato'),
+      },
+    });
+    // The whole kept list comes from storage long after its first rows.
+    const whole = deferred();
+    const read = fake.catalogueStore.read.bind(fake.catalogueStore);
+    fake.catalogueStore.read = async (name) => {
+      if (name === 'alpha') await whole.promise;
+      return read(name);
+    };
+    const readAhead = withReadAhead(fake.catalogueStore, 'alpha', FIRST_ROWS);
+    await readAhead.whenFirstScreen();
+    const held = fake.http.hold(CATALOGUE);
+    await renderApp({
+      services: { ...fake, catalogueStore: { ...fake.catalogueStore, ...readAhead } },
+    });
+    expect(rowTitles()).toEqual(['Arvo', 'Lato']);
+
+    await act(async () => whole.resolve());
+    await waitFor(() => expect(rowTitles()).toEqual(['Arvo', 'Lato', 'Lobster']));
+    await act(async () => held.release(jsonReply({ items: [record('Lora'), record('Lato')] })));
+    await waitFor(() => expect(rowTitles()).toEqual(['Lato', 'Lora']));
+  });
+
   it('keeps the kept list on a failed request, tells its age, and retries', async () => {
     const fake = services({ keptCatalogues: { alpha: kept(Date.now() - 3 * DAY, 'Lato') } });
     fake.http.respond(CATALOGUE, { status: 503 });
@@ -92,7 +122,8 @@ describe('the kept catalogue on the list screen', () => {
     fake.http.respond(CATALOGUE, jsonReply({ items: [record('Lato'), record('Arvo')] }));
     await renderApp({ services: fake });
     await waitFor(() => expect(fake.catalogueStore.texts.get('alpha')).toContain('"Arvo"'));
-    expect(rowsAtWrite).toEqual([2]);
+    // The list itself and its first rows for the next start.
+    expect(rowsAtWrite).toEqual([2, 2]);
   });
 
   it.each([

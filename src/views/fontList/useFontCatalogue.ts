@@ -6,6 +6,7 @@ import type { FontRecord } from '@/catalogue/FontRecord';
 import {
   fetchAndKeepFonts,
   type KeptCatalogue,
+  keptFirstRows,
   keptReadAhead,
   readKeptCatalogue,
 } from '@/catalogue/keptCatalogue';
@@ -60,6 +61,11 @@ export interface CatalogueState {
    * for it); an answer to an older request is dropped.
    */
   requestId: number;
+  /**
+   * The list holds the kept first rows alone (`keepFirstRows`), drawn at start until the whole
+   * kept list has been read: that one, or an answer, replaces them.
+   */
+  firstRowsOnly: boolean;
 }
 
 export const initialCatalogueState: CatalogueState = {
@@ -76,6 +82,7 @@ export const initialCatalogueState: CatalogueState = {
   notLoadedSortBy: null,
   pending: true,
   requestId: 1,
+  firstRowsOnly: false,
 };
 
 /**
@@ -90,6 +97,8 @@ export type CatalogueAction =
       listSortBy: SortBy;
       fonts: readonly FontRecord[];
       receivedAt: number;
+      /** These are the kept first rows alone. */
+      firstRowsOnly?: boolean;
     }
   | {
       type: 'fetchSucceeded';
@@ -118,7 +127,10 @@ export function catalogueReducer(state: CatalogueState, action: CatalogueAction)
       return { ...state, requestId: state.requestId + 1, pending: true };
     case 'keptCatalogueRead':
       // Only a stand-in until the service answers: never over an answer, nor for another order.
-      if (state.isLoaded || action.sortBy !== action.listSortBy) return state;
+      // The whole kept list takes the place of its first rows.
+      if ((state.isLoaded && !state.firstRowsOnly) || action.sortBy !== action.listSortBy) {
+        return state;
+      }
       return {
         ...state,
         fonts: action.fonts,
@@ -126,6 +138,7 @@ export function catalogueReducer(state: CatalogueState, action: CatalogueAction)
         keptAt: action.receivedAt,
         keptSortBy: action.sortBy,
         fontsSortBy: action.sortBy,
+        firstRowsOnly: action.firstRowsOnly === true,
       };
     case 'fetchSucceeded': {
       if (action.requestId !== state.requestId) return state;
@@ -145,6 +158,7 @@ export function catalogueReducer(state: CatalogueState, action: CatalogueAction)
         failure: null,
         notLoadedSortBy: null,
         pending: false,
+        firstRowsOnly: false,
       };
     }
     case 'fetchFailed': {
@@ -168,6 +182,7 @@ export function catalogueReducer(state: CatalogueState, action: CatalogueAction)
         keptAt: kept.receivedAt,
         keptSortBy: sortBy,
         fontsSortBy: sortBy,
+        firstRowsOnly: false,
       };
     }
     case 'failureDismissed':
@@ -216,22 +231,27 @@ export function useFontCatalogue(
   const sortNotLoaded = useEffectEvent((shownSortBy: SortBy) => onSortNotLoaded?.(shownSortBy));
 
   // The list kept from the last answer is drawn at once, while the first request is on its way; the
-  // answer replaces it when it comes.
+  // answer replaces it when it comes. A list started from the kept first rows reads the whole
+  // kept list once they are on screen: its parse would hold them back.
+  const startedFromFirstRows = useEffectEvent(() => state.firstRowsOnly);
   useEffect(() => {
     let live = true;
     const startSort = initialCriteria.sortBy;
-    void readKeptCatalogue(catalogueStore, startSort).then((kept) => {
-      if (live && kept !== null && kept.fonts.length > 0) {
-        dispatch({
-          type: 'keptCatalogueRead',
-          sortBy: startSort,
-          listSortBy: listSortBy(),
-          ...kept,
-        });
-      }
-    });
+    const read = () =>
+      void readKeptCatalogue(catalogueStore, startSort).then((kept) => {
+        if (live && kept !== null && kept.fonts.length > 0) {
+          dispatch({
+            type: 'keptCatalogueRead',
+            sortBy: startSort,
+            listSortBy: listSortBy(),
+            ...kept,
+          });
+        }
+      });
+    const cancel = startedFromFirstRows() ? afterNextPaint(read) : (read(), undefined);
     return () => {
       live = false;
+      cancel?.();
     };
   }, [catalogueStore]);
 
@@ -333,13 +353,16 @@ export function useFontCatalogue(
  */
 function startState(store: CatalogueStore): CatalogueState {
   const sortBy = initialCriteria.sortBy;
-  const kept = keptReadAhead(store, sortBy);
-  if (!kept || kept.fonts.length === 0) return initialCatalogueState;
+  const whole = keptReadAhead(store, sortBy);
+  const kept = whole && whole.fonts.length > 0 ? whole : null;
+  const first = kept ? undefined : keptFirstRows(store);
+  if (!kept && !first) return initialCatalogueState;
   return catalogueReducer(initialCatalogueState, {
     type: 'keptCatalogueRead',
     sortBy,
     listSortBy: sortBy,
-    ...kept,
+    ...(kept ?? first)!,
+    firstRowsOnly: !kept,
   });
 }
 
