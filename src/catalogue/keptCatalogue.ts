@@ -140,8 +140,9 @@ export interface ReadAheadStore extends CatalogueStore {
    */
   peekKept(name: string): KeptCatalogue | null | undefined;
   /**
-   * Settles once the read-ahead has been read and parsed (whatever it found), or dropped: the
-   * start may wait for it, so that the first screen is drawn once, with the kept rows.
+   * Settles once the read-ahead has been read and parsed (whatever it found), or dropped, or
+   * left to its reader because the first rows were found: the start may wait for it, so that the
+   * first screen is drawn once, with the kept rows.
    */
   whenReadAhead(): Promise<void>;
   /** Hands the read-ahead of `name` over as `readKeptCatalogue` gives it, or null when none is left. */
@@ -172,7 +173,8 @@ export function withReadAhead(
   firstRowsName?: string,
 ): ReadAheadStore {
   let early: Promise<string | null> | null = store.read(name);
-  // The first rows are a small text, read beside the whole list and in long before it.
+  // The first rows are a small text, read beside the whole list: the first screen waits for them
+  // alone where they are kept.
   let firstRows: KeptCatalogue | undefined;
   const takeFirstRows = (kept: KeptCatalogue | null) => {
     if (kept === null || kept.fonts.length === 0) return;
