@@ -62,6 +62,9 @@ describe('the wait before a row loads its typeface', () => {
 });
 
 describe('a row that leaves while its typeface loads', () => {
+  // Cancelled once the frame that draws the row's going is in: a moment later.
+  const FRAME_MS = 20;
+
   it('cancels its load when handed another family or unmounted', async () => {
     const owner = {};
     const signals = new Map<string, AbortSignal>();
@@ -77,10 +80,12 @@ describe('a row that leaves while its typeface loads', () => {
     );
     await advance(PREVIEW_DELAY_MS);
     rerender({ key: 'B' });
+    await advance(FRAME_MS);
     expect(signals.get('A')!.aborted).toBe(true);
     await advance(PREVIEW_DELAY_MS);
     expect(signals.get('B')!.aborted).toBe(false);
     unmount();
+    await advance(FRAME_MS);
     expect(signals.get('B')!.aborted).toBe(true);
   });
 });

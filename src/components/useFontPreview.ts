@@ -70,6 +70,16 @@ function after(ms: number, run: () => void, held = false): () => void {
   };
 }
 
+/**
+ * Aborts a load of a row that went once the frame in hand has been drawn: stopping a request takes
+ * the page a moment, and the frame of a typed key that took the row away has none to spare.
+ */
+function stopAfterFrame(loading: AbortController) {
+  const stop = () => setTimeout(() => loading.abort(), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(stop);
+  else stop();
+}
+
 /** The longest later work waits for rows that keep loading (a slow network, a long scroll). */
 const LONGEST_SETTLE_WAIT_MS = 3000;
 
@@ -259,7 +269,7 @@ export function useFontPreview(
     return () => {
       live = false;
       cancel();
-      gone?.abort();
+      if (gone) stopAfterFrame(gone);
     };
   }, [owner, key, state.retries]);
 
