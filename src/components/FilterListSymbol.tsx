@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { filterListStroke } from '@/components/filterListStroke';
 
 /**
  * The filter-list symbol, struck out while `off`: the icon font has the list but no struck-out
@@ -15,24 +16,11 @@ export function FilterListSymbol({
   size: number;
   color: string;
 }) {
-  const length = Math.round(size * 1.1);
-  const thickness = Math.max(2, Math.round(size / 12));
   return (
     <View style={{ width: size, height: size }} testID={off ? 'filter-list-off' : 'filter-list'}>
       <AppIcon name="filter-variant" size={size} color={color} />
       {off ? (
-        <View
-          style={[
-            styles.stroke,
-            {
-              width: length,
-              height: thickness,
-              left: (size - length) / 2,
-              top: (size - thickness) / 2,
-              backgroundColor: color,
-            },
-          ]}
-        />
+        <View style={[styles.stroke, filterListStroke(size), { backgroundColor: color }]} />
       ) : null}
     </View>
   );

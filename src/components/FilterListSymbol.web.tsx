@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { APP_ICON_FAMILY, AppIconGlyph } from '@/components/AppIconGlyph';
+import { filterListStroke } from '@/components/filterListStroke';
 import { addStyleSheet, TEXT_BASE, VIEW_BASE } from '@/components/plainElements';
 
 addStyleSheet(`
@@ -30,8 +31,6 @@ export function FilterListSymbol({
   size: number;
   color: string;
 }) {
-  const length = Math.round(size * 1.1);
-  const thickness = Math.max(2, Math.round(size / 12));
   const look = {
     width: size,
     height: size,
@@ -45,17 +44,7 @@ export function FilterListSymbol({
       data-testid={off ? 'filter-list-off' : 'filter-list'}
     >
       <AppIconGlyph name="filter-variant" className="filter-list-glyph" />
-      {off ? (
-        <div
-          className="filter-list-stroke"
-          style={{
-            width: length,
-            height: thickness,
-            left: (size - length) / 2,
-            top: (size - thickness) / 2,
-          }}
-        />
-      ) : null}
+      {off ? <div className="filter-list-stroke" style={filterListStroke(size)} /> : null}
     </div>
   );
 }

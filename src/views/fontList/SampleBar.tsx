@@ -1,9 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
-import { IconControl } from '@/components/IconControl';
 import { LabelledSlider } from '@/components/LabelledSlider';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -28,21 +27,8 @@ import {
 export const SampleBar = memo(function SampleBar() {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
-  const { empty, size, focused, onFocus, onBlur, clear, onSize } = useSampleBar();
+  const { empty, size, focused, onFocus, onBlur, onSize, clearSymbol } = useSampleBar();
   const outline = focused ? colors.primary : colors.outline;
-  // Built once per colour scheme and emptiness, so a key redraws the text input alone.
-  const clearSymbol = useMemo(
-    () => (
-      <IconControl
-        icon="close"
-        color={colors.onSurfaceVariant}
-        disabled={empty}
-        onPress={clear}
-        label={t.clearSampleText}
-      />
-    ),
-    [colors.onSurfaceVariant, empty, clear, t.clearSampleText],
-  );
 
   return (
     <View style={styles.bar}>

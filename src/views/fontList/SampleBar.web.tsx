@@ -2,7 +2,6 @@ import { type CSSProperties, type KeyboardEvent, memo, useMemo } from 'react';
 import { I18nManager } from 'react-native';
 
 import { APP_ICON_FAMILY, AppIconGlyph } from '@/components/AppIconGlyph';
-import { IconControl } from '@/components/IconControl';
 import { LabelledSlider } from '@/components/LabelledSlider';
 import { addStyleSheet, INPUT_BASE, TEXT_BASE, VIEW_BASE } from '@/components/plainElements';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -62,7 +61,7 @@ addStyleSheet(`
 export const SampleBar = memo(function SampleBar() {
   const t = useAppLocalizations();
   const { colors, fonts } = useAppTheme();
-  const { empty, size, focused, onFocus, onBlur, clear, onSize } = useSampleBar();
+  const { empty, size, focused, onFocus, onBlur, onSize, clearSymbol } = useSampleBar();
   const { fontFamily, letterSpacing, fontWeight, fontSize } = fonts.bodySmall;
   const look = useMemo(
     () =>
@@ -78,19 +77,6 @@ export const SampleBar = memo(function SampleBar() {
         '--sample-label-size': `${fontSize}px`,
       }) as CSSProperties,
     [focused, colors, fontFamily, letterSpacing, fontWeight, fontSize],
-  );
-  // Built once per colour scheme and emptiness, so a key redraws the text input alone.
-  const clearSymbol = useMemo(
-    () => (
-      <IconControl
-        icon="close"
-        color={colors.onSurfaceVariant}
-        disabled={empty}
-        onPress={clear}
-        label={t.clearSampleText}
-      />
-    ),
-    [colors.onSurfaceVariant, empty, clear, t.clearSampleText],
   );
 
   return (

@@ -2,11 +2,21 @@ import { memo } from 'react';
 
 import { drawFilterList, drawFilterListOff } from '@/components/filterListSymbols';
 import { IconControl } from '@/components/IconControl';
-import { TitleBar } from '@/components/TitleBar';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
-import type { SearchBarProps } from '@/views/fontList/searchBarTypes';
+import { SearchBarFrame } from '@/views/fontList/SearchBarFrame';
 import { SearchField } from '@/views/fontList/SearchField';
+
+interface SearchBarProps {
+  hasActiveFilters: boolean;
+  /** Changes whenever something else than typing empties the search field (the reset control). */
+  resetCount: number;
+  hint: string;
+  onSearchChanged: (text: string) => void;
+  onSearchSubmitted: () => void;
+  onSearchCleared: () => void;
+  onReset: () => void;
+}
 
 /** The title bar: the search field and the reset control. A new search value does not redraw it. */
 export const SearchBar = memo(function SearchBar({
@@ -21,7 +31,7 @@ export const SearchBar = memo(function SearchBar({
   const { colors } = useAppTheme();
   const t = useAppLocalizations();
   return (
-    <TitleBar>
+    <SearchBarFrame>
       <SearchField
         resetCount={resetCount}
         hint={hint}
@@ -36,6 +46,6 @@ export const SearchBar = memo(function SearchBar({
         onPress={onReset}
         label={t.resetFilters}
       />
-    </TitleBar>
+    </SearchBarFrame>
   );
 });

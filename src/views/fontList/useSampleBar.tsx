@@ -1,13 +1,16 @@
-import { useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { IconControl } from '@/components/IconControl';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useSampleProvider, useSampleSize, useSampleText } from '@/state/StateContext';
+import { useAppTheme } from '@/state/useAppTheme';
 
 /** The list's field takes a line's worth; the detail screen's demo text field takes more. */
 export const SAMPLE_FIELD_MAX_LENGTH = 200;
 
 /**
- * What the type tester's bar shows besides its text: whether the text is empty, the size, and
- * whether the field has the focus.
+ * What the type tester's bar shows besides its text: whether the text is empty, the size, whether
+ * the field has the focus, and the clear symbol.
  */
 export function useSampleBar() {
   const sample = useSampleProvider();
@@ -22,7 +25,22 @@ export function useSampleBar() {
   const onBlur = useCallback(() => setFocused(false), []);
   const clear = useCallback(() => void sample.setSampleText(''), [sample]);
   const onSize = useCallback((value: number) => void sample.setSampleSize(value), [sample]);
-  return { empty, size, focused, onFocus, onBlur, clear, onSize };
+  const { colors } = useAppTheme();
+  const t = useAppLocalizations();
+  // Built once per colour scheme and emptiness, so a key redraws the text input alone.
+  const clearSymbol = useMemo(
+    () => (
+      <IconControl
+        icon="close"
+        color={colors.onSurfaceVariant}
+        disabled={empty}
+        onPress={clear}
+        label={t.clearSampleText}
+      />
+    ),
+    [colors.onSurfaceVariant, empty, clear, t.clearSampleText],
+  );
+  return { empty, size, focused, onFocus, onBlur, onSize, clearSymbol };
 }
 
 /** The sample's text and its setter, for the field's text input. */
