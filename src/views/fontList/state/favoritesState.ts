@@ -9,31 +9,17 @@ import {
   sameOrder,
   toggleFavorite,
 } from '@/catalogue/favorites';
+import {
+  afterRead,
+  type ChangeRules,
+  reconcileChanges,
+  type Tracked,
+} from '@/state/storedChanges';
 
 /** A mark or an unmark made in this tab and not yet known to be stored for good. */
-export interface UnstoredChange extends FavoriteChange {
-  /** Numbers the changes in the order made, from 1. */
-  seq: number;
-  /** When this tab last wrote it, or found it stored (ms); null while it never was. */
-  writtenAt: number | null;
-  /** How often it was written again after another tab's write had taken it out. */
-  rewrites: number;
-}
+export interface UnstoredChange extends FavoriteChange, Tracked {}
 
-/**
- * How long a change stays this tab's to defend once written. Another tab's write that leaves it
- * out within this time was worked out from a list read before ours reached that tab (browsers
- * pass a write on to the other tabs within milliseconds; a second leaves room for a loaded
- * machine), so the change is written again on top. A list without it after that time is what
- * another tab chose, and stands.
- */
-export const SETTLE_MS = 1000;
-
-/**
- * Two tabs that mark and unmark the same family within that time would each write theirs again
- * without end: after this many rewrites a change gives way to what is stored.
- */
-export const MAX_REWRITES = 5;
+export { MAX_REWRITES, SETTLE_MS } from '@/state/storedChanges';
 
 export interface FavoritesState {
   /** The favourites as this tab last read or wrote them; empty until the first read. */
@@ -105,6 +91,13 @@ export type FavoritesAction =
 const isHeld = (stored: ReadonlySet<string>, change: FavoriteChange) =>
   stored.has(change.family) === change.marked;
 
+/** How hearts meet the stored list. */
+export const favoriteRules: ChangeRules<ReadonlySet<string>, UnstoredChange> = {
+  isHeld,
+  apply: applyChanges,
+  same: sameOrder,
+};
+
 export interface Reconciled {
   /** The list to write, or null when the store holds every change already. */
   write: string[] | null;
@@ -112,30 +105,14 @@ export interface Reconciled {
   unstored: UnstoredChange[];
 }
 
-/**
- * What a list just read from the store makes of this tab's unstored changes at `now`. A change
- * the store holds is given up once it has settled; one it lacks is written (again, if another
- * tab's write took it out before it settled and it has rewrites left); one that settled and is
- * gone was undone elsewhere on purpose, and is given up.
- */
+/** What a list just read from the store makes of this tab's unstored changes at `now`. */
 export function reconcile(
   stored: ReadonlySet<string>,
   unstored: readonly UnstoredChange[],
   now: number,
 ): Reconciled {
-  const kept: UnstoredChange[] = [];
-  for (const change of unstored) {
-    const settled = change.writtenAt !== null && now - change.writtenAt >= SETTLE_MS;
-    if (isHeld(stored, change)) {
-      if (!settled) kept.push(change.writtenAt === null ? { ...change, writtenAt: now } : change);
-    } else if (change.writtenAt === null) {
-      kept.push({ ...change, writtenAt: now });
-    } else if (!settled && change.rewrites < MAX_REWRITES) {
-      kept.push({ ...change, writtenAt: now, rewrites: change.rewrites + 1 });
-    }
-  }
-  const next = applyChanges(stored, kept);
-  return { write: sameOrder(next, stored) ? null : [...next], unstored: kept };
+  const { write, unstored: kept } = reconcileChanges(favoriteRules, stored, unstored, now);
+  return { write: write === null ? null : [...write], unstored: kept };
 }
 
 export function favoritesReducer(state: FavoritesState, action: FavoritesAction): FavoritesState {
@@ -201,15 +178,7 @@ export function favoritesReducer(state: FavoritesState, action: FavoritesAction)
     }
     case 'storedRead': {
       if (!state.loaded) return state;
-      const considered = new Set(action.considered);
-      const decided = new Map(action.unstored.map((change) => [change.seq, change]));
-      // Changes made while the read and write ran were not considered and stay as they are; a
-      // considered one replaced by a newer press of the same family is gone from `state.unstored`.
-      const unstored = state.unstored.flatMap((change) => {
-        if (!considered.has(change.seq)) return [change];
-        const next = decided.get(change.seq);
-        return next === undefined || (action.refused && !isHeld(action.stored, next)) ? [] : [next];
-      });
+      const unstored = afterRead(favoriteRules, state.unstored, action);
       return {
         ...withStored(state, action.stored, unstored),
         writeError: state.writeError || action.refused,
