@@ -77,14 +77,18 @@ export function sameOrder(a: ReadonlySet<string>, b: ReadonlySet<string>): boole
 }
 
 /**
- * Keeps a stored favourites value that cannot be read under its own key, before a write replaces
- * it. Kept texts that are no longer a list are kept too, as one more text.
+ * Keeps a stored value that cannot be read (the favourites' unless `key` names another) under its
+ * own key, before a write replaces it. Kept texts that are no longer a list are kept too, as one more text.
  */
-export async function keepUnreadableAside(preferences: Preferences, text: string): Promise<void> {
-  const kept = await readList(preferences, UNREADABLE_FAVORITES);
+export async function keepUnreadableAside(
+  preferences: Preferences,
+  text: string,
+  key: PreferenceKey<readonly string[]> = UNREADABLE_FAVORITES,
+): Promise<void> {
+  const kept = await readList(preferences, key);
   const texts = [...kept.favorites];
   if (kept.unreadable !== null) texts.push(kept.unreadable);
   if (!texts.includes(text)) {
-    await preferences.setStringList(UNREADABLE_FAVORITES, [...texts, text]);
+    await preferences.setStringList(key, [...texts, text]);
   }
 }

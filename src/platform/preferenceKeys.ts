@@ -10,6 +10,10 @@ export interface PreferenceValues {
   favoriteFonts: readonly string[];
   /** Stored favourites values that could not be read, kept as they were before being replaced. */
   favoriteFontsUnreadable: readonly string[];
+  /** Named collections of families, one JSON object text per collection. */
+  collections: readonly string[];
+  /** Stored collections values that could not be read, kept as they were before being replaced. */
+  collectionsUnreadable: readonly string[];
   language_code: string;
   dataSaver: boolean;
   /** The type tester's text, drawn by the list's rows and the detail screen's variants. */
