@@ -53,7 +53,11 @@ export function nameKey(name: string): string {
 export type NameProblem = 'empty' | 'tooLong' | 'taken';
 
 /** What is wrong with `name` for a collection (`id`, when it is renamed), or null. */
-export function nameProblem(collections: Collections, name: string, id?: string): NameProblem | null {
+export function nameProblem(
+  collections: Collections,
+  name: string,
+  id?: string,
+): NameProblem | null {
   const trimmed = name.trim();
   if (trimmed === '') return 'empty';
   if (trimmed.length > MAX_NAME_LENGTH) return 'tooLong';

@@ -8,9 +8,9 @@ import {
 } from 'react';
 
 import {
-  COLLECTIONS,
   type Collection,
   type CollectionChange,
+  COLLECTIONS,
   encodeCollections,
   hasRoomFor,
   keepUnreadableAside,
@@ -21,11 +21,11 @@ import {
   newCollectionId,
   UNREADABLE_COLLECTIONS,
 } from '@/catalogue/collections';
-import type { Preferences } from '@/platform/servicesContract';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import type { Preferences } from '@/platform/servicesContract';
 import {
-  type CollectionsAction,
   collectionRules,
+  type CollectionsAction,
   collectionsReducer,
   type CollectionsState,
   initialCollectionsState,
@@ -49,7 +49,10 @@ export interface DeletedCollection {
  */
 export class CollectionsStore extends Observable {
   state: CollectionsState = initialCollectionsState;
-  private readonly sync: StoreSync<CollectionsState['stored'], CollectionsState['unstored'][number]>;
+  private readonly sync: StoreSync<
+    CollectionsState['stored'],
+    CollectionsState['unstored'][number]
+  >;
   private unwatch: (() => void) | null = null;
 
   constructor(

@@ -5,10 +5,10 @@ import {
   MAX_FAMILIES,
   UNREADABLE_COLLECTIONS,
 } from '@/catalogue/collections';
+import { CollectionsStore } from '@/state/collections/CollectionsProvider';
 import { SETTLE_MS } from '@/state/storedChanges';
 import { allowConsole } from '@/testing/console';
 import { createFakeServices, type FakePreferences, UnparsedText } from '@/testing/fakes';
-import { CollectionsStore } from '@/state/collections/CollectionsProvider';
 
 // Not a timer: the test of settled changes runs on fake ones.
 const flush = async (rounds = 1) => {

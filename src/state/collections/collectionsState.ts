@@ -2,9 +2,9 @@
 // tab's changes that the store is not known to hold for good applied on top (see storedChanges).
 import {
   applyCollectionChanges,
+  changeKey,
   type CollectionChange,
   type Collections,
-  changeKey,
   isCollectionChangeHeld,
   sameCollections,
 } from '@/catalogue/collections';
@@ -88,5 +88,8 @@ export function collectionsReducer(
 /** The shown collections made again, kept as they were when nothing in them changed. */
 function withCollections(state: CollectionsState): CollectionsState {
   const next = applyCollectionChanges(state.stored, state.unstored);
-  return { ...state, collections: sameCollections(next, state.collections) ? state.collections : next };
+  return {
+    ...state,
+    collections: sameCollections(next, state.collections) ? state.collections : next,
+  };
 }

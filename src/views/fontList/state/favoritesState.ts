@@ -9,12 +9,7 @@ import {
   sameOrder,
   toggleFavorite,
 } from '@/catalogue/favorites';
-import {
-  afterRead,
-  type ChangeRules,
-  reconcileChanges,
-  type Tracked,
-} from '@/state/storedChanges';
+import { afterRead, type ChangeRules, reconcileChanges, type Tracked } from '@/state/storedChanges';
 
 /** A mark or an unmark made in this tab and not yet known to be stored for good. */
 export interface UnstoredChange extends FavoriteChange, Tracked {}

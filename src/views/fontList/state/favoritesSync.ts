@@ -7,8 +7,8 @@ import {
 import type { Preferences } from '@/platform/servicesContract';
 import { type StoredValue, StoreSync, type SyncClock, systemClock } from '@/state/storeSync';
 import {
-  type FavoritesAction,
   favoriteRules,
+  type FavoritesAction,
   type FavoritesState,
   type UnstoredChange,
 } from '@/views/fontList/state/favoritesState';
