@@ -48,6 +48,13 @@ export const ICONS = [
   'translate',
   'minus',
   'plus',
+  // the collections: the detail screen's menu, the list's collection view and its management
+  'playlist-plus',
+  'playlist-check',
+  'bookmark-multiple',
+  'bookmark-multiple-outline',
+  'pencil-outline',
+  'delete-outline',
   // the toolkit's own: the chip's check mark, the title bar's back arrow, the message bar's close,
   // the menu
   'menu',

@@ -10,6 +10,8 @@ export type RootStackParamList = {
   '/home': undefined;
   '/lang': undefined;
   fontDetail: { family: string };
+  /** A collection as an address gives it: a name and families joined with ",", both outside input. */
+  collection: { name?: string; families?: string } | undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -18,7 +20,8 @@ export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStack
 >;
 
 /**
- * Each screen's address in the browser ("/", "/lang", "/font/<family>"), so the browser's back and
+ * Each screen's address in the browser ("/", "/lang", "/font/<family>",
+ * "/collection?name=…&families=…"), so the browser's back and
  * forward move between screens and a reload opens the same screen. The home screen always lies
  * under the others, as it does when they are pushed from it.
  */
@@ -30,6 +33,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       '/home': '',
       '/lang': 'lang',
       fontDetail: 'font/:family',
+      collection: 'collection',
     },
   },
 };

@@ -24,6 +24,8 @@ export interface FilterCriteria {
   selectedSubsets: readonly string[];
   showFavoritesOnly: boolean;
   favorites: ReadonlySet<string>;
+  /** The families of the collection the list shows; null or absent while it shows every font. */
+  collectionFamilies?: ReadonlySet<string> | null;
   sortBy: SortBy;
   isAscending: boolean;
 }
@@ -74,7 +76,10 @@ export function sortFonts(
   return [...fonts].sort((a, b) => direction * compareNames(a.family, b.family));
 }
 
-/** The families that pass the search, category, subset and favourites tests, in display order. */
+/**
+ * The families that pass the search, category, subset, favourites and collection tests, in display
+ * order.
+ */
 export function applyFilters(
   catalogue: SearchableCatalogue,
   criteria: FilterCriteria,
@@ -88,6 +93,7 @@ export function applyFilters(
     if (categories.length > 0 && !categories.includes(font.category as string)) return;
     if (subsets.length > 0 && !hasAnySubset(font, subsets)) return;
     if (criteria.showFavoritesOnly && !criteria.favorites.has(font.family)) return;
+    if (criteria.collectionFamilies && !criteria.collectionFamilies.has(font.family)) return;
     kept.push(font);
   });
   return sortFonts(kept, criteria.sortBy, criteria.isAscending);

@@ -194,6 +194,7 @@ export const CONTROL_TEST_IDS = {
   sortButton: 'sort-menu',
   sortMenuItems: 'sort-menu-items',
   favouritesOnly: 'favourites-only',
+  collectionView: 'collection-view',
   /** The toolkit's title bar takes this id of its own on the phones. */
   searchBar: 'appbar-header',
   searchField: 'search-field',

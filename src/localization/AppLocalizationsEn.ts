@@ -133,6 +133,78 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clearSearch = 'Clear search';
   readonly resetFilters = 'Reset filters';
   readonly showFavouritesOnly = 'Show favourites only';
+  readonly showCollection = 'Show a collection';
+  collectionShown(name: string): string {
+    return `Showing the collection ${name}`;
+  }
+  readonly allFonts = 'All fonts';
+  readonly manageCollections = 'Manage collections…';
+  readonly collections = 'Collections';
+  readonly noCollections = 'No collections yet';
+  readonly newCollection = 'New collection…';
+  readonly createCollection = 'New collection';
+  readonly collectionName = 'Collection name';
+  readonly create = 'Create';
+  readonly rename = 'Rename';
+  readonly cancel = 'Cancel';
+  readonly done = 'Done';
+  readonly undo = 'Undo';
+  renameCollection(name: string): string {
+    return `Rename ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Delete ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `Deleted ${name}`;
+  }
+  readonly nameEmpty = 'Enter a name';
+  nameTooLong(max: number): string {
+    return `Use at most ${max} characters`;
+  }
+  nameTaken(name: string): string {
+    return `There is already a collection named ${name}`;
+  }
+  collectionsFull(max: number): string {
+    return `You can keep up to ${max} collections. Delete one to make room.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} already holds ${max} fonts, the most a collection can hold`;
+  }
+  addToCollections(familyName: string): string {
+    return `Add ${familyName} to a collection`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Add ${familyName} to ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Remove ${familyName} from ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} holds no fonts yet. Add fonts from a font’s page.`;
+  }
+  readonly collectionsNotSaved =
+    'This change to your collections could not be saved. Free up some storage and try again.';
+  readonly collectionsUnreadable =
+    'Some of your saved collections could not be read. They are kept aside; the others work as usual.';
+  readonly sharedCollection = 'Shared collection';
+  readonly saveAsCollection = 'Save as collection';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Left out, not in the catalogue: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'This collection holds no fonts of the catalogue.';
+  collectionSaved(name: string): string {
+    return `Saved as ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `There is already a collection named ${name}. Save under a new name, or replace it?`;
+  }
+  saveUnderName(name: string): string {
+    return `Save as ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Replace ${name}`;
+  }
   readonly categoryChips = 'Categories';
   readonly subsetChips = 'Scripts';
   readonly sortOrder = 'Sort order';

@@ -159,6 +159,62 @@ export interface AppLocalizations {
   readonly resetFilters: string;
   /** Label of the switch that shows the favourites alone. */
   readonly showFavouritesOnly: string;
+  /** The list's control that narrows it to one collection, while none is shown. */
+  readonly showCollection: string;
+  /** The same control while the list shows the collection `name`. */
+  collectionShown(name: string): string;
+  /** Entry of that control's menu that shows every font again. */
+  readonly allFonts: string;
+  /** Entry of that control's menu that opens the management of the collections. */
+  readonly manageCollections: string;
+  /** Title of the collections' management sheet. */
+  readonly collections: string;
+  /** The menus' text when there are no collections. */
+  readonly noCollections: string;
+  /** Entry that creates a collection (and adds the family whose screen it is on). */
+  readonly newCollection: string;
+  /** Title of the dialog that names a new collection. */
+  readonly createCollection: string;
+  /** Label of the name field of a collection. */
+  readonly collectionName: string;
+  readonly create: string;
+  readonly rename: string;
+  readonly cancel: string;
+  readonly done: string;
+  readonly undo: string;
+  renameCollection(name: string): string;
+  deleteCollection(name: string): string;
+  /** Notice after a delete, with "Undo". */
+  collectionDeleted(name: string): string;
+  /** The name field's errors. */
+  readonly nameEmpty: string;
+  nameTooLong(max: number): string;
+  nameTaken(name: string): string;
+  /** No new collection fits. */
+  collectionsFull(max: number): string;
+  /** No family more fits into the collection `name`. */
+  collectionFull(name: string, max: number): string;
+  /** The detail screen's control that opens the menu of collections. */
+  addToCollections(familyName: string): string;
+  /** A collection's entry in that menu, by what a press does. */
+  addFamilyTo(familyName: string, collection: string): string;
+  removeFamilyFrom(familyName: string, collection: string): string;
+  /** The list showing a collection that holds no family. */
+  emptyCollection(name: string): string;
+  readonly collectionsNotSaved: string;
+  readonly collectionsUnreadable: string;
+  /** Title of a collection's address that names none. */
+  readonly sharedCollection: string;
+  readonly saveAsCollection: string;
+  /** Families of an address that the catalogue does not hold; `names` joined with ", ". */
+  unknownFamiliesLeftOut(names: string): string;
+  /** An address that names no family the catalogue holds. */
+  readonly noFamiliesInCollection: string;
+  collectionSaved(name: string): string;
+  /** Asked when an address is saved under the name of an existing collection. */
+  collectionExists(name: string): string;
+  saveUnderName(name: string): string;
+  replaceCollection(name: string): string;
   /** Names of the two rows of filter chips, as a screen reader announces each row. */
   readonly categoryChips: string;
   readonly subsetChips: string;

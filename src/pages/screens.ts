@@ -1,3 +1,4 @@
+import CollectionScreen from '@/pages/collection/CollectionScreen';
 import FontDetailRoute from '@/pages/fontDetail/FontDetailRoute';
 import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
 import type { LaterScreens } from '@/pages/screensContract';
@@ -10,6 +11,9 @@ export const fontDetailScreen = {
 export const languageScreen = {
   Screen: LanguageSelectionPage,
 } satisfies LaterScreens['languageScreen'];
+export const collectionScreen = {
+  Screen: CollectionScreen,
+} satisfies LaterScreens['collectionScreen'];
 export const settingsScreen = { Screen: SettingsView } satisfies LaterScreens['settingsScreen'];
 
 export const preloadScreens: LaterScreens['preloadScreens'] = () => undefined;

@@ -13,12 +13,15 @@ export const fontDetailScreen = lazyScreen(() =>
 export const languageScreen = lazyScreen(() =>
   import('@/pages/settingsScreens').then((screens) => ({ default: screens.LanguageSelectionPage })),
 ) satisfies LaterScreens['languageScreen'];
+export const collectionScreen = lazyScreen(
+  () => import('@/pages/collection/CollectionScreen'),
+) satisfies LaterScreens['collectionScreen'];
 export const settingsScreen = lazyScreen(() =>
   import('@/pages/settingsScreens').then((screens) => ({ default: screens.SettingsView })),
 ) satisfies LaterScreens['settingsScreen'];
 
 export const preloadScreens: LaterScreens['preloadScreens'] = () => {
-  for (const { preload } of [fontDetailScreen, languageScreen, settingsScreen]) {
+  for (const { preload } of [fontDetailScreen, languageScreen, settingsScreen, collectionScreen]) {
     // A failed load here is tried again when the screen is shown, and reported then.
     preload().catch(() => undefined);
   }

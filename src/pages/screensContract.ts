@@ -10,6 +10,7 @@ import type { RootScreenProps } from '@/navigation';
 export interface LaterScreens {
   fontDetailScreen: { Screen: ComponentType<RootScreenProps<'fontDetail'>> };
   languageScreen: { Screen: ComponentType<RootScreenProps<'/lang'>> };
+  collectionScreen: { Screen: ComponentType<RootScreenProps<'collection'>> };
   settingsScreen: { Screen: ComponentType<object> };
   /** Fetches every such screen's code, for when the start's own work is done. */
   preloadScreens: () => void;

@@ -31,6 +31,11 @@ export class CurrentCatalogue extends Observable {
     return this._status;
   }
 
+  /** The catalogue as last published (a kept one until the service answers). */
+  get fonts(): readonly FontRecord[] {
+    return this._fonts;
+  }
+
   /** The failure, while the status is "failed". */
   get failure(): CatalogueFailure | null {
     return this._failure;

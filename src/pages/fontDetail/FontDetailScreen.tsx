@@ -15,6 +15,7 @@ import { useWindowMeasure, useWindowWidth } from '@/components/useWideLayout';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
+import { CollectionsControl } from '@/pages/fontDetail/CollectionsControl';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { DownloadAllButton } from '@/pages/fontDetail/DownloadAllButton';
 import { AxesFrame, AxesPane, factsWidth } from '@/pages/fontDetail/FamilyPanes';
@@ -172,7 +173,9 @@ export default function FontDetailScreen({
           titleRef={titleRef}
           titleStyle={styles.title}
           onBack={navigation.goBack}
-        />
+        >
+          <CollectionsControl family={family} />
+        </TitleBar>
         {/* The same views at every width, laid out anew: turning a tablet keeps the axes as set
             and the variants where they were scrolled. */}
         <View style={[narrow ? styles.body : styles.panes, bottomInset]} role="main">

@@ -36,6 +36,7 @@ import { useLocaleCode } from '@/state/StateContext';
 import type { TextStore } from '@/state/TextStore';
 import { useAppTheme } from '@/state/useAppTheme';
 import { catalogueMessageText } from '@/views/fontList/catalogueMessage';
+import { CollectionBars } from '@/views/fontList/CollectionBars';
 import type { ControlsSlide } from '@/views/fontList/controls/controlsSlide';
 import { FilterControls } from '@/views/fontList/controls/FilterControls';
 import { SampleBar } from '@/views/fontList/controls/SampleBar';
@@ -49,6 +50,7 @@ import { ListRows } from '@/views/fontList/rows/ListRows';
 import { returnFocus } from '@/views/fontList/rows/returnFocus';
 import type { RowSample } from '@/views/fontList/rows/sampleRows';
 import { isOfflineList } from '@/views/fontList/state/catalogueState';
+import { useCollectionView } from '@/views/fontList/state/useCollectionView';
 import { useFavorites } from '@/views/fontList/state/useFavorites';
 import { useFontCatalogue } from '@/views/fontList/state/useFontCatalogue';
 import {
@@ -75,7 +77,19 @@ export default function FontListView() {
   const sample = useListSample();
   // A pick whose list cannot be had leaves the sort control on the order the rows are in.
   const catalogue = useFontCatalogue(controls.sortBy, controls.restoreSort);
-  const ordered = useOrderedCatalogue(catalogue.fonts, controls, favorites.shownFavorites);
+  const collectionView = useCollectionView();
+  const { shownId, show, onDeleted } = collectionView;
+  // Kept as it is, so the memoised controls redraw only when it changes.
+  const collectionControl = useMemo(
+    () => ({ shownCollection: shownId, onCollectionShown: show, onCollectionDeleted: onDeleted }),
+    [shownId, show, onDeleted],
+  );
+  const ordered = useOrderedCatalogue(
+    catalogue.fonts,
+    controls,
+    favorites.shownFavorites,
+    collectionView.families,
+  );
   const { pickSort } = controls;
   const { fetchFonts } = catalogue;
   // Every pick requests again, also of the order already shown.
@@ -174,6 +188,7 @@ export default function FontListView() {
                   onSubsetToggled={controls.toggleSubset}
                   onSortPicked={sortPicked}
                   onFavoritesViewToggled={controls.toggleFavoritesView}
+                  collectionView={collectionControl}
                 />
                 <SampleBar />
               </View>
@@ -196,6 +211,9 @@ export default function FontListView() {
                 slide={slide}
                 emptyCatalogue={catalogue.fonts.length === 0}
                 noFavorites={controls.showFavoritesOnly && favorites.favorites.size === 0}
+                emptyCollection={
+                  collectionView.shown?.families.length === 0 ? collectionView.shown.name : null
+                }
               />
             )}
           </ListArea>
@@ -251,6 +269,7 @@ export default function FontListView() {
             action={{ label: t.ok, onPress: favorites.dismissUnreadable }}
             text={t.favouritesUnreadable}
           />
+          <CollectionBars view={collectionView} />
         </View>
       </View>
     </DismissKeyboard>
@@ -273,6 +292,8 @@ interface SearchedListProps {
   slide: ControlsSlide;
   emptyCatalogue: boolean;
   noFavorites: boolean;
+  /** The name of the collection shown while it holds no family. */
+  emptyCollection: string | null;
 }
 
 /**
@@ -294,6 +315,7 @@ const SearchedList = memo(function SearchedList({
   slide,
   emptyCatalogue,
   noFavorites,
+  emptyCollection,
 }: SearchedListProps) {
   const t = useAppLocalizations();
   const fonts = useSearchedFonts(ordered, searchText);
@@ -322,6 +344,8 @@ const SearchedList = memo(function SearchedList({
     </View>
   ) : emptyCatalogue ? (
     <EmptyState icon="format-font" message={t.emptyCatalogue} />
+  ) : emptyCollection !== null ? (
+    <EmptyState icon="bookmark-multiple-outline" message={t.emptyCollection(emptyCollection)} />
   ) : noFavorites ? (
     <EmptyState icon="heart-outline" message={t.noFavorites} />
   ) : (

@@ -13,6 +13,10 @@ import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
 import { GREY } from '@/state/themeColours';
 import { useAppTheme } from '@/state/useAppTheme';
+import {
+  CollectionViewControl,
+  type CollectionViewProps,
+} from '@/views/fontList/controls/CollectionViewControl';
 import { ChipRow, SortButton } from '@/views/fontList/controls/filterParts';
 
 export const SORT_CHOICES: readonly { value: SortBy; label: (t: AppLocalizations) => string }[] = [
@@ -32,9 +36,11 @@ interface FilterControlsProps {
   onSubsetToggled: (subset: string) => void;
   onSortPicked: (sortBy: SortBy) => void;
   onFavoritesViewToggled: () => void;
+  /** The control that shows one collection, where the screen offers it. */
+  collectionView?: CollectionViewProps;
 }
 
-/** The category and subset chips, the sort menu and the favourites-view toggle. */
+/** The category and subset chips, the sort menu, the collection view and the favourites-view toggle. */
 export const FilterControls = memo(function FilterControls(props: FilterControlsProps) {
   const t = useAppLocalizations();
   const { colors, dark } = useAppTheme();
@@ -121,14 +127,17 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
             </View>
           </Menu>
         )}
-        <IconControl
-          icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
-          color={props.showFavoritesOnly ? colors[SORT_ROW.colours.favouritesOn] : GREY}
-          onPress={props.onFavoritesViewToggled}
-          label={t.showFavouritesOnly}
-          checked={props.showFavoritesOnly}
-          testID={CONTROL_TEST_IDS.favouritesOnly}
-        />
+        <View style={styles.views}>
+          {props.collectionView ? <CollectionViewControl {...props.collectionView} /> : null}
+          <IconControl
+            icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
+            color={props.showFavoritesOnly ? colors[SORT_ROW.colours.favouritesOn] : GREY}
+            onPress={props.onFavoritesViewToggled}
+            label={t.showFavouritesOnly}
+            checked={props.showFavoritesOnly}
+            testID={CONTROL_TEST_IDS.favouritesOnly}
+          />
+        </View>
       </View>
     </View>
   );
@@ -139,6 +148,7 @@ const NO_ICON = () => <View style={styles.noIcon} />;
 
 const styles = StyleSheet.create({
   noIcon: { width: 24, height: 24 },
+  views: { flexDirection: 'row', alignItems: 'center' },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -167,6 +167,7 @@ export function useOrderedCatalogue(
   fonts: readonly FontRecord[],
   controls: ControlsState,
   shownFavorites: ReadonlySet<string>,
+  collectionFamilies: ReadonlySet<string> | null = null,
 ): SearchableCatalogue {
   const catalogue = useMemo(() => searchableCatalogue(fonts), [fonts]);
   const { selectedCategories, selectedSubsets, showFavoritesOnly, sortBy, isAscending } = controls;
@@ -177,10 +178,12 @@ export function useOrderedCatalogue(
         selectedSubsets,
         showFavoritesOnly,
         favorites: shownFavorites,
+        collectionFamilies,
         sortBy,
         isAscending,
       }),
     [
+      collectionFamilies,
       catalogue,
       selectedCategories,
       selectedSubsets,

@@ -1,0 +1,246 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, List, Text } from 'react-native-paper';
+
+import { readCollectionAddress } from '@/catalogue/collectionAddress';
+import { freeName, nameKey } from '@/catalogue/collections';
+import { CollectionDialog } from '@/components/collections/CollectionDialog';
+import { NameDialog, problemText } from '@/components/collections/NameDialog';
+import { MessageBar } from '@/components/MessageBar';
+import { RetryButton } from '@/components/RetryButton';
+import { TitleBar } from '@/components/TitleBar';
+import { useEscapeBack } from '@/components/useEscapeBack';
+import { usePageTitle } from '@/components/usePageTitle';
+import { useTextDirection } from '@/components/useTextDirection';
+import { readableColumn, useWideLayout } from '@/components/useWideLayout';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import type { RootScreenProps } from '@/navigation';
+import { useCollections, useCollectionsStore } from '@/state/collections/CollectionsProvider';
+import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
+import { useAppTheme } from '@/state/useAppTheme';
+
+/** How many left-out names the screen spells out; the rest are counted. */
+const NAMED_LEFT_OUT = 10;
+
+/** A save under a name another collection has: offered a free name, or to replace that one. */
+interface Clash {
+  name: string;
+  existing: string;
+}
+
+/**
+ * A collection as its address gives it: its families, each opening its screen, and "Save as
+ * collection". Families the catalogue does not hold are left out and named. Nothing is stored
+ * until the user saves.
+ */
+export default function CollectionScreen({ navigation, route }: RootScreenProps<'collection'>) {
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const direction = useTextDirection();
+  const wide = useWideLayout();
+  const address = useMemo(() => readCollectionAddress(route.params ?? {}), [route.params]);
+  const title = address.name === '' ? t.sharedCollection : address.name;
+  usePageTitle(title);
+  useEscapeBack(useIsFocused(), navigation.goBack);
+
+  const catalogue = useCurrentCatalogue();
+  const status = useSyncExternalStore(catalogue.subscribe, () => catalogue.status);
+  const fonts = useSyncExternalStore(catalogue.subscribe, () => catalogue.fonts);
+  const failure = useSyncExternalStore(catalogue.subscribe, () => catalogue.failure);
+  // Until a catalogue is in, the families cannot be told from names it does not hold.
+  const waiting = status === 'loading' || fonts.length === 0;
+  const { known, unknown } = useMemo(() => {
+    if (waiting) return { known: null, unknown: [] };
+    const held = new Set(fonts.map((font) => font.family));
+    return {
+      known: address.families.filter((f) => held.has(f)),
+      unknown: address.families.filter((f) => !held.has(f)),
+    };
+  }, [waiting, fonts, address]);
+  const leftOut =
+    unknown.length + address.dropped === 0
+      ? null
+      : t.unknownFamiliesLeftOut(
+          [
+            ...unknown.slice(0, NAMED_LEFT_OUT),
+            ...(unknown.length + address.dropped > NAMED_LEFT_OUT ? ['…'] : []),
+          ].join(', '),
+        );
+
+  const store = useCollectionsStore();
+  const { collections } = useCollections();
+  const [naming, setNaming] = useState(false);
+  const [clash, setClash] = useState<Clash | null>(null);
+  const [saved, setSaved] = useState<string | null>(null);
+
+  const save = (name: string): string | null => {
+    if (known === null) return null;
+    const made = store.create(name, known);
+    if (typeof made !== 'string') {
+      setNaming(false);
+      setSaved(name.trim());
+      return null;
+    }
+    if (made === 'taken') {
+      const existing = collections.find((c) => nameKey(c.name) === nameKey(name));
+      if (existing) {
+        setNaming(false);
+        setClash({ name: name.trim(), existing: existing.id });
+        return null;
+      }
+    }
+    return problemText(t, made, name);
+  };
+
+  const open = (family: string) => navigation.navigate('fontDetail', { family });
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <TitleBar title={title} onBack={navigation.goBack} />
+      <View style={[styles.body, wide && readableColumn]} role="main">
+        {known === null ? (
+          <View style={styles.centre}>
+            {status === 'failed' && failure !== null ? (
+              <>
+                <Text
+                  variant="bodyLarge"
+                  style={[direction, { color: colors.onBackground }]}
+                  accessibilityRole="alert"
+                >
+                  {failure.text}
+                </Text>
+                <RetryButton onPress={failure.retry} />
+              </>
+            ) : (
+              <ActivityIndicator size="large" color={colors.primary} />
+            )}
+          </View>
+        ) : (
+          <FlatList
+            data={known}
+            keyExtractor={(family) => family}
+            ListHeaderComponent={
+              <View style={styles.header}>
+                {/* Other actions on the families ("Compare these", "Share link") stand here, in
+                    this row, beside the save. */}
+                <View style={styles.actions}>
+                  <Button
+                    mode="contained"
+                    icon="playlist-plus"
+                    onPress={() => setNaming(true)}
+                    disabled={known.length === 0}
+                    style={styles.action}
+                    contentStyle={styles.actionContent}
+                    testID="save-as-collection"
+                  >
+                    {t.saveAsCollection}
+                  </Button>
+                </View>
+                {leftOut === null ? null : (
+                  <Text
+                    variant="bodyMedium"
+                    style={[direction, { color: colors.onSurfaceVariant }]}
+                    testID="families-left-out"
+                  >
+                    {leftOut}
+                  </Text>
+                )}
+                {known.length === 0 ? (
+                  <Text
+                    variant="bodyLarge"
+                    style={[direction, styles.none, { color: colors.onSurfaceVariant }]}
+                  >
+                    {t.noFamiliesInCollection}
+                  </Text>
+                ) : null}
+              </View>
+            }
+            renderItem={({ item }) => (
+              <List.Item
+                title={item}
+                titleStyle={direction}
+                onPress={() => open(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item}
+                style={styles.row}
+                testID="collection-family"
+                right={(props) => (
+                  <List.Icon
+                    {...props}
+                    icon={direction.textAlign === 'right' ? 'chevron-left' : 'chevron-right'}
+                  />
+                )}
+              />
+            )}
+          />
+        )}
+      </View>
+      {naming ? (
+        <NameDialog
+          title={t.saveAsCollection}
+          initialName={address.name}
+          submitLabel={t.create}
+          onDismiss={() => setNaming(false)}
+          onSubmit={save}
+        />
+      ) : null}
+      {clash === null || known === null ? null : (
+        <CollectionDialog
+          visible
+          title={t.saveAsCollection}
+          onDismiss={() => setClash(null)}
+          testID="collection-clash"
+          actions={[
+            { label: t.cancel, onPress: () => setClash(null) },
+            {
+              label: t.replaceCollection(clash.name),
+              testID: 'replace-collection',
+              onPress: () => {
+                store.refill(clash.existing, known);
+                setClash(null);
+                setSaved(store.find(clash.existing)?.name ?? clash.name);
+              },
+            },
+            {
+              label: t.saveUnderName(freeName(collections, clash.name)),
+              testID: 'save-under-new-name',
+              onPress: () => {
+                const name = freeName(collections, clash.name);
+                setClash(null);
+                save(name);
+              },
+            },
+          ]}
+        >
+          <Dialog.Content>
+            <Text variant="bodyMedium" style={direction}>
+              {t.collectionExists(clash.name)}
+            </Text>
+          </Dialog.Content>
+        </CollectionDialog>
+      )}
+      <View style={styles.bars} pointerEvents="box-none">
+        <MessageBar
+          visible={saved !== null}
+          onDismiss={() => setSaved(null)}
+          action={{ label: t.ok, onPress: () => setSaved(null) }}
+          text={saved === null ? '' : t.collectionSaved(saved)}
+          testID="collection-saved"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  header: { padding: 16, gap: 12 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  action: { alignSelf: 'flex-start' },
+  actionContent: { minHeight: 48 },
+  none: { paddingVertical: 24 },
+  row: { minHeight: 48, paddingHorizontal: 8 },
+  bars: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

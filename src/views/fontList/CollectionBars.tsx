@@ -1,0 +1,40 @@
+import { MessageBar } from '@/components/MessageBar';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { useCollections, useCollectionsStore } from '@/state/collections/CollectionsProvider';
+import type { CollectionView } from '@/views/fontList/state/useCollectionView';
+
+/** How long a deleted collection can be given back. */
+export const UNDO_MS = 5000;
+
+/** The list's message bars of the collections: a delete to undo, a change not stored, damage. */
+export function CollectionBars({ view }: { view: CollectionView }) {
+  const t = useAppLocalizations();
+  const store = useCollectionsStore();
+  const { writeError, unreadable } = useCollections();
+  const dismissWriteError = () => store.dismissWriteError();
+  const dismissUnreadable = () => store.dismissUnreadable();
+  return (
+    <>
+      <MessageBar
+        visible={view.deleted !== null}
+        onDismiss={view.dismissDeleted}
+        duration={UNDO_MS}
+        action={{ label: t.undo, onPress: view.undoDelete }}
+        text={view.deleted === null ? '' : t.collectionDeleted(view.deleted.collection.name)}
+        testID="collection-deleted"
+      />
+      <MessageBar
+        visible={writeError}
+        onDismiss={dismissWriteError}
+        action={{ label: t.ok, onPress: dismissWriteError }}
+        text={t.collectionsNotSaved}
+      />
+      <MessageBar
+        visible={unreadable === 'shown' && !writeError}
+        onDismiss={dismissUnreadable}
+        action={{ label: t.ok, onPress: dismissUnreadable }}
+        text={t.collectionsUnreadable}
+      />
+    </>
+  );
+}
