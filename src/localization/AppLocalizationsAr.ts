@@ -129,6 +129,78 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly clearSearch = 'مسح البحث';
   readonly resetFilters = 'إعادة ضبط عوامل التصفية';
   readonly showFavouritesOnly = 'عرض المفضّلة فقط';
+  readonly showCollection = 'عرض مجموعة';
+  collectionShown(name: string): string {
+    return `عرض المجموعة ${name}`;
+  }
+  readonly allFonts = 'كل الخطوط';
+  readonly manageCollections = 'إدارة المجموعات…';
+  readonly collections = 'المجموعات';
+  readonly noCollections = 'لا توجد مجموعات بعد';
+  readonly newCollection = 'مجموعة جديدة…';
+  readonly createCollection = 'مجموعة جديدة';
+  readonly collectionName = 'اسم المجموعة';
+  readonly create = 'إنشاء';
+  readonly rename = 'إعادة تسمية';
+  readonly cancel = 'إلغاء';
+  readonly done = 'تم';
+  readonly undo = 'تراجع';
+  renameCollection(name: string): string {
+    return `إعادة تسمية ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `حذف ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `تم حذف ${name}`;
+  }
+  readonly nameEmpty = 'أدخل اسمًا';
+  nameTooLong(max: number): string {
+    return `استخدم ${max} حرفًا على الأكثر`;
+  }
+  nameTaken(name: string): string {
+    return `توجد مجموعة باسم ${name} بالفعل`;
+  }
+  collectionsFull(max: number): string {
+    return `يمكنك الاحتفاظ بما يصل إلى ${max} مجموعة. احذف واحدة لإفساح المجال.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `تضم ${name} بالفعل ${max} خطًا، وهو أقصى ما تتسع له المجموعة`;
+  }
+  addToCollections(familyName: string): string {
+    return `إضافة ${familyName} إلى مجموعة`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `إضافة ${familyName} إلى ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `إزالة ${familyName} من ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `لا تضم ${name} أي خطوط بعد. أضف الخطوط من صفحة الخط.`;
+  }
+  readonly collectionsNotSaved =
+    'تعذّر حفظ هذا التغيير في مجموعاتك. أفرغ بعض مساحة التخزين وحاول مرة أخرى.';
+  readonly collectionsUnreadable =
+    'تعذّرت قراءة بعض مجموعاتك المحفوظة. احتُفظ بها جانبًا، وتعمل المجموعات الأخرى كالمعتاد.';
+  readonly sharedCollection = 'مجموعة مشتركة';
+  readonly saveAsCollection = 'حفظ كمجموعة';
+  unknownFamiliesLeftOut(names: string): string {
+    return `غير موجودة في الفهرس، وحُذفت: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'لا تضم هذه المجموعة أي خطوط من الفهرس.';
+  collectionSaved(name: string): string {
+    return `حُفظت باسم ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `توجد مجموعة باسم ${name} بالفعل. هل تحفظها باسم جديد أم تستبدلها؟`;
+  }
+  saveUnderName(name: string): string {
+    return `حفظ باسم ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `استبدال ${name}`;
+  }
   readonly categoryChips = 'الفئات';
   readonly subsetChips = 'أنظمة الكتابة';
   readonly sortOrder = 'ترتيب الفرز';

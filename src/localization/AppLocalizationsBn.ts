@@ -130,6 +130,78 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly clearSearch = 'অনুসন্ধান মুছুন';
   readonly resetFilters = 'ফিল্টার রিসেট করুন';
   readonly showFavouritesOnly = 'শুধু প্রিয়গুলো দেখান';
+  readonly showCollection = 'একটি সংগ্রহ দেখান';
+  collectionShown(name: string): string {
+    return `সংগ্রহ ${name} দেখানো হচ্ছে`;
+  }
+  readonly allFonts = 'সব ফন্ট';
+  readonly manageCollections = 'সংগ্রহ পরিচালনা করুন…';
+  readonly collections = 'সংগ্রহ';
+  readonly noCollections = 'এখনও কোনো সংগ্রহ নেই';
+  readonly newCollection = 'নতুন সংগ্রহ…';
+  readonly createCollection = 'নতুন সংগ্রহ';
+  readonly collectionName = 'সংগ্রহের নাম';
+  readonly create = 'তৈরি করুন';
+  readonly rename = 'নাম বদলান';
+  readonly cancel = 'বাতিল';
+  readonly done = 'হয়ে গেছে';
+  readonly undo = 'আগের অবস্থায় ফেরান';
+  renameCollection(name: string): string {
+    return `${name}-এর নাম বদলান`;
+  }
+  deleteCollection(name: string): string {
+    return `${name} মুছুন`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} মুছে ফেলা হয়েছে`;
+  }
+  readonly nameEmpty = 'একটি নাম লিখুন';
+  nameTooLong(max: number): string {
+    return `সর্বোচ্চ ${max}টি অক্ষর ব্যবহার করুন`;
+  }
+  nameTaken(name: string): string {
+    return `${name} নামে একটি সংগ্রহ আগে থেকেই আছে`;
+  }
+  collectionsFull(max: number): string {
+    return `আপনি সর্বোচ্চ ${max}টি সংগ্রহ রাখতে পারেন। জায়গা করতে একটি মুছে ফেলুন।`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name}-এ ইতিমধ্যে ${max}টি ফন্ট আছে, একটি সংগ্রহে এর বেশি রাখা যায় না`;
+  }
+  addToCollections(familyName: string): string {
+    return `${familyName} একটি সংগ্রহে যোগ করুন`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `${familyName} ${collection}-এ যোগ করুন`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `${collection} থেকে ${familyName} সরান`;
+  }
+  emptyCollection(name: string): string {
+    return `${name}-এ এখনও কোনো ফন্ট নেই। কোনো ফন্টের পাতা থেকে ফন্ট যোগ করুন।`;
+  }
+  readonly collectionsNotSaved =
+    'আপনার সংগ্রহের এই পরিবর্তনটি সংরক্ষণ করা যায়নি। কিছু স্টোরেজ খালি করে আবার চেষ্টা করুন।';
+  readonly collectionsUnreadable =
+    'আপনার সংরক্ষিত কিছু সংগ্রহ পড়া যায়নি। সেগুলো আলাদা করে রাখা হয়েছে; বাকিগুলো আগের মতোই কাজ করে।';
+  readonly sharedCollection = 'শেয়ার করা সংগ্রহ';
+  readonly saveAsCollection = 'সংগ্রহ হিসেবে সংরক্ষণ করুন';
+  unknownFamiliesLeftOut(names: string): string {
+    return `ক্যাটালগে নেই, বাদ দেওয়া হয়েছে: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'এই সংগ্রহে ক্যাটালগের কোনো ফন্ট নেই।';
+  collectionSaved(name: string): string {
+    return `${name} হিসেবে সংরক্ষিত`;
+  }
+  collectionExists(name: string): string {
+    return `${name} নামে একটি সংগ্রহ আগে থেকেই আছে। নতুন নামে সংরক্ষণ করবেন, নাকি সেটি প্রতিস্থাপন করবেন?`;
+  }
+  saveUnderName(name: string): string {
+    return `${name} হিসেবে সংরক্ষণ করুন`;
+  }
+  replaceCollection(name: string): string {
+    return `${name} প্রতিস্থাপন করুন`;
+  }
   readonly categoryChips = 'বিভাগ';
   readonly subsetChips = 'লিপি';
   readonly sortOrder = 'সাজানোর ক্রম';

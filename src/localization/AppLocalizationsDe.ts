@@ -132,6 +132,78 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly clearSearch = 'Suche löschen';
   readonly resetFilters = 'Filter zurücksetzen';
   readonly showFavouritesOnly = 'Nur Favoriten anzeigen';
+  readonly showCollection = 'Eine Sammlung anzeigen';
+  collectionShown(name: string): string {
+    return `Sammlung ${name} wird angezeigt`;
+  }
+  readonly allFonts = 'Alle Schriftarten';
+  readonly manageCollections = 'Sammlungen verwalten…';
+  readonly collections = 'Sammlungen';
+  readonly noCollections = 'Noch keine Sammlungen';
+  readonly newCollection = 'Neue Sammlung…';
+  readonly createCollection = 'Neue Sammlung';
+  readonly collectionName = 'Name der Sammlung';
+  readonly create = 'Erstellen';
+  readonly rename = 'Umbenennen';
+  readonly cancel = 'Abbrechen';
+  readonly done = 'Fertig';
+  readonly undo = 'Rückgängig';
+  renameCollection(name: string): string {
+    return `${name} umbenennen`;
+  }
+  deleteCollection(name: string): string {
+    return `${name} löschen`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} gelöscht`;
+  }
+  readonly nameEmpty = 'Geben Sie einen Namen ein';
+  nameTooLong(max: number): string {
+    return `Höchstens ${max} Zeichen`;
+  }
+  nameTaken(name: string): string {
+    return `Es gibt bereits eine Sammlung namens ${name}`;
+  }
+  collectionsFull(max: number): string {
+    return `Sie können bis zu ${max} Sammlungen anlegen. Löschen Sie eine, um Platz zu schaffen.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} enthält bereits ${max} Schriftarten, mehr fasst eine Sammlung nicht`;
+  }
+  addToCollections(familyName: string): string {
+    return `${familyName} zu einer Sammlung hinzufügen`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `${familyName} zu ${collection} hinzufügen`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `${familyName} aus ${collection} entfernen`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} enthält noch keine Schriftarten. Fügen Sie sie auf der Seite einer Schriftart hinzu.`;
+  }
+  readonly collectionsNotSaved =
+    'Diese Änderung an Ihren Sammlungen konnte nicht gespeichert werden. Geben Sie etwas Speicherplatz frei und versuchen Sie es erneut.';
+  readonly collectionsUnreadable =
+    'Einige Ihrer gespeicherten Sammlungen konnten nicht gelesen werden. Sie werden beiseitegelegt; die übrigen funktionieren wie gewohnt.';
+  readonly sharedCollection = 'Geteilte Sammlung';
+  readonly saveAsCollection = 'Als Sammlung speichern';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Nicht im Katalog, weggelassen: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Diese Sammlung enthält keine Schriftarten aus dem Katalog.';
+  collectionSaved(name: string): string {
+    return `Gespeichert als ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Es gibt bereits eine Sammlung namens ${name}. Unter einem neuen Namen speichern oder sie ersetzen?`;
+  }
+  saveUnderName(name: string): string {
+    return `Als ${name} speichern`;
+  }
+  replaceCollection(name: string): string {
+    return `${name} ersetzen`;
+  }
   readonly categoryChips = 'Kategorien';
   readonly subsetChips = 'Schriftsysteme';
   readonly sortOrder = 'Sortierung';

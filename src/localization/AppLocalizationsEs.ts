@@ -132,6 +132,78 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly clearSearch = 'Borrar búsqueda';
   readonly resetFilters = 'Restablecer filtros';
   readonly showFavouritesOnly = 'Mostrar solo favoritos';
+  readonly showCollection = 'Mostrar una colección';
+  collectionShown(name: string): string {
+    return `Mostrando la colección ${name}`;
+  }
+  readonly allFonts = 'Todas las fuentes';
+  readonly manageCollections = 'Gestionar colecciones…';
+  readonly collections = 'Colecciones';
+  readonly noCollections = 'Aún no hay colecciones';
+  readonly newCollection = 'Nueva colección…';
+  readonly createCollection = 'Nueva colección';
+  readonly collectionName = 'Nombre de la colección';
+  readonly create = 'Crear';
+  readonly rename = 'Cambiar nombre';
+  readonly cancel = 'Cancelar';
+  readonly done = 'Listo';
+  readonly undo = 'Deshacer';
+  renameCollection(name: string): string {
+    return `Cambiar el nombre de ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Eliminar ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} eliminada`;
+  }
+  readonly nameEmpty = 'Escribe un nombre';
+  nameTooLong(max: number): string {
+    return `Usa como máximo ${max} caracteres`;
+  }
+  nameTaken(name: string): string {
+    return `Ya existe una colección llamada ${name}`;
+  }
+  collectionsFull(max: number): string {
+    return `Puedes tener hasta ${max} colecciones. Elimina una para hacer sitio.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} ya contiene ${max} fuentes, el máximo que cabe en una colección`;
+  }
+  addToCollections(familyName: string): string {
+    return `Añadir ${familyName} a una colección`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Añadir ${familyName} a ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Quitar ${familyName} de ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} aún no tiene fuentes. Añádelas desde la página de una fuente.`;
+  }
+  readonly collectionsNotSaved =
+    'No se pudo guardar este cambio en tus colecciones. Libera espacio de almacenamiento y vuelve a intentarlo.';
+  readonly collectionsUnreadable =
+    'Algunas de tus colecciones guardadas no se pudieron leer. Se conservan aparte; las demás funcionan con normalidad.';
+  readonly sharedCollection = 'Colección compartida';
+  readonly saveAsCollection = 'Guardar como colección';
+  unknownFamiliesLeftOut(names: string): string {
+    return `No están en el catálogo y se omitieron: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Esta colección no contiene fuentes del catálogo.';
+  collectionSaved(name: string): string {
+    return `Guardada como ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Ya existe una colección llamada ${name}. ¿Guardar con otro nombre o reemplazarla?`;
+  }
+  saveUnderName(name: string): string {
+    return `Guardar como ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Reemplazar ${name}`;
+  }
   readonly categoryChips = 'Categorías';
   readonly subsetChips = 'Sistemas de escritura';
   readonly sortOrder = 'Orden';

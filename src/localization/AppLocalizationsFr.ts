@@ -132,6 +132,78 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly clearSearch = 'Effacer la recherche';
   readonly resetFilters = 'Réinitialiser les filtres';
   readonly showFavouritesOnly = 'Afficher uniquement les favoris';
+  readonly showCollection = 'Afficher une collection';
+  collectionShown(name: string): string {
+    return `Collection ${name} affichée`;
+  }
+  readonly allFonts = 'Toutes les polices';
+  readonly manageCollections = 'Gérer les collections…';
+  readonly collections = 'Collections';
+  readonly noCollections = 'Aucune collection pour l’instant';
+  readonly newCollection = 'Nouvelle collection…';
+  readonly createCollection = 'Nouvelle collection';
+  readonly collectionName = 'Nom de la collection';
+  readonly create = 'Créer';
+  readonly rename = 'Renommer';
+  readonly cancel = 'Annuler';
+  readonly done = 'Terminé';
+  readonly undo = 'Annuler';
+  renameCollection(name: string): string {
+    return `Renommer ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Supprimer ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} supprimée`;
+  }
+  readonly nameEmpty = 'Saisissez un nom';
+  nameTooLong(max: number): string {
+    return `${max} caractères au maximum`;
+  }
+  nameTaken(name: string): string {
+    return `Une collection nommée ${name} existe déjà`;
+  }
+  collectionsFull(max: number): string {
+    return `Vous pouvez avoir jusqu’à ${max} collections. Supprimez-en une pour faire de la place.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} contient déjà ${max} polices, le maximum pour une collection`;
+  }
+  addToCollections(familyName: string): string {
+    return `Ajouter ${familyName} à une collection`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Ajouter ${familyName} à ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Retirer ${familyName} de ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} ne contient encore aucune police. Ajoutez-en depuis la page d’une police.`;
+  }
+  readonly collectionsNotSaved =
+    'Cette modification de vos collections n’a pas pu être enregistrée. Libérez de l’espace de stockage et réessayez.';
+  readonly collectionsUnreadable =
+    'Certaines de vos collections enregistrées n’ont pas pu être lues. Elles sont mises de côté ; les autres fonctionnent normalement.';
+  readonly sharedCollection = 'Collection partagée';
+  readonly saveAsCollection = 'Enregistrer comme collection';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Absentes du catalogue, omises : ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Cette collection ne contient aucune police du catalogue.';
+  collectionSaved(name: string): string {
+    return `Enregistrée sous ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Une collection nommée ${name} existe déjà. L’enregistrer sous un nouveau nom ou la remplacer ?`;
+  }
+  saveUnderName(name: string): string {
+    return `Enregistrer sous ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Remplacer ${name}`;
+  }
   readonly categoryChips = 'Catégories';
   readonly subsetChips = 'Systèmes d’écriture';
   readonly sortOrder = 'Ordre de tri';

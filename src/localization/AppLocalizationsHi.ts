@@ -131,6 +131,78 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly clearSearch = 'खोज साफ़ करें';
   readonly resetFilters = 'फ़िल्टर रीसेट करें';
   readonly showFavouritesOnly = 'केवल पसंदीदा दिखाएँ';
+  readonly showCollection = 'कोई संग्रह दिखाएँ';
+  collectionShown(name: string): string {
+    return `संग्रह ${name} दिखाया जा रहा है`;
+  }
+  readonly allFonts = 'सभी फ़ॉन्ट';
+  readonly manageCollections = 'संग्रह प्रबंधित करें…';
+  readonly collections = 'संग्रह';
+  readonly noCollections = 'अभी कोई संग्रह नहीं';
+  readonly newCollection = 'नया संग्रह…';
+  readonly createCollection = 'नया संग्रह';
+  readonly collectionName = 'संग्रह का नाम';
+  readonly create = 'बनाएँ';
+  readonly rename = 'नाम बदलें';
+  readonly cancel = 'रद्द करें';
+  readonly done = 'हो गया';
+  readonly undo = 'पहले जैसा करें';
+  renameCollection(name: string): string {
+    return `${name} का नाम बदलें`;
+  }
+  deleteCollection(name: string): string {
+    return `${name} हटाएँ`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} हटाया गया`;
+  }
+  readonly nameEmpty = 'कोई नाम लिखें';
+  nameTooLong(max: number): string {
+    return `अधिकतम ${max} वर्ण इस्तेमाल करें`;
+  }
+  nameTaken(name: string): string {
+    return `${name} नाम का संग्रह पहले से मौजूद है`;
+  }
+  collectionsFull(max: number): string {
+    return `आप अधिकतम ${max} संग्रह रख सकते हैं। जगह बनाने के लिए कोई एक हटाएँ।`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} में पहले से ${max} फ़ॉन्ट हैं, एक संग्रह में इससे ज़्यादा नहीं आ सकते`;
+  }
+  addToCollections(familyName: string): string {
+    return `${familyName} को किसी संग्रह में जोड़ें`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `${familyName} को ${collection} में जोड़ें`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `${familyName} को ${collection} से हटाएँ`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} में अभी कोई फ़ॉन्ट नहीं है। किसी फ़ॉन्ट के पेज से फ़ॉन्ट जोड़ें।`;
+  }
+  readonly collectionsNotSaved =
+    'आपके संग्रहों में यह बदलाव सहेजा नहीं जा सका। थोड़ी स्टोरेज खाली करें और फिर से कोशिश करें।';
+  readonly collectionsUnreadable =
+    'आपके कुछ सहेजे गए संग्रह पढ़े नहीं जा सके। उन्हें अलग रख दिया गया है; बाकी संग्रह सामान्य रूप से काम करते हैं।';
+  readonly sharedCollection = 'साझा किया गया संग्रह';
+  readonly saveAsCollection = 'संग्रह के रूप में सहेजें';
+  unknownFamiliesLeftOut(names: string): string {
+    return `कैटलॉग में नहीं हैं, छोड़ दिए गए: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'इस संग्रह में कैटलॉग का कोई फ़ॉन्ट नहीं है।';
+  collectionSaved(name: string): string {
+    return `${name} के रूप में सहेजा गया`;
+  }
+  collectionExists(name: string): string {
+    return `${name} नाम का संग्रह पहले से मौजूद है। नए नाम से सहेजें या उसे बदल दें?`;
+  }
+  saveUnderName(name: string): string {
+    return `${name} के रूप में सहेजें`;
+  }
+  replaceCollection(name: string): string {
+    return `${name} को बदलें`;
+  }
   readonly categoryChips = 'श्रेणियाँ';
   readonly subsetChips = 'लिपियाँ';
   readonly sortOrder = 'क्रमबद्ध करने का क्रम';

@@ -132,6 +132,78 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly clearSearch = 'Hapus pencarian';
   readonly resetFilters = 'Setel ulang filter';
   readonly showFavouritesOnly = 'Tampilkan favorit saja';
+  readonly showCollection = 'Tampilkan koleksi';
+  collectionShown(name: string): string {
+    return `Menampilkan koleksi ${name}`;
+  }
+  readonly allFonts = 'Semua font';
+  readonly manageCollections = 'Kelola koleksi…';
+  readonly collections = 'Koleksi';
+  readonly noCollections = 'Belum ada koleksi';
+  readonly newCollection = 'Koleksi baru…';
+  readonly createCollection = 'Koleksi baru';
+  readonly collectionName = 'Nama koleksi';
+  readonly create = 'Buat';
+  readonly rename = 'Ganti nama';
+  readonly cancel = 'Batal';
+  readonly done = 'Selesai';
+  readonly undo = 'Urungkan';
+  renameCollection(name: string): string {
+    return `Ganti nama ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Hapus ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} dihapus`;
+  }
+  readonly nameEmpty = 'Masukkan nama';
+  nameTooLong(max: number): string {
+    return `Gunakan paling banyak ${max} karakter`;
+  }
+  nameTaken(name: string): string {
+    return `Sudah ada koleksi bernama ${name}`;
+  }
+  collectionsFull(max: number): string {
+    return `Anda dapat menyimpan hingga ${max} koleksi. Hapus satu untuk memberi ruang.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} sudah berisi ${max} font, batas maksimal sebuah koleksi`;
+  }
+  addToCollections(familyName: string): string {
+    return `Tambahkan ${familyName} ke koleksi`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Tambahkan ${familyName} ke ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Hapus ${familyName} dari ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} belum berisi font. Tambahkan font dari halaman font.`;
+  }
+  readonly collectionsNotSaved =
+    'Perubahan pada koleksi Anda tidak dapat disimpan. Kosongkan sebagian penyimpanan, lalu coba lagi.';
+  readonly collectionsUnreadable =
+    'Beberapa koleksi tersimpan Anda tidak dapat dibaca. Koleksi itu disimpan terpisah; yang lain berfungsi seperti biasa.';
+  readonly sharedCollection = 'Koleksi bersama';
+  readonly saveAsCollection = 'Simpan sebagai koleksi';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Tidak ada di katalog, dilewati: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Koleksi ini tidak berisi font dari katalog.';
+  collectionSaved(name: string): string {
+    return `Disimpan sebagai ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Sudah ada koleksi bernama ${name}. Simpan dengan nama baru atau ganti koleksi itu?`;
+  }
+  saveUnderName(name: string): string {
+    return `Simpan sebagai ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Ganti ${name}`;
+  }
   readonly categoryChips = 'Kategori';
   readonly subsetChips = 'Aksara';
   readonly sortOrder = 'Urutan';

@@ -132,6 +132,78 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly clearSearch = 'Cancella ricerca';
   readonly resetFilters = 'Reimposta filtri';
   readonly showFavouritesOnly = 'Mostra solo preferiti';
+  readonly showCollection = 'Mostra una raccolta';
+  collectionShown(name: string): string {
+    return `Raccolta ${name} mostrata`;
+  }
+  readonly allFonts = 'Tutti i font';
+  readonly manageCollections = 'Gestisci raccolte…';
+  readonly collections = 'Raccolte';
+  readonly noCollections = 'Ancora nessuna raccolta';
+  readonly newCollection = 'Nuova raccolta…';
+  readonly createCollection = 'Nuova raccolta';
+  readonly collectionName = 'Nome della raccolta';
+  readonly create = 'Crea';
+  readonly rename = 'Rinomina';
+  readonly cancel = 'Annulla';
+  readonly done = 'Fine';
+  readonly undo = 'Annulla';
+  renameCollection(name: string): string {
+    return `Rinomina ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Elimina ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} eliminata`;
+  }
+  readonly nameEmpty = 'Inserisci un nome';
+  nameTooLong(max: number): string {
+    return `Usa al massimo ${max} caratteri`;
+  }
+  nameTaken(name: string): string {
+    return `Esiste già una raccolta chiamata ${name}`;
+  }
+  collectionsFull(max: number): string {
+    return `Puoi avere fino a ${max} raccolte. Eliminane una per fare spazio.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} contiene già ${max} font, il massimo per una raccolta`;
+  }
+  addToCollections(familyName: string): string {
+    return `Aggiungi ${familyName} a una raccolta`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Aggiungi ${familyName} a ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Rimuovi ${familyName} da ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} non contiene ancora font. Aggiungili dalla pagina di un font.`;
+  }
+  readonly collectionsNotSaved =
+    'Impossibile salvare questa modifica alle tue raccolte. Libera un po’ di spazio e riprova.';
+  readonly collectionsUnreadable =
+    'Alcune delle tue raccolte salvate non sono leggibili. Vengono messe da parte; le altre funzionano come sempre.';
+  readonly sharedCollection = 'Raccolta condivisa';
+  readonly saveAsCollection = 'Salva come raccolta';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Non presenti nel catalogo, omessi: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Questa raccolta non contiene font del catalogo.';
+  collectionSaved(name: string): string {
+    return `Salvata come ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Esiste già una raccolta chiamata ${name}. Salvare con un nuovo nome o sostituirla?`;
+  }
+  saveUnderName(name: string): string {
+    return `Salva come ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Sostituisci ${name}`;
+  }
   readonly categoryChips = 'Categorie';
   readonly subsetChips = 'Sistemi di scrittura';
   readonly sortOrder = 'Ordinamento';

@@ -132,6 +132,78 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly clearSearch = '検索をクリア';
   readonly resetFilters = 'フィルタをリセット';
   readonly showFavouritesOnly = 'お気に入りのみ表示';
+  readonly showCollection = 'コレクションを表示';
+  collectionShown(name: string): string {
+    return `コレクション「${name}」を表示中`;
+  }
+  readonly allFonts = 'すべてのフォント';
+  readonly manageCollections = 'コレクションを管理…';
+  readonly collections = 'コレクション';
+  readonly noCollections = 'コレクションはまだありません';
+  readonly newCollection = '新しいコレクション…';
+  readonly createCollection = '新しいコレクション';
+  readonly collectionName = 'コレクション名';
+  readonly create = '作成';
+  readonly rename = '名前を変更';
+  readonly cancel = 'キャンセル';
+  readonly done = '完了';
+  readonly undo = '元に戻す';
+  renameCollection(name: string): string {
+    return `「${name}」の名前を変更`;
+  }
+  deleteCollection(name: string): string {
+    return `「${name}」を削除`;
+  }
+  collectionDeleted(name: string): string {
+    return `「${name}」を削除しました`;
+  }
+  readonly nameEmpty = '名前を入力してください';
+  nameTooLong(max: number): string {
+    return `${max} 文字以内で入力してください`;
+  }
+  nameTaken(name: string): string {
+    return `「${name}」という名前のコレクションはすでにあります`;
+  }
+  collectionsFull(max: number): string {
+    return `コレクションは ${max} 個まで保存できます。空きを作るには 1 つ削除してください。`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `「${name}」にはすでに ${max} 個のフォントがあり、これ以上追加できません`;
+  }
+  addToCollections(familyName: string): string {
+    return `${familyName} をコレクションに追加`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `${familyName} を「${collection}」に追加`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `${familyName} を「${collection}」から削除`;
+  }
+  emptyCollection(name: string): string {
+    return `「${name}」にはまだフォントがありません。フォントのページから追加してください。`;
+  }
+  readonly collectionsNotSaved =
+    'コレクションの変更を保存できませんでした。ストレージの空き容量を増やしてから、もう一度お試しください。';
+  readonly collectionsUnreadable =
+    '保存したコレクションの一部を読み込めませんでした。それらは別に保管され、ほかのコレクションは通常どおり使えます。';
+  readonly sharedCollection = '共有されたコレクション';
+  readonly saveAsCollection = 'コレクションとして保存';
+  unknownFamiliesLeftOut(names: string): string {
+    return `カタログにないため除外: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'このコレクションにはカタログのフォントがありません。';
+  collectionSaved(name: string): string {
+    return `「${name}」として保存しました`;
+  }
+  collectionExists(name: string): string {
+    return `「${name}」という名前のコレクションはすでにあります。新しい名前で保存しますか？それとも置き換えますか？`;
+  }
+  saveUnderName(name: string): string {
+    return `「${name}」として保存`;
+  }
+  replaceCollection(name: string): string {
+    return `「${name}」を置き換える`;
+  }
   readonly categoryChips = 'カテゴリ';
   readonly subsetChips = '文字体系';
   readonly sortOrder = '並べ替え順';

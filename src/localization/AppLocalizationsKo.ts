@@ -131,6 +131,78 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly clearSearch = '검색어 지우기';
   readonly resetFilters = '필터 초기화';
   readonly showFavouritesOnly = '즐겨찾기만 표시';
+  readonly showCollection = '컬렉션 표시';
+  collectionShown(name: string): string {
+    return `컬렉션 ${name} 표시 중`;
+  }
+  readonly allFonts = '모든 글꼴';
+  readonly manageCollections = '컬렉션 관리…';
+  readonly collections = '컬렉션';
+  readonly noCollections = '아직 컬렉션이 없습니다';
+  readonly newCollection = '새 컬렉션…';
+  readonly createCollection = '새 컬렉션';
+  readonly collectionName = '컬렉션 이름';
+  readonly create = '만들기';
+  readonly rename = '이름 바꾸기';
+  readonly cancel = '취소';
+  readonly done = '완료';
+  readonly undo = '실행 취소';
+  renameCollection(name: string): string {
+    return `${name} 이름 바꾸기`;
+  }
+  deleteCollection(name: string): string {
+    return `${name} 삭제`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name}을(를) 삭제했습니다`;
+  }
+  readonly nameEmpty = '이름을 입력하세요';
+  nameTooLong(max: number): string {
+    return `${max}자 이하로 입력하세요`;
+  }
+  nameTaken(name: string): string {
+    return `${name}(이)라는 컬렉션이 이미 있습니다`;
+  }
+  collectionsFull(max: number): string {
+    return `컬렉션은 최대 ${max}개까지 보관할 수 있습니다. 공간을 만들려면 하나를 삭제하세요.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name}에 이미 글꼴이 ${max}개 있어 더 담을 수 없습니다`;
+  }
+  addToCollections(familyName: string): string {
+    return `${familyName}을(를) 컬렉션에 추가`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `${familyName}을(를) ${collection}에 추가`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `${collection}에서 ${familyName} 제거`;
+  }
+  emptyCollection(name: string): string {
+    return `${name}에 아직 글꼴이 없습니다. 글꼴 페이지에서 추가하세요.`;
+  }
+  readonly collectionsNotSaved =
+    '컬렉션 변경 사항을 저장하지 못했습니다. 저장 공간을 확보한 후 다시 시도하세요.';
+  readonly collectionsUnreadable =
+    '저장된 컬렉션 일부를 읽을 수 없습니다. 해당 컬렉션은 따로 보관되며, 나머지는 평소처럼 작동합니다.';
+  readonly sharedCollection = '공유된 컬렉션';
+  readonly saveAsCollection = '컬렉션으로 저장';
+  unknownFamiliesLeftOut(names: string): string {
+    return `카탈로그에 없어 제외됨: ${names}`;
+  }
+  readonly noFamiliesInCollection = '이 컬렉션에는 카탈로그의 글꼴이 없습니다.';
+  collectionSaved(name: string): string {
+    return `${name}(으)로 저장했습니다`;
+  }
+  collectionExists(name: string): string {
+    return `${name}(이)라는 컬렉션이 이미 있습니다. 새 이름으로 저장할까요, 아니면 바꿀까요?`;
+  }
+  saveUnderName(name: string): string {
+    return `${name}(으)로 저장`;
+  }
+  replaceCollection(name: string): string {
+    return `${name} 바꾸기`;
+  }
   readonly categoryChips = '카테고리';
   readonly subsetChips = '문자 체계';
   readonly sortOrder = '정렬 순서';

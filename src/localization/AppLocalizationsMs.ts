@@ -132,6 +132,78 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly clearSearch = 'Kosongkan carian';
   readonly resetFilters = 'Tetapkan semula penapis';
   readonly showFavouritesOnly = 'Tunjukkan kegemaran sahaja';
+  readonly showCollection = 'Tunjukkan koleksi';
+  collectionShown(name: string): string {
+    return `Menunjukkan koleksi ${name}`;
+  }
+  readonly allFonts = 'Semua fon';
+  readonly manageCollections = 'Urus koleksi…';
+  readonly collections = 'Koleksi';
+  readonly noCollections = 'Belum ada koleksi';
+  readonly newCollection = 'Koleksi baharu…';
+  readonly createCollection = 'Koleksi baharu';
+  readonly collectionName = 'Nama koleksi';
+  readonly create = 'Cipta';
+  readonly rename = 'Namakan semula';
+  readonly cancel = 'Batal';
+  readonly done = 'Selesai';
+  readonly undo = 'Buat asal';
+  renameCollection(name: string): string {
+    return `Namakan semula ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Padam ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} dipadam`;
+  }
+  readonly nameEmpty = 'Masukkan nama';
+  nameTooLong(max: number): string {
+    return `Gunakan tidak lebih daripada ${max} aksara`;
+  }
+  nameTaken(name: string): string {
+    return `Koleksi bernama ${name} sudah wujud`;
+  }
+  collectionsFull(max: number): string {
+    return `Anda boleh menyimpan sehingga ${max} koleksi. Padam satu untuk memberi ruang.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} sudah mengandungi ${max} fon, had maksimum sesebuah koleksi`;
+  }
+  addToCollections(familyName: string): string {
+    return `Tambah ${familyName} pada koleksi`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Tambah ${familyName} pada ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Alih keluar ${familyName} daripada ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} belum mengandungi fon. Tambah fon daripada halaman fon.`;
+  }
+  readonly collectionsNotSaved =
+    'Perubahan pada koleksi anda tidak dapat disimpan. Kosongkan sedikit storan dan cuba lagi.';
+  readonly collectionsUnreadable =
+    'Sebahagian koleksi tersimpan anda tidak dapat dibaca. Ia disimpan berasingan; yang lain berfungsi seperti biasa.';
+  readonly sharedCollection = 'Koleksi dikongsi';
+  readonly saveAsCollection = 'Simpan sebagai koleksi';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Tiada dalam katalog, ditinggalkan: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Koleksi ini tidak mengandungi fon daripada katalog.';
+  collectionSaved(name: string): string {
+    return `Disimpan sebagai ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Koleksi bernama ${name} sudah wujud. Simpan dengan nama baharu atau gantikannya?`;
+  }
+  saveUnderName(name: string): string {
+    return `Simpan sebagai ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Gantikan ${name}`;
+  }
   readonly categoryChips = 'Kategori';
   readonly subsetChips = 'Sistem tulisan';
   readonly sortOrder = 'Susunan isihan';

@@ -132,6 +132,78 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly clearSearch = 'Limpar pesquisa';
   readonly resetFilters = 'Redefinir filtros';
   readonly showFavouritesOnly = 'Mostrar apenas favoritos';
+  readonly showCollection = 'Mostrar uma coleção';
+  collectionShown(name: string): string {
+    return `Mostrando a coleção ${name}`;
+  }
+  readonly allFonts = 'Todas as fontes';
+  readonly manageCollections = 'Gerenciar coleções…';
+  readonly collections = 'Coleções';
+  readonly noCollections = 'Nenhuma coleção ainda';
+  readonly newCollection = 'Nova coleção…';
+  readonly createCollection = 'Nova coleção';
+  readonly collectionName = 'Nome da coleção';
+  readonly create = 'Criar';
+  readonly rename = 'Renomear';
+  readonly cancel = 'Cancelar';
+  readonly done = 'Concluído';
+  readonly undo = 'Desfazer';
+  renameCollection(name: string): string {
+    return `Renomear ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Excluir ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} excluída`;
+  }
+  readonly nameEmpty = 'Digite um nome';
+  nameTooLong(max: number): string {
+    return `Use no máximo ${max} caracteres`;
+  }
+  nameTaken(name: string): string {
+    return `Já existe uma coleção chamada ${name}`;
+  }
+  collectionsFull(max: number): string {
+    return `Você pode ter até ${max} coleções. Exclua uma para abrir espaço.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} já tem ${max} fontes, o máximo que uma coleção comporta`;
+  }
+  addToCollections(familyName: string): string {
+    return `Adicionar ${familyName} a uma coleção`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Adicionar ${familyName} a ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Remover ${familyName} de ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} ainda não tem fontes. Adicione-as na página de uma fonte.`;
+  }
+  readonly collectionsNotSaved =
+    'Não foi possível salvar esta alteração nas suas coleções. Libere espaço de armazenamento e tente novamente.';
+  readonly collectionsUnreadable =
+    'Algumas das suas coleções salvas não puderam ser lidas. Elas foram guardadas à parte; as demais funcionam normalmente.';
+  readonly sharedCollection = 'Coleção compartilhada';
+  readonly saveAsCollection = 'Salvar como coleção';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Fora do catálogo, deixadas de lado: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Esta coleção não contém fontes do catálogo.';
+  collectionSaved(name: string): string {
+    return `Salva como ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Já existe uma coleção chamada ${name}. Salvar com um novo nome ou substituí-la?`;
+  }
+  saveUnderName(name: string): string {
+    return `Salvar como ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Substituir ${name}`;
+  }
   readonly categoryChips = 'Categorias';
   readonly subsetChips = 'Sistemas de escrita';
   readonly sortOrder = 'Ordem de classificação';

@@ -140,6 +140,78 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clearSearch = 'Очистить поиск';
   readonly resetFilters = 'Сбросить фильтры';
   readonly showFavouritesOnly = 'Только избранное';
+  readonly showCollection = 'Показать коллекцию';
+  collectionShown(name: string): string {
+    return `Показана коллекция ${name}`;
+  }
+  readonly allFonts = 'Все шрифты';
+  readonly manageCollections = 'Управление коллекциями…';
+  readonly collections = 'Коллекции';
+  readonly noCollections = 'Коллекций пока нет';
+  readonly newCollection = 'Новая коллекция…';
+  readonly createCollection = 'Новая коллекция';
+  readonly collectionName = 'Название коллекции';
+  readonly create = 'Создать';
+  readonly rename = 'Переименовать';
+  readonly cancel = 'Отмена';
+  readonly done = 'Готово';
+  readonly undo = 'Отменить';
+  renameCollection(name: string): string {
+    return `Переименовать ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Удалить ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `Коллекция ${name} удалена`;
+  }
+  readonly nameEmpty = 'Введите название';
+  nameTooLong(max: number): string {
+    return `Не более ${max} символов`;
+  }
+  nameTaken(name: string): string {
+    return `Коллекция с названием ${name} уже есть`;
+  }
+  collectionsFull(max: number): string {
+    return `Можно хранить не более ${max} коллекций. Удалите одну, чтобы освободить место.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `В коллекции ${name} уже ${max} шрифтов — это предел для одной коллекции`;
+  }
+  addToCollections(familyName: string): string {
+    return `Добавить ${familyName} в коллекцию`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Добавить ${familyName} в ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Убрать ${familyName} из ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `В коллекции ${name} пока нет шрифтов. Добавляйте их на странице шрифта.`;
+  }
+  readonly collectionsNotSaved =
+    'Не удалось сохранить это изменение коллекций. Освободите место в памяти и повторите попытку.';
+  readonly collectionsUnreadable =
+    'Некоторые сохранённые коллекции не удалось прочитать. Они отложены в сторону; остальные работают как обычно.';
+  readonly sharedCollection = 'Общая коллекция';
+  readonly saveAsCollection = 'Сохранить как коллекцию';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Нет в каталоге, пропущены: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'В этой коллекции нет шрифтов из каталога.';
+  collectionSaved(name: string): string {
+    return `Сохранено как ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Коллекция с названием ${name} уже есть. Сохранить под новым названием или заменить её?`;
+  }
+  saveUnderName(name: string): string {
+    return `Сохранить как ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Заменить ${name}`;
+  }
   readonly categoryChips = 'Категории';
   readonly subsetChips = 'Письменности';
   readonly sortOrder = 'Порядок сортировки';

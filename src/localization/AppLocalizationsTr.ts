@@ -132,6 +132,78 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly clearSearch = 'Aramayı temizle';
   readonly resetFilters = 'Filtreleri sıfırla';
   readonly showFavouritesOnly = 'Yalnızca favorileri göster';
+  readonly showCollection = 'Bir koleksiyon göster';
+  collectionShown(name: string): string {
+    return `${name} koleksiyonu gösteriliyor`;
+  }
+  readonly allFonts = 'Tüm yazı tipleri';
+  readonly manageCollections = 'Koleksiyonları yönet…';
+  readonly collections = 'Koleksiyonlar';
+  readonly noCollections = 'Henüz koleksiyon yok';
+  readonly newCollection = 'Yeni koleksiyon…';
+  readonly createCollection = 'Yeni koleksiyon';
+  readonly collectionName = 'Koleksiyon adı';
+  readonly create = 'Oluştur';
+  readonly rename = 'Yeniden adlandır';
+  readonly cancel = 'İptal';
+  readonly done = 'Bitti';
+  readonly undo = 'Geri al';
+  renameCollection(name: string): string {
+    return `${name} adını değiştir`;
+  }
+  deleteCollection(name: string): string {
+    return `${name} koleksiyonunu sil`;
+  }
+  collectionDeleted(name: string): string {
+    return `${name} silindi`;
+  }
+  readonly nameEmpty = 'Bir ad girin';
+  nameTooLong(max: number): string {
+    return `En fazla ${max} karakter kullanın`;
+  }
+  nameTaken(name: string): string {
+    return `${name} adında bir koleksiyon zaten var`;
+  }
+  collectionsFull(max: number): string {
+    return `En fazla ${max} koleksiyon tutabilirsiniz. Yer açmak için birini silin.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} zaten ${max} yazı tipi içeriyor; bir koleksiyon bundan fazlasını alamaz`;
+  }
+  addToCollections(familyName: string): string {
+    return `${familyName} yazı tipini bir koleksiyona ekle`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `${familyName} yazı tipini ${collection} koleksiyonuna ekle`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `${familyName} yazı tipini ${collection} koleksiyonundan çıkar`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} henüz yazı tipi içermiyor. Bir yazı tipinin sayfasından ekleyin.`;
+  }
+  readonly collectionsNotSaved =
+    'Koleksiyonlarınızdaki bu değişiklik kaydedilemedi. Biraz depolama alanı açıp yeniden deneyin.';
+  readonly collectionsUnreadable =
+    'Kayıtlı koleksiyonlarınızdan bazıları okunamadı. Bunlar bir kenarda saklanıyor; diğerleri her zamanki gibi çalışıyor.';
+  readonly sharedCollection = 'Paylaşılan koleksiyon';
+  readonly saveAsCollection = 'Koleksiyon olarak kaydet';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Katalogda yok, çıkarıldı: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Bu koleksiyonda katalogdan yazı tipi yok.';
+  collectionSaved(name: string): string {
+    return `${name} olarak kaydedildi`;
+  }
+  collectionExists(name: string): string {
+    return `${name} adında bir koleksiyon zaten var. Yeni bir adla mı kaydedilsin, yoksa onun yerine mi geçsin?`;
+  }
+  saveUnderName(name: string): string {
+    return `${name} olarak kaydet`;
+  }
+  replaceCollection(name: string): string {
+    return `${name} koleksiyonunun yerine koy`;
+  }
   readonly categoryChips = 'Kategoriler';
   readonly subsetChips = 'Yazı sistemleri';
   readonly sortOrder = 'Sıralama düzeni';

@@ -132,6 +132,78 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly clearSearch = 'Xóa tìm kiếm';
   readonly resetFilters = 'Đặt lại bộ lọc';
   readonly showFavouritesOnly = 'Chỉ hiện mục yêu thích';
+  readonly showCollection = 'Hiển thị một bộ sưu tập';
+  collectionShown(name: string): string {
+    return `Đang hiển thị bộ sưu tập ${name}`;
+  }
+  readonly allFonts = 'Tất cả phông chữ';
+  readonly manageCollections = 'Quản lý bộ sưu tập…';
+  readonly collections = 'Bộ sưu tập';
+  readonly noCollections = 'Chưa có bộ sưu tập nào';
+  readonly newCollection = 'Bộ sưu tập mới…';
+  readonly createCollection = 'Bộ sưu tập mới';
+  readonly collectionName = 'Tên bộ sưu tập';
+  readonly create = 'Tạo';
+  readonly rename = 'Đổi tên';
+  readonly cancel = 'Hủy';
+  readonly done = 'Xong';
+  readonly undo = 'Hoàn tác';
+  renameCollection(name: string): string {
+    return `Đổi tên ${name}`;
+  }
+  deleteCollection(name: string): string {
+    return `Xóa ${name}`;
+  }
+  collectionDeleted(name: string): string {
+    return `Đã xóa ${name}`;
+  }
+  readonly nameEmpty = 'Hãy nhập tên';
+  nameTooLong(max: number): string {
+    return `Dùng tối đa ${max} ký tự`;
+  }
+  nameTaken(name: string): string {
+    return `Đã có bộ sưu tập tên ${name}`;
+  }
+  collectionsFull(max: number): string {
+    return `Bạn có thể giữ tối đa ${max} bộ sưu tập. Hãy xóa bớt một bộ để có chỗ.`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `${name} đã có ${max} phông chữ, mức tối đa của một bộ sưu tập`;
+  }
+  addToCollections(familyName: string): string {
+    return `Thêm ${familyName} vào một bộ sưu tập`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `Thêm ${familyName} vào ${collection}`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `Gỡ ${familyName} khỏi ${collection}`;
+  }
+  emptyCollection(name: string): string {
+    return `${name} chưa có phông chữ nào. Hãy thêm từ trang của một phông chữ.`;
+  }
+  readonly collectionsNotSaved =
+    'Không thể lưu thay đổi này cho bộ sưu tập của bạn. Hãy giải phóng bớt dung lượng rồi thử lại.';
+  readonly collectionsUnreadable =
+    'Không đọc được một số bộ sưu tập đã lưu. Chúng được cất riêng; các bộ khác vẫn hoạt động bình thường.';
+  readonly sharedCollection = 'Bộ sưu tập được chia sẻ';
+  readonly saveAsCollection = 'Lưu thành bộ sưu tập';
+  unknownFamiliesLeftOut(names: string): string {
+    return `Không có trong danh mục, đã bỏ qua: ${names}`;
+  }
+  readonly noFamiliesInCollection = 'Bộ sưu tập này không có phông chữ nào trong danh mục.';
+  collectionSaved(name: string): string {
+    return `Đã lưu thành ${name}`;
+  }
+  collectionExists(name: string): string {
+    return `Đã có bộ sưu tập tên ${name}. Lưu với tên mới hay thay thế bộ đó?`;
+  }
+  saveUnderName(name: string): string {
+    return `Lưu thành ${name}`;
+  }
+  replaceCollection(name: string): string {
+    return `Thay thế ${name}`;
+  }
   readonly categoryChips = 'Danh mục';
   readonly subsetChips = 'Hệ chữ viết';
   readonly sortOrder = 'Thứ tự sắp xếp';

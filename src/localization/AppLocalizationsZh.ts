@@ -127,6 +127,77 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly clearSearch = '清除搜尋';
   readonly resetFilters = '重設篩選條件';
   readonly showFavouritesOnly = '只顯示收藏';
+  readonly showCollection = '显示收藏集';
+  collectionShown(name: string): string {
+    return `正在显示收藏集“${name}”`;
+  }
+  readonly allFonts = '所有字体';
+  readonly manageCollections = '管理收藏集…';
+  readonly collections = '收藏集';
+  readonly noCollections = '还没有收藏集';
+  readonly newCollection = '新建收藏集…';
+  readonly createCollection = '新建收藏集';
+  readonly collectionName = '收藏集名称';
+  readonly create = '创建';
+  readonly rename = '重命名';
+  readonly cancel = '取消';
+  readonly done = '完成';
+  readonly undo = '撤销';
+  renameCollection(name: string): string {
+    return `重命名“${name}”`;
+  }
+  deleteCollection(name: string): string {
+    return `删除“${name}”`;
+  }
+  collectionDeleted(name: string): string {
+    return `已删除“${name}”`;
+  }
+  readonly nameEmpty = '请输入名称';
+  nameTooLong(max: number): string {
+    return `最多 ${max} 个字符`;
+  }
+  nameTaken(name: string): string {
+    return `已有名为“${name}”的收藏集`;
+  }
+  collectionsFull(max: number): string {
+    return `最多可保存 ${max} 个收藏集。请删除一个以腾出空间。`;
+  }
+  collectionFull(name: string, max: number): string {
+    return `“${name}”已有 ${max} 款字体，收藏集最多只能容纳这么多`;
+  }
+  addToCollections(familyName: string): string {
+    return `将 ${familyName} 添加到收藏集`;
+  }
+  addFamilyTo(familyName: string, collection: string): string {
+    return `将 ${familyName} 添加到“${collection}”`;
+  }
+  removeFamilyFrom(familyName: string, collection: string): string {
+    return `从“${collection}”中移除 ${familyName}`;
+  }
+  emptyCollection(name: string): string {
+    return `“${name}”中还没有字体。请在字体页面中添加。`;
+  }
+  readonly collectionsNotSaved = '无法保存对收藏集的此项更改。请释放一些存储空间后重试。';
+  readonly collectionsUnreadable =
+    '部分已保存的收藏集无法读取。它们已另行保留，其他收藏集照常可用。';
+  readonly sharedCollection = '共享的收藏集';
+  readonly saveAsCollection = '保存为收藏集';
+  unknownFamiliesLeftOut(names: string): string {
+    return `不在字体目录中，已略去：${names}`;
+  }
+  readonly noFamiliesInCollection = '此收藏集中没有字体目录里的字体。';
+  collectionSaved(name: string): string {
+    return `已保存为“${name}”`;
+  }
+  collectionExists(name: string): string {
+    return `已有名为“${name}”的收藏集。要以新名称保存，还是替换它？`;
+  }
+  saveUnderName(name: string): string {
+    return `保存为“${name}”`;
+  }
+  replaceCollection(name: string): string {
+    return `替换“${name}”`;
+  }
   readonly categoryChips = '類別';
   readonly subsetChips = '書寫系統';
   readonly sortOrder = '排序方式';

@@ -11,6 +11,8 @@ const controlLabelKeys = [
   'clearSearch',
   'resetFilters',
   'showFavouritesOnly',
+  'showCollection',
+  'undo',
   'sortOrder',
   'clearDemoText',
   'clearSampleText',
@@ -40,6 +42,23 @@ const plainKeys = [
   'settingNotSaved',
   'favouritesNotSaved',
   'favouritesUnreadable',
+  'collectionsNotSaved',
+  'collectionsUnreadable',
+  'allFonts',
+  'manageCollections',
+  'collections',
+  'noCollections',
+  'newCollection',
+  'createCollection',
+  'collectionName',
+  'create',
+  'rename',
+  'cancel',
+  'done',
+  'nameEmpty',
+  'sharedCollection',
+  'saveAsCollection',
+  'noFamiliesInCollection',
   'retry',
   'closeMessage',
   'ok',
@@ -78,6 +97,28 @@ const oneArgumentKeys = [
   'supportedLanguages',
 ] as const;
 
+/** The collections' texts that take arguments, with the arguments each takes. */
+const collectionTexts = {
+  collectionShown: ['<Head & lines>'],
+  renameCollection: ['<Head & lines>'],
+  deleteCollection: ['<Head & lines>'],
+  collectionDeleted: ['<Head & lines>'],
+  nameTooLong: [40],
+  nameTaken: ['<Head & lines>'],
+  collectionsFull: [100],
+  collectionFull: ['<Head & lines>', 2000],
+  addToCollections: ['<Open Sans>'],
+  addFamilyTo: ['<Open Sans>', '<Head & lines>'],
+  removeFamilyFrom: ['<Open Sans>', '<Head & lines>'],
+  emptyCollection: ['<Head & lines>'],
+  unknownFamiliesLeftOut: ['<Abel, Lato>'],
+  collectionSaved: ['<Head & lines>'],
+  collectionExists: ['<Head & lines>'],
+  saveUnderName: ['<Head & lines>'],
+  replaceCollection: ['<Head & lines>'],
+} as const;
+type CollectionTextKey = keyof typeof collectionTexts;
+
 // Fails to compile if a key of the interface is left out of the lists above.
 type Listed = (typeof plainKeys)[number] | (typeof oneArgumentKeys)[number];
 const everyKeyListed: Exclude<
@@ -95,6 +136,7 @@ const everyKeyListed: Exclude<
   | 'savedUnderNewNames'
   | 'favouriteFamily'
   | 'unknownFamily'
+  | CollectionTextKey
   | 'downloadedVariableMessage'
   | 'percentValue'
   | 'degreesValue'
@@ -125,6 +167,15 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       expect(fixed).not.toBe('');
       expect(l10n[key](' <a b> ')).toBe(`${fixed} <a b> `);
     }
+  });
+
+  it("inserts the collections' names, families and bounds unchanged, once each", () => {
+    for (const [key, args] of Object.entries(collectionTexts)) {
+      const text = (l10n[key as CollectionTextKey] as (...values: unknown[]) => string)(...args);
+      for (const arg of args) expect([key, text.split(String(arg)).length]).toEqual([key, 2]);
+    }
+    // A family and the collection it goes into are told apart by what is done with them.
+    expect(l10n.addFamilyTo('A', 'B')).not.toBe(l10n.removeFamilyFrom('A', 'B'));
   });
 
   it('takes the variant first and the family second in downloadedMessage', () => {

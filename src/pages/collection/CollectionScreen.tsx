@@ -93,6 +93,8 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
     return problemText(t, made, name);
   };
 
+  // Each row leads on, towards the end of the line.
+  const onward = direction.textAlign === 'right' ? 'chevron-left' : 'chevron-right';
   const open = (family: string) => navigation.navigate('fontDetail', { family });
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -164,12 +166,7 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
                 accessibilityLabel={item}
                 style={styles.row}
                 testID="collection-family"
-                right={(props) => (
-                  <List.Icon
-                    {...props}
-                    icon={direction.textAlign === 'right' ? 'chevron-left' : 'chevron-right'}
-                  />
-                )}
+                right={(props) => <List.Icon {...props} icon={onward} />}
               />
             )}
           />
