@@ -382,6 +382,7 @@ function controls(t: AppLocalizations, dark: boolean, textAlign: 'left' | 'right
       iconControlLook({ filterList: used ? 'on' : 'off' }, { role: symbols }, !used),
     ),
     icon(IDS.favouritesOnly, iconControlLook('filter-off', GREY_PAINT)),
+    icon(IDS.collectionView, iconControlLook('bookmark-multiple-outline', GREY_PAINT)),
     icon(IDS.sampleClear, iconControlLook('close', { role: 'onSurfaceVariant' }, !used)),
   ];
 }

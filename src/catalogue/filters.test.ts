@@ -90,6 +90,16 @@ describe('chips and favourites', () => {
     expect(names({ showFavoritesOnly: true })).toEqual([]);
   });
 
+  it('shows only the collection shown, with the search, the chips and the favourites view', () => {
+    const collectionFamilies = new Set(['Abel', 'Lobster', 'Open Sans', 'Gone Family']);
+    expect(names({ collectionFamilies })).toEqual(['Abel', 'Lobster', 'Open Sans']);
+    expect(names({ collectionFamilies, searchQuery: 'O' })).toEqual(['Lobster', 'Open Sans']);
+    expect(names({ collectionFamilies, selectedCategories: ['display'] })).toEqual(['Lobster']);
+    const favorites = new Set(['Abel', 'Sansita']);
+    expect(names({ collectionFamilies, showFavoritesOnly: true, favorites })).toEqual(['Abel']);
+    expect(names({ collectionFamilies: new Set() })).toEqual([]);
+  });
+
   it('survives records without category or subsets', () => {
     // A record as bad input may hold it: subsets as a text instead of a list.
     const odder = { family: 'Odder', subsets: 'latin' } as unknown as FontRecord;

@@ -9,6 +9,7 @@ import { useCollections } from '@/state/collections/CollectionsProvider';
 import { GREY } from '@/state/themeColours';
 import { useAppTheme } from '@/state/useAppTheme';
 import type { CollectionPickerProps } from '@/views/fontList/controls/CollectionPicker';
+import { loadCollectionPicker } from '@/views/fontList/controls/collectionPickerLoader';
 
 export interface CollectionViewProps {
   /** The collection the list shows, or null for every font. */
@@ -21,9 +22,9 @@ export interface CollectionViewProps {
 // start bundle on the web.
 let Picker: ComponentType<CollectionPickerProps> | null = null;
 const loadPicker = () =>
-  import('@/views/fontList/controls/CollectionPicker').then((module) => {
-    Picker = module.CollectionPicker;
-    return Picker;
+  loadCollectionPicker().then((loaded) => {
+    Picker = loaded;
+    return loaded;
   });
 
 /**

@@ -4,12 +4,14 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { COLLECTIONS } from '@/catalogue/collections';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
 import glyphs from '@/components/appIconGlyphs.json';
 import { CONTROL_TEST_IDS, SEARCH_BAR, themeFont } from '@/components/designValues';
 import { AppLocalizationsEn } from '@/localization/AppLocalizationsEn';
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
+import { CollectionsProvider } from '@/state/collections/CollectionsProvider';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
 import { SampleProvider } from '@/state/SampleProvider';
 import { SharedStateProviders } from '@/state/StateContext';
@@ -95,8 +97,8 @@ function submit(node: Host) {
 }
 
 /** Renders `ui` in the app's providers, once the icon font is in. */
-async function renderInApp(ui: ReactNode) {
-  const services = createFakeServices();
+async function renderInApp(ui: ReactNode, preferences?: Record<string, unknown>) {
+  const services = createFakeServices({ preferences });
   const sample = new SampleProvider(services.preferences);
   const wrap = (child: ReactNode) => (
     <PlatformServicesProvider services={services}>
@@ -213,6 +215,43 @@ describe('both sets of list controls', () => {
       { role: 'switch', label: 'Show favourites only', checked: true },
     ]);
     expect(calls).toEqual(['category serif', 'subset cyrillic', 'favourites']);
+  });
+
+  it('tell of the collection view alike, naming the collection shown', async () => {
+    const controls = (shownCollection: string | null) => (
+      <CollectionsProvider>
+        <FilterControls
+          selectedCategories={[]}
+          selectedSubsets={[]}
+          sortBy="alpha"
+          isAscending
+          showFavoritesOnly={false}
+          onCategoryToggled={() => undefined}
+          onSubsetToggled={() => undefined}
+          onSortPicked={() => undefined}
+          onFavoritesViewToggled={() => undefined}
+          collectionView={{
+            shownCollection,
+            onCollectionShown: () => undefined,
+            onCollectionDeleted: () => undefined,
+          }}
+        />
+      </CollectionsProvider>
+    );
+    const { rerender } = await renderInApp(controls(null), {
+      [COLLECTIONS]: [JSON.stringify({ id: 'h', name: 'Headlines', families: ['Lato'] })],
+    });
+    const views = () => readControls().slice(-2);
+    expect(views()).toEqual([
+      { role: 'button', label: 'Show a collection' },
+      { role: 'switch', label: 'Show favourites only', checked: false },
+    ]);
+    rerender(controls('h'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(views()[0]).toEqual({ role: 'button', label: 'Showing the collection Headlines' });
+    // A collection gone (deleted in another tab) leaves the control showing none.
+    rerender(controls('gone'));
+    expect(views()[0]).toEqual({ role: 'button', label: 'Show a collection' });
   });
 
   it("tell the sort control's hint alike", async () => {
@@ -385,6 +424,34 @@ if (!web) {
         CONTROL_TEST_IDS.favouritesOnly,
         ICON_UP,
         iconControlLook('filter-off', GREY_PAINT),
+      );
+    });
+
+    it('collection view, none shown', async () => {
+      await renderInApp(
+        <CollectionsProvider>
+          <FilterControls
+            selectedCategories={[]}
+            selectedSubsets={[]}
+            sortBy="alpha"
+            isAscending
+            showFavoritesOnly={false}
+            onCategoryToggled={() => undefined}
+            onSubsetToggled={() => undefined}
+            onSortPicked={() => undefined}
+            onFavoritesViewToggled={() => undefined}
+            collectionView={{
+              shownCollection: null,
+              onCollectionShown: () => undefined,
+              onCollectionDeleted: () => undefined,
+            }}
+          />
+        </CollectionsProvider>,
+      );
+      expectDrawn(
+        CONTROL_TEST_IDS.collectionView,
+        ICON_UP,
+        iconControlLook('bookmark-multiple-outline', GREY_PAINT),
       );
     });
 
