@@ -6,15 +6,15 @@ import type { LaterScreens } from '@/pages/screensContract';
 export const fontDetailScreen = lazyScreen(() =>
   // The screen draws its size slider at once: its first frame waits for the slider's code too,
   // which the list's sample field takes from this same preload.
-  Promise.all([import('@/pages/fontDetail/FontDetailRoute'), preloadSlider()]).then(
-    ([route]) => route,
-  ),
+  Promise.all([import('@/pages/familyScreens'), preloadSlider()]).then(([screens]) => ({
+    default: screens.FontDetailRoute,
+  })),
 ) satisfies LaterScreens['fontDetailScreen'];
 export const languageScreen = lazyScreen(() =>
   import('@/pages/settingsScreens').then((screens) => ({ default: screens.LanguageSelectionPage })),
 ) satisfies LaterScreens['languageScreen'];
-export const collectionScreen = lazyScreen(
-  () => import('@/pages/collection/CollectionScreen'),
+export const collectionScreen = lazyScreen(() =>
+  import('@/pages/familyScreens').then((screens) => ({ default: screens.CollectionScreen })),
 ) satisfies LaterScreens['collectionScreen'];
 export const settingsScreen = lazyScreen(() =>
   import('@/pages/settingsScreens').then((screens) => ({ default: screens.SettingsView })),

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, List, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, Text, TouchableRipple } from 'react-native-paper';
 
 import { readCollectionAddress } from '@/catalogue/collectionAddress';
 import { freeName, nameKey } from '@/catalogue/collections';
+import { AppIcon } from '@/components/AppIcon';
 import { CollectionDialog } from '@/components/collections/CollectionDialog';
 import { NameDialog, problemText } from '@/components/collections/NameDialog';
 import { MessageBar } from '@/components/MessageBar';
@@ -158,16 +159,24 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
               </View>
             }
             renderItem={({ item }) => (
-              <List.Item
-                title={item}
-                titleStyle={direction}
+              <TouchableRipple
                 onPress={() => open(item)}
                 accessibilityRole="button"
                 accessibilityLabel={item}
                 style={styles.row}
                 testID="collection-family"
-                right={(props) => <List.Icon {...props} icon={onward} />}
-              />
+              >
+                <View style={styles.rowLine}>
+                  <Text
+                    variant="bodyLarge"
+                    numberOfLines={1}
+                    style={[direction, styles.family, { color: colors.onSurface }]}
+                  >
+                    {item}
+                  </Text>
+                  <AppIcon name={onward} size={24} color={colors.onSurfaceVariant} />
+                </View>
+              </TouchableRipple>
             )}
           />
         )}
@@ -238,6 +247,8 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'flex-start' },
   actionContent: { minHeight: 48 },
   none: { paddingVertical: 24 },
-  row: { minHeight: 48, paddingHorizontal: 8 },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  family: { flex: 1 },
   bars: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

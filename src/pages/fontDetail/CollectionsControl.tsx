@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
-import { Divider, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { MAX_FAMILIES } from '@/catalogue/collections';
+import { MenuRule } from '@/components/collections/MenuRule';
 import { NameDialog, problemText } from '@/components/collections/NameDialog';
 import { showCustomNotification, useNotificationContext } from '@/components/CustomNotification';
 import { IconControl } from '@/components/IconControl';
@@ -89,7 +90,7 @@ export function CollectionsControl({ family }: { family: string }) {
                 />
               );
             })}
-            <Divider />
+            <MenuRule />
             <Menu.Item
               title={t.newCollection}
               leadingIcon="plus"

@@ -1,9 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Divider, IconButton, Menu, Text } from 'react-native-paper';
+import { Dialog, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { Collection } from '@/catalogue/collections';
 import { CollectionDialog } from '@/components/collections/CollectionDialog';
+import { MenuRule } from '@/components/collections/MenuRule';
 import { NameDialog, problemText } from '@/components/collections/NameDialog';
 import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
 import { useFocusTrap } from '@/components/useFocusTrap';
@@ -68,7 +69,7 @@ export function CollectionPicker({
           <View ref={items} role="menu" testID="collection-view-menu">
             {entry('', t.allFonts, shown === null, () => pick(null))}
             {collections.map((c) => entry(c.id, c.name, c.id === shown, () => pick(c.id)))}
-            <Divider />
+            <MenuRule />
             <Menu.Item
               title={t.newCollection}
               leadingIcon="plus"
