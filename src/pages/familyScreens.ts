@@ -3,4 +3,5 @@
 // pieces, which files of their own would put into a common file loaded at start.
 export { default as CollectionScreen } from '@/pages/collection/CollectionScreen';
 export { default as FontDetailRoute } from '@/pages/fontDetail/FontDetailRoute';
+export { createCollectionsStore } from '@/state/collections/CollectionsStore';
 export { CollectionPicker } from '@/views/fontList/controls/CollectionPicker';

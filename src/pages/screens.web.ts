@@ -1,6 +1,7 @@
 import { preloadSlider } from '@/components/LabelledSlider';
 import { lazyScreen } from '@/pages/lazyScreen';
 import type { LaterScreens } from '@/pages/screensContract';
+import { preloadCollections } from '@/state/collections/CollectionsProvider';
 
 /** The screens the start does not draw, each loaded apart from the start bundle (`screens.ts` on native). */
 export const fontDetailScreen = lazyScreen(() =>
@@ -25,4 +26,6 @@ export const preloadScreens: LaterScreens['preloadScreens'] = () => {
     // A failed load here is tried again when the screen is shown, and reported then.
     preload().catch(() => undefined);
   }
+  // Their store comes in the file of the family's screen.
+  preloadCollections();
 };

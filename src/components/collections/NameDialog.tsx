@@ -7,7 +7,7 @@ import { CollectionDialog } from '@/components/collections/CollectionDialog';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
-import type { CollectionProblem } from '@/state/collections/CollectionsProvider';
+import type { CollectionProblem } from '@/state/collections/CollectionsStore';
 
 export function problemText(t: AppLocalizations, problem: CollectionProblem, name: string): string {
   switch (problem) {

@@ -76,7 +76,7 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
   const [saved, setSaved] = useState<string | null>(null);
 
   const save = (name: string): string | null => {
-    if (known === null) return null;
+    if (known === null || store === null) return null;
     const made = store.create(name, known);
     if (typeof made !== 'string') {
       setNaming(false);
@@ -131,7 +131,7 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
                     mode="contained"
                     icon="playlist-plus"
                     onPress={() => setNaming(true)}
-                    disabled={known.length === 0}
+                    disabled={known.length === 0 || store === null}
                     style={styles.action}
                     contentStyle={styles.actionContent}
                     testID="save-as-collection"
@@ -202,9 +202,9 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
               label: t.replaceCollection(clash.name),
               testID: 'replace-collection',
               onPress: () => {
-                store.refill(clash.existing, known);
+                store?.refill(clash.existing, known);
                 setClash(null);
-                setSaved(store.find(clash.existing)?.name ?? clash.name);
+                setSaved(store?.find(clash.existing)?.name ?? clash.name);
               },
             },
             {

@@ -43,6 +43,8 @@ export function CollectionsControl({ family }: { family: string }) {
         setMenuOpen(true);
       }}
       testID="collections-control"
+      // Until the collections are read, there is no menu to show.
+      disabled={store === null}
     />
   );
 
@@ -79,7 +81,7 @@ export function CollectionsControl({ family }: { family: string }) {
                   testID="collection-entry"
                   onPress={() => {
                     setMenuOpen(false);
-                    if (store.toggleFamily(collection.id, family) === 'full') {
+                    if (store?.toggleFamily(collection.id, family) === 'full') {
                       showCustomNotification(
                         notices,
                         t.collectionFull(collection.name, MAX_FAMILIES),
@@ -110,6 +112,7 @@ export function CollectionsControl({ family }: { family: string }) {
           submitLabel={t.create}
           onDismiss={() => setNaming(false)}
           onSubmit={(name) => {
+            if (store === null) return null;
             const made = store.create(name, [family]);
             if (typeof made === 'string') return problemText(t, made, name);
             setNaming(false);

@@ -7,188 +7,126 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import {
-  type Collection,
-  type CollectionChange,
-  COLLECTIONS,
-  encodeCollections,
-  hasRoomFor,
-  keepUnreadableAside,
-  loadCollections,
-  MAX_COLLECTIONS,
-  type NameProblem,
-  nameProblem,
-  newCollectionId,
-  UNREADABLE_COLLECTIONS,
-} from '@/catalogue/collections';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import type { Preferences } from '@/platform/servicesContract';
-import {
-  collectionRules,
-  type CollectionsAction,
-  collectionsReducer,
-  type CollectionsState,
-  initialCollectionsState,
-} from '@/state/collections/collectionsState';
+import type { CollectionsState } from '@/state/collections/collectionsState';
+import type { CollectionsStore } from '@/state/collections/CollectionsStore';
+import { LOAD_AT_MOUNT, loadCollectionsStore } from '@/state/collections/collectionsStoreLoader';
 import { Observable } from '@/state/Observable';
-import { StoreSync, type SyncClock, systemClock } from '@/state/storeSync';
 
-/** Why a collection cannot be made or take a family: a bound is reached. */
-export type CollectionProblem = NameProblem | 'full';
-
-/** A deleted collection with its place, to give back. */
-export interface DeletedCollection {
-  collection: Collection;
-  at: number;
-}
+/** What the screens see while the collections' store is not there yet: none, nothing to tell. */
+const NOT_LOADED: CollectionsState = {
+  stored: [],
+  unstored: [],
+  collections: [],
+  loaded: false,
+  writeError: false,
+  unreadable: null,
+  version: 0,
+};
 
 /**
- * The collections of this tab, held outside React so that the reads and writes of the store work
- * from the newest changes. Every change is applied here at once and stored after it, one read
- * and write at a time, merged with what other tabs stored meanwhile.
+ * Holds the collections' store, whose code the web build loads apart from the start files (with
+ * the family's screen): made at the first need, or once the start's own work is done. It reads
+ * the store when it is made, and follows every change after.
  */
-export class CollectionsStore extends Observable {
-  state: CollectionsState = initialCollectionsState;
-  private readonly sync: StoreSync<
-    CollectionsState['stored'],
-    CollectionsState['unstored'][number]
-  >;
-  private unwatch: (() => void) | null = null;
+export class CollectionsHolder extends Observable {
+  store: CollectionsStore | null = null;
+  private loading: Promise<CollectionsStore> | null = null;
+  private stop: (() => void) | null = null;
+  private disposed = false;
 
-  constructor(
-    private readonly preferences: Preferences,
-    clock: SyncClock = systemClock,
-  ) {
+  constructor(private readonly preferences: Preferences) {
     super();
-    this.sync = new StoreSync(
-      {
-        name: 'the collections',
-        read: () => loadCollections(preferences),
-        write: (value) => preferences.setStringList(COLLECTIONS, encodeCollections(value)),
-        keepAside: (text) => keepUnreadableAside(preferences, text, UNREADABLE_COLLECTIONS),
+  }
+
+  readonly getState = (): CollectionsState => this.store?.state ?? NOT_LOADED;
+
+  load(): Promise<CollectionsStore> {
+    return (this.loading ??= loadCollectionsStore().then(
+      (create) => {
+        if (this.store !== null) return this.store;
+        const store = create(this.preferences);
+        this.store = store;
+        store.subscribe(() => this.notifyListeners());
+        if (!this.disposed) this.stop = store.start();
+        this.notifyListeners();
+        return store;
       },
-      collectionRules,
-      {
-        unstored: () => this.state.unstored,
-        unreadableFound: () => this.dispatch({ type: 'unreadableFound' }),
-        storedRead: (read) => this.dispatch({ type: 'storedRead', ...read }),
+      (error: unknown) => {
+        // Tried again at the next need.
+        this.loading = null;
+        throw error;
       },
-      clock,
-    );
+    ));
   }
 
-  readonly getState = (): CollectionsState => this.state;
-
-  dispatch(action: CollectionsAction): void {
-    const next = collectionsReducer(this.state, action);
-    if (next === this.state) return;
-    this.state = next;
-    this.notifyListeners();
+  /** Takes up the store's reads again (a provider mounted anew). */
+  resume(): void {
+    this.disposed = false;
+    if (this.store !== null && this.stop === null) this.stop = this.store.start();
   }
 
-  /** Reads the store, and again whenever another tab changes it. */
-  start(): () => void {
-    this.sync.start();
-    void this.sync.sync();
-    this.unwatch = this.preferences.watch(COLLECTIONS, () => void this.sync.sync());
-    return () => {
-      this.unwatch?.();
-      this.sync.stop();
-    };
-  }
-
-  /** Settles once the changes made so far are read and written. */
-  whenStored(): Promise<void> {
-    return this.sync.sync();
-  }
-
-  private change(change: CollectionChange): void {
-    this.dispatch({ type: 'changed', change });
-    void this.sync.sync();
-  }
-
-  find(id: string): Collection | undefined {
-    return this.state.collections.find((c) => c.id === id);
-  }
-
-  /** Makes a collection of `families`; its id, or why it cannot be made. */
-  create(name: string, families: readonly string[] = []): { id: string } | CollectionProblem {
-    const { collections } = this.state;
-    const problem = nameProblem(collections, name);
-    if (problem !== null) return problem;
-    if (collections.length >= MAX_COLLECTIONS) return 'full';
-    const id = newCollectionId();
-    this.change({ kind: 'created', id, name: name.trim(), families });
-    return { id };
-  }
-
-  rename(id: string, name: string): NameProblem | null {
-    const problem = nameProblem(this.state.collections, name, id);
-    if (problem === null) this.change({ kind: 'renamed', id, name: name.trim() });
-    return problem;
-  }
-
-  delete(id: string): DeletedCollection | null {
-    const at = this.state.collections.findIndex((c) => c.id === id);
-    if (at < 0) return null;
-    const collection = this.state.collections[at];
-    this.change({ kind: 'deleted', id });
-    return { collection, at };
-  }
-
-  /** Gives a deleted collection back at its place, under a free name if its own was taken. */
-  restore({ collection, at }: DeletedCollection): void {
-    this.change({ kind: 'created', ...collection, at });
-  }
-
-  /** Adds the family to the collection or takes it out; 'full' when it has no room. */
-  toggleFamily(id: string, family: string): 'full' | null {
-    const collection = this.find(id);
-    if (collection === undefined) return null;
-    if (collection.families.includes(family)) {
-      this.change({ kind: 'familyRemoved', id, family });
-      return null;
-    }
-    if (!hasRoomFor(this.state.collections, id)) return 'full';
-    this.change({ kind: 'familyAdded', id, family });
-    return null;
-  }
-
-  /** The families of an existing collection replaced by `families` (saved over, on request). */
-  refill(id: string, families: readonly string[]): void {
-    this.change({ kind: 'refilled', id, families });
-  }
-
-  dismissWriteError(): void {
-    this.dispatch({ type: 'writeErrorDismissed' });
-  }
-
-  dismissUnreadable(): void {
-    this.dispatch({ type: 'unreadableDismissed' });
+  dispose(): void {
+    this.disposed = true;
+    this.stop?.();
+    this.stop = null;
   }
 }
 
-const CollectionsContext = createContext<CollectionsStore | null>(null);
+const mounted = new Set<CollectionsHolder>();
+let preloadAsked = false;
+
+/** Makes the collections' store once the start's own work is done (the web build's preload). */
+export function preloadCollections(): void {
+  preloadAsked = true;
+  // A load that fails is tried again at the next need, and reported then.
+  for (const holder of mounted) holder.load().catch(() => undefined);
+}
+
+const CollectionsContext = createContext<CollectionsHolder | null>(null);
 CollectionsContext.displayName = 'Collections';
 
-/** The collections for every screen: read at start, and stored after every change. */
+/** The collections for every screen: read once their store is made, and stored after every change. */
 export function CollectionsProvider({ children }: { children: ReactNode }) {
   const { preferences } = usePlatformServices();
-  const [store] = useState(() => new CollectionsStore(preferences));
-  useEffect(() => store.start(), [store]);
-  return <CollectionsContext value={store}>{children}</CollectionsContext>;
+  const [holder] = useState(() => new CollectionsHolder(preferences));
+  useEffect(() => {
+    holder.resume();
+    mounted.add(holder);
+    if (LOAD_AT_MOUNT || preloadAsked) holder.load().catch(() => undefined);
+    return () => {
+      mounted.delete(holder);
+      holder.dispose();
+    };
+  }, [holder]);
+  return <CollectionsContext value={holder}>{children}</CollectionsContext>;
 }
 
-export function useCollectionsStore(): CollectionsStore {
-  const store = useContext(CollectionsContext);
-  if (store === null) {
-    throw new Error('useCollectionsStore must be used inside a CollectionsProvider.');
+export function useCollectionsHolder(): CollectionsHolder {
+  const holder = useContext(CollectionsContext);
+  if (holder === null) {
+    throw new Error('useCollectionsHolder must be used inside a CollectionsProvider.');
   }
-  return store;
+  return holder;
 }
 
 /** The collections state, redrawing its reader at every change. */
 export function useCollections(): CollectionsState {
-  const store = useCollectionsStore();
-  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const holder = useCollectionsHolder();
+  return useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
+}
+
+/** The collections' store, made at the caller's mount if it was not yet; null until then. */
+export function useCollectionsStore(): CollectionsStore | null {
+  const holder = useCollectionsHolder();
+  const store = useSyncExternalStore(
+    holder.subscribe,
+    () => holder.store,
+    () => holder.store,
+  );
+  useEffect(() => {
+    if (store === null) holder.load().catch(() => undefined);
+  }, [holder, store]);
+  return store;
 }

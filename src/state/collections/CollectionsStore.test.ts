@@ -5,7 +5,7 @@ import {
   MAX_FAMILIES,
   UNREADABLE_COLLECTIONS,
 } from '@/catalogue/collections';
-import { CollectionsStore } from '@/state/collections/CollectionsProvider';
+import { CollectionsStore } from '@/state/collections/CollectionsStore';
 import { SETTLE_MS } from '@/state/storedChanges';
 import { allowConsole } from '@/testing/console';
 import { createFakeServices, type FakePreferences, UnparsedText } from '@/testing/fakes';

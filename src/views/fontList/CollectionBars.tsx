@@ -1,6 +1,6 @@
 import { MessageBar } from '@/components/MessageBar';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
-import { useCollections, useCollectionsStore } from '@/state/collections/CollectionsProvider';
+import { useCollections, useCollectionsHolder } from '@/state/collections/CollectionsProvider';
 import type { CollectionView } from '@/views/fontList/state/useCollectionView';
 
 /** How long a deleted collection can be given back. */
@@ -9,10 +9,11 @@ export const UNDO_MS = 5000;
 /** The list's message bars of the collections: a delete to undo, a change not stored, damage. */
 export function CollectionBars({ view }: { view: CollectionView }) {
   const t = useAppLocalizations();
-  const store = useCollectionsStore();
+  const holder = useCollectionsHolder();
   const { writeError, unreadable } = useCollections();
-  const dismissWriteError = () => store.dismissWriteError();
-  const dismissUnreadable = () => store.dismissUnreadable();
+  // Nothing is told before the store is there.
+  const dismissWriteError = () => holder.store?.dismissWriteError();
+  const dismissUnreadable = () => holder.store?.dismissUnreadable();
   return (
     <>
       <MessageBar

@@ -35,7 +35,7 @@ export function CollectionPicker({
   const textDirection = useTextDirection();
   const store = useCollectionsStore();
   const { collections } = useCollections();
-  const [menuOpen, setMenuOpen] = useState(true);
+  const [menuOpen, setMenuOpen] = useState(store !== null);
   const [managing, setManaging] = useState(false);
   const [naming, setNaming] = useState<Naming>(null);
   const items = useRef<HostInstance>(null);
@@ -57,6 +57,8 @@ export function CollectionPicker({
     />
   );
 
+  // Opened only once the store is there.
+  if (store === null) return <>{anchor}</>;
   return (
     <>
       <Menu

@@ -4,8 +4,8 @@ import type { AppIconName } from '@/components/AppIcon';
 import { CONTROL_TEST_IDS, SORT_ROW } from '@/components/designValues';
 import { IconControl } from '@/components/IconControl';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
-import type { DeletedCollection } from '@/state/collections/CollectionsProvider';
-import { useCollections } from '@/state/collections/CollectionsProvider';
+import { useCollections, useCollectionsHolder } from '@/state/collections/CollectionsProvider';
+import type { DeletedCollection } from '@/state/collections/CollectionsStore';
 import { GREY } from '@/state/themeColours';
 import { useAppTheme } from '@/state/useAppTheme';
 import type { CollectionPickerProps } from '@/views/fontList/controls/CollectionPicker';
@@ -34,6 +34,7 @@ const loadPicker = () =>
 export function CollectionViewControl(props: CollectionViewProps) {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
+  const holder = useCollectionsHolder();
   const { collections } = useCollections();
   const shown = collections.find((c) => c.id === props.shownCollection);
   const [opening, setOpening] = useState<{ count: number; picker: typeof Picker }>({
@@ -43,12 +44,12 @@ export function CollectionViewControl(props: CollectionViewProps) {
   const [failed, setFailed] = useState<unknown>(null);
   if (failed !== null) throw failed;
   const open = () => {
-    if (Picker !== null) {
+    if (Picker !== null && holder.store !== null) {
       setOpening(({ count }) => ({ count: count + 1, picker: Picker }));
       return;
     }
-    loadPicker().then(
-      (picker) => setOpening(({ count }) => ({ count: count + 1, picker })),
+    Promise.all([loadPicker(), holder.load()]).then(
+      ([picker]) => setOpening(({ count }) => ({ count: count + 1, picker })),
       // Shown by the screen's error boundary, with the way back.
       (error: unknown) => setFailed(error),
     );

@@ -35,6 +35,18 @@ import { FilterControls } from '@/views/fontList/controls/FilterControls';
 import { SampleBar } from '@/views/fontList/controls/SampleBar';
 import { SearchBar } from '@/views/fontList/controls/SearchBar';
 
+// The web build loads the collections' store apart from the start, through an import jest cannot
+// follow: here it is made at once, as on the phones.
+jest.mock('@/state/collections/collectionsStoreLoader', () => ({
+  LOAD_AT_MOUNT: true,
+  loadCollectionsStore: () =>
+    Promise.resolve(
+      jest.requireActual<typeof import('@/state/collections/CollectionsStore')>(
+        '@/state/collections/CollectionsStore',
+      ).createCollectionsStore,
+    ),
+}));
+
 // This file runs twice: with the phones' components and, in the web project, with the web's own
 // elements (the `.web.tsx` siblings), so both answer the same table. Controls are read from their
 // host elements' properties: React Native's (accessibilityRole, accessibilityState, ...) and the

@@ -1,11 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Collection } from '@/catalogue/collections';
-import {
-  type DeletedCollection,
-  useCollections,
-  useCollectionsStore,
-} from '@/state/collections/CollectionsProvider';
+import { useCollections, useCollectionsHolder } from '@/state/collections/CollectionsProvider';
+import type { DeletedCollection } from '@/state/collections/CollectionsStore';
 
 export interface CollectionView {
   /** The collection the list shows, or null while it shows every font (or it was deleted). */
@@ -23,7 +20,7 @@ export interface CollectionView {
 
 /** The list's view of one collection, and the undo of a delete made from the list's menu. */
 export function useCollectionView(): CollectionView {
-  const store = useCollectionsStore();
+  const holder = useCollectionsHolder();
   const { collections } = useCollections();
   const [shownId, setShownId] = useState<string | null>(null);
   const [deleted, setDeleted] = useState<DeletedCollection | null>(null);
@@ -34,10 +31,10 @@ export function useCollectionView(): CollectionView {
   const families = useMemo(() => (familyList === null ? null : new Set(familyList)), [familyList]);
   const undoDelete = useCallback(() => {
     setDeleted((last) => {
-      if (last !== null) store.restore(last);
+      if (last !== null) holder.store?.restore(last);
       return null;
     });
-  }, [store]);
+  }, [holder]);
   const dismissDeleted = useCallback(() => setDeleted(null), []);
   return {
     shown,
