@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { type HostInstance, StyleSheet, View } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MAX_FAMILIES } from '@/catalogue/collections';
-import { MenuRule } from '@/components/collections/MenuRule';
+import { MenuRule, NewCollectionEntry, UNCHECKED } from '@/components/collections/menuPieces';
 import { NameDialog, problemText } from '@/components/collections/NameDialog';
 import { showCustomNotification, useNotificationContext } from '@/components/CustomNotification';
 import { IconControl } from '@/components/IconControl';
@@ -70,7 +70,7 @@ export function CollectionsControl({ family }: { family: string }) {
                 <Menu.Item
                   key={collection.id}
                   title={collection.name}
-                  leadingIcon={inIt ? 'check' : NO_ICON}
+                  leadingIcon={inIt ? 'check' : UNCHECKED}
                   titleStyle={textDirection}
                   accessibilityState={{ checked: inIt }}
                   accessibilityLabel={
@@ -93,11 +93,7 @@ export function CollectionsControl({ family }: { family: string }) {
               );
             })}
             <MenuRule />
-            <Menu.Item
-              title={t.newCollection}
-              leadingIcon="plus"
-              titleStyle={textDirection}
-              testID="new-collection"
+            <NewCollectionEntry
               onPress={() => {
                 setMenuOpen(false);
                 setNaming(true);
@@ -123,8 +119,3 @@ export function CollectionsControl({ family }: { family: string }) {
     </>
   );
 }
-
-// Keeps the unchecked entries' titles in line with the checked ones'.
-const NO_ICON = () => <View style={styles.noIcon} />;
-
-const styles = StyleSheet.create({ noIcon: { width: 24, height: 24 } });

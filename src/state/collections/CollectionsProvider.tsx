@@ -12,18 +12,8 @@ import type { Preferences } from '@/platform/servicesContract';
 import type { CollectionsState } from '@/state/collections/collectionsState';
 import type { CollectionsStore } from '@/state/collections/CollectionsStore';
 import { LOAD_AT_MOUNT, loadCollectionsStore } from '@/state/collections/collectionsStoreLoader';
+import { initialCollectionsState } from '@/state/collections/initialCollectionsState';
 import { Observable } from '@/state/Observable';
-
-/** What the screens see while the collections' store is not there yet: none, nothing to tell. */
-const NOT_LOADED: CollectionsState = {
-  stored: [],
-  unstored: [],
-  collections: [],
-  loaded: false,
-  writeError: false,
-  unreadable: null,
-  version: 0,
-};
 
 /**
  * Holds the collections' store, whose code the web build loads apart from the start files (with
@@ -40,7 +30,7 @@ export class CollectionsHolder extends Observable {
     super();
   }
 
-  readonly getState = (): CollectionsState => this.store?.state ?? NOT_LOADED;
+  readonly getState = (): CollectionsState => this.store?.state ?? initialCollectionsState;
 
   load(): Promise<CollectionsStore> {
     return (this.loading ??= loadCollectionsStore().then(

@@ -35,15 +35,7 @@ export interface CollectionsState {
   version: number;
 }
 
-export const initialCollectionsState: CollectionsState = {
-  stored: [],
-  unstored: [],
-  collections: [],
-  loaded: false,
-  writeError: false,
-  unreadable: null,
-  version: 0,
-};
+export { initialCollectionsState } from '@/state/collections/initialCollectionsState';
 
 export type CollectionsAction =
   | { type: 'changed'; change: CollectionChange }

@@ -4,7 +4,7 @@ import { Dialog, IconButton, Menu, Text } from 'react-native-paper';
 
 import type { Collection } from '@/catalogue/collections';
 import { CollectionDialog } from '@/components/collections/CollectionDialog';
-import { MenuRule } from '@/components/collections/MenuRule';
+import { MenuRule, NewCollectionEntry, UNCHECKED } from '@/components/collections/menuPieces';
 import { NameDialog, problemText } from '@/components/collections/NameDialog';
 import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
 import { useFocusTrap } from '@/components/useFocusTrap';
@@ -49,7 +49,7 @@ export function CollectionPicker({
     <Menu.Item
       key={key}
       title={title}
-      leadingIcon={checked ? 'check' : NO_ICON}
+      leadingIcon={checked ? 'check' : UNCHECKED}
       titleStyle={textDirection}
       accessibilityState={{ checked }}
       testID="collection-view-entry"
@@ -72,11 +72,7 @@ export function CollectionPicker({
             {entry('', t.allFonts, shown === null, () => pick(null))}
             {collections.map((c) => entry(c.id, c.name, c.id === shown, () => pick(c.id)))}
             <MenuRule />
-            <Menu.Item
-              title={t.newCollection}
-              leadingIcon="plus"
-              titleStyle={textDirection}
-              testID="new-collection"
+            <NewCollectionEntry
               onPress={() => {
                 setMenuOpen(false);
                 setNaming({ kind: 'new' });
@@ -203,11 +199,7 @@ function ManageCollections({
   );
 }
 
-// Keeps the unchecked entries' titles in line with the checked one's.
-const NO_ICON = () => <View style={styles.noIcon} />;
-
 const styles = StyleSheet.create({
-  noIcon: { width: 24, height: 24 },
   // A hundred collections scroll inside the menu.
   menuItems: { maxHeight: 420 },
   scrollArea: { maxHeight: 360, paddingHorizontal: 8 },

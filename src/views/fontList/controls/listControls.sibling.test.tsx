@@ -12,6 +12,7 @@ import { AppLocalizationsEn } from '@/localization/AppLocalizationsEn';
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
 import { CollectionsProvider } from '@/state/collections/CollectionsProvider';
+import type * as CollectionsStoreModule from '@/state/collections/CollectionsStore';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
 import { SampleProvider } from '@/state/SampleProvider';
 import { SharedStateProviders } from '@/state/StateContext';
@@ -41,9 +42,8 @@ jest.mock('@/state/collections/collectionsStoreLoader', () => ({
   LOAD_AT_MOUNT: true,
   loadCollectionsStore: () =>
     Promise.resolve(
-      jest.requireActual<typeof import('@/state/collections/CollectionsStore')>(
-        '@/state/collections/CollectionsStore',
-      ).createCollectionsStore,
+      jest.requireActual<typeof CollectionsStoreModule>('@/state/collections/CollectionsStore')
+        .createCollectionsStore,
     ),
 }));
 
@@ -131,6 +131,28 @@ async function renderInApp(ui: ReactNode, preferences?: Record<string, unknown>)
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { rerender: (next: ReactNode) => view.rerender(wrap(next)) };
 }
+
+/** The list's filter controls with the collection view, `shownCollection` shown. */
+const withCollectionView = (shownCollection: string | null) => (
+  <CollectionsProvider>
+    <FilterControls
+      selectedCategories={[]}
+      selectedSubsets={[]}
+      sortBy="alpha"
+      isAscending
+      showFavoritesOnly={false}
+      onCategoryToggled={() => undefined}
+      onSubsetToggled={() => undefined}
+      onSortPicked={() => undefined}
+      onFavoritesViewToggled={() => undefined}
+      collectionView={{
+        shownCollection,
+        onCollectionShown: () => undefined,
+        onCollectionDeleted: () => undefined,
+      }}
+    />
+  </CollectionsProvider>
+);
 
 describe('both sets of list controls', () => {
   // Both siblings are read through the same test renderer, which warns of itself everywhere but
@@ -230,27 +252,7 @@ describe('both sets of list controls', () => {
   });
 
   it('tell of the collection view alike, naming the collection shown', async () => {
-    const controls = (shownCollection: string | null) => (
-      <CollectionsProvider>
-        <FilterControls
-          selectedCategories={[]}
-          selectedSubsets={[]}
-          sortBy="alpha"
-          isAscending
-          showFavoritesOnly={false}
-          onCategoryToggled={() => undefined}
-          onSubsetToggled={() => undefined}
-          onSortPicked={() => undefined}
-          onFavoritesViewToggled={() => undefined}
-          collectionView={{
-            shownCollection,
-            onCollectionShown: () => undefined,
-            onCollectionDeleted: () => undefined,
-          }}
-        />
-      </CollectionsProvider>
-    );
-    const { rerender } = await renderInApp(controls(null), {
+    const { rerender } = await renderInApp(withCollectionView(null), {
       [COLLECTIONS]: [JSON.stringify({ id: 'h', name: 'Headlines', families: ['Lato'] })],
     });
     const views = () => readControls().slice(-2);
@@ -258,11 +260,11 @@ describe('both sets of list controls', () => {
       { role: 'button', label: 'Show a collection' },
       { role: 'switch', label: 'Show favourites only', checked: false },
     ]);
-    rerender(controls('h'));
+    rerender(withCollectionView('h'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(views()[0]).toEqual({ role: 'button', label: 'Showing the collection Headlines' });
     // A collection gone (deleted in another tab) leaves the control showing none.
-    rerender(controls('gone'));
+    rerender(withCollectionView('gone'));
     expect(views()[0]).toEqual({ role: 'button', label: 'Show a collection' });
   });
 
@@ -440,26 +442,7 @@ if (!web) {
     });
 
     it('collection view, none shown', async () => {
-      await renderInApp(
-        <CollectionsProvider>
-          <FilterControls
-            selectedCategories={[]}
-            selectedSubsets={[]}
-            sortBy="alpha"
-            isAscending
-            showFavoritesOnly={false}
-            onCategoryToggled={() => undefined}
-            onSubsetToggled={() => undefined}
-            onSortPicked={() => undefined}
-            onFavoritesViewToggled={() => undefined}
-            collectionView={{
-              shownCollection: null,
-              onCollectionShown: () => undefined,
-              onCollectionDeleted: () => undefined,
-            }}
-          />
-        </CollectionsProvider>,
-      );
+      await renderInApp(withCollectionView(null));
       expectDrawn(
         CONTROL_TEST_IDS.collectionView,
         ICON_UP,
