@@ -2,6 +2,7 @@
 // managed, shared between tabs, and opened from a collection's address.
 import { expect, type Page, test } from '@playwright/test';
 
+import { AppLocalizationsAr } from '../src/localization/AppLocalizationsAr';
 import { fontRows } from './rowLocators';
 import { resetStandIn } from './standIn';
 
@@ -193,4 +194,19 @@ test("a collection's address lists its families and saves as a collection", asyn
   // Each family opens its own screen.
   await page.getByTestId('collection-family').filter({ hasText: 'Lato' }).click();
   await expect(page.getByText('Font Family: Lato')).toBeVisible();
+});
+
+test('in Arabic a collection screen and its dialog read right to left', async ({ page }) => {
+  const t = new AppLocalizationsAr();
+  await page.addInitScript(() => localStorage.setItem('language_code', JSON.stringify('ar')));
+  await page.goto('/collection?name=Picks&families=Abel,Gone');
+  await expect(page.getByTestId('families-left-out')).toHaveText(t.unknownFamiliesLeftOut('Gone'));
+  const rowText = page.getByTestId('collection-family').getByText('Abel', { exact: true });
+  expect(await rowText.evaluate((element) => getComputedStyle(element).textAlign)).toBe('right');
+  await page.getByTestId('save-as-collection').click();
+  const dialog = page.getByRole('dialog', { name: t.saveAsCollection });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  await page.getByRole('button', { name: t.create, exact: true }).click();
+  await expect(page.getByText(t.collectionSaved('Picks'))).toBeVisible();
 });

@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { useTextDirection } from '@/components/useTextDirection';
-import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 /**
@@ -18,16 +16,24 @@ export function MenuRule() {
 /** Keeps the unchecked entries' titles in line with the checked ones'. */
 export const UNCHECKED = () => <View style={styles.unchecked} />;
 
-/** The menus' "New collection…", which closes the menu and asks for a name. */
-export function NewCollectionEntry({ onPress }: { onPress: () => void }) {
-  const t = useAppLocalizations();
-  const textDirection = useTextDirection();
+/**
+ * The menus' "New collection…". The menu is drawn in the toolkit's portal, outside the texts' and
+ * the reading direction's providers: its owner hands both in.
+ */
+export function NewCollectionEntry({
+  title,
+  titleStyle,
+  onPress,
+}: {
+  title: string;
+  titleStyle: TextStyle;
+  onPress: () => void;
+}) {
   return (
     <Menu.Item
-      title={t.newCollection}
+      title={title}
       leadingIcon="plus"
-      // The menu is drawn in a portal, where the toolkit aligns titles to the left.
-      titleStyle={textDirection}
+      titleStyle={titleStyle}
       testID="new-collection"
       onPress={onPress}
     />

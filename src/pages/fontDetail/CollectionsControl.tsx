@@ -94,6 +94,8 @@ export function CollectionsControl({ family }: { family: string }) {
             })}
             <MenuRule />
             <NewCollectionEntry
+              title={t.newCollection}
+              titleStyle={textDirection}
               onPress={() => {
                 setMenuOpen(false);
                 setNaming(true);

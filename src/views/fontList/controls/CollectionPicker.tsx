@@ -73,6 +73,8 @@ export function CollectionPicker({
             {collections.map((c) => entry(c.id, c.name, c.id === shown, () => pick(c.id)))}
             <MenuRule />
             <NewCollectionEntry
+              title={t.newCollection}
+              titleStyle={textDirection}
               onPress={() => {
                 setMenuOpen(false);
                 setNaming({ kind: 'new' });
