@@ -247,12 +247,14 @@ export function encodeCollections(collections: Collections): string[] {
  */
 export async function loadCollections(preferences: Preferences): Promise<ReadValue<Collections>> {
   const entries = await preferences.getStringList(COLLECTIONS);
+  const text = await preferences.getStoredText(COLLECTIONS);
   if (entries === null) {
     // Absent, or there but no list.
-    return { value: [], unreadable: await preferences.getStoredText(COLLECTIONS) };
+    return { value: [], unreadable: text };
   }
   const kept: Collection[] = [];
-  let damaged = entries.length > MAX_COLLECTIONS;
+  // The list read leaves out entries that are no text: the stored one tells.
+  let damaged = entries.length > MAX_COLLECTIONS || storedLength(text) !== entries.length;
   let total = 0;
   for (const entry of entries.slice(0, MAX_COLLECTIONS)) {
     const decoded = decodeEntry(entry);
@@ -269,8 +271,14 @@ export async function loadCollections(preferences: Preferences): Promise<ReadVal
     total += collection.families.length;
     kept.push(collection);
   }
-  return {
-    value: kept,
-    unreadable: damaged ? await preferences.getStoredText(COLLECTIONS) : null,
-  };
+  return { value: kept, unreadable: damaged ? text : null };
+}
+
+function storedLength(text: string | null): number {
+  try {
+    const value: unknown = text === null ? [] : JSON.parse(text);
+    return Array.isArray(value) ? value.length : -1;
+  } catch {
+    return -1;
+  }
 }

@@ -181,6 +181,7 @@ describe('a stored value that cannot be read', () => {
       [entry('a', 'Good', ['Lato']), '{"id":', entry('b', 'Good')],
       { Good: ['Lato'] },
     ],
+    ['a list with an entry that is no text', [entry('a', 'Good'), 7], { Good: [] }],
   ])('is kept aside before the first write and told (%s)', async (_, stored, readable) => {
     allowConsole('warn');
     const { preferences, store } = await tab(stored);

@@ -30,11 +30,9 @@ export function useCollectionView(): CollectionView {
   const familyList = shown?.families ?? null;
   const families = useMemo(() => (familyList === null ? null : new Set(familyList)), [familyList]);
   const undoDelete = useCallback(() => {
-    setDeleted((last) => {
-      if (last !== null) holder.store?.restore(last);
-      return null;
-    });
-  }, [holder]);
+    if (deleted !== null) holder.store?.restore(deleted);
+    setDeleted(null);
+  }, [holder, deleted]);
   const dismissDeleted = useCallback(() => setDeleted(null), []);
   return {
     shown,
