@@ -24,7 +24,7 @@ import {
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import { linking, type RootStackParamList } from '@/navigation';
 import MyHomePage from '@/pages/home/HomePage';
-import { fontDetailScreen, languageScreen } from '@/pages/screens';
+import { charactersScreen, fontDetailScreen, languageScreen } from '@/pages/screens';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { CurrentCatalogueProvider } from '@/state/CurrentCatalogue';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
@@ -136,6 +136,7 @@ export default function MyApp({
                           <Stack.Screen name="/home" component={MyHomePage} />
                           <Stack.Screen name="/lang" component={languageScreen.Screen} />
                           <Stack.Screen name="fontDetail" component={fontDetailScreen.Screen} />
+                          <Stack.Screen name="fontCharacters" component={charactersScreen.Screen} />
                         </Stack.Navigator>
                       </DownloadAllRunsHost>
                     </CustomNotificationHost>

@@ -10,6 +10,7 @@ export type RootStackParamList = {
   '/home': undefined;
   '/lang': undefined;
   fontDetail: { family: string };
+  fontCharacters: { family: string };
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -18,7 +19,8 @@ export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStack
 >;
 
 /**
- * Each screen's address in the browser ("/", "/lang", "/font/<family>"), so the browser's back and
+ * Each screen's address in the browser ("/", "/lang", "/font/<family>",
+ * "/font/<family>/characters"), so the browser's back and
  * forward move between screens and a reload opens the same screen. The home screen always lies
  * under the others, as it does when they are pushed from it.
  */
@@ -30,6 +32,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       '/home': '',
       '/lang': 'lang',
       fontDetail: 'font/:family',
+      fontCharacters: 'font/:family/characters',
     },
   },
 };

@@ -1,3 +1,4 @@
+import CharactersRoute from '@/pages/fontCharacters/CharactersRoute';
 import FontDetailRoute from '@/pages/fontDetail/FontDetailRoute';
 import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
 import type { LaterScreens } from '@/pages/screensContract';
@@ -7,6 +8,9 @@ import SettingsView from '@/views/settings/SettingsView';
 export const fontDetailScreen = {
   Screen: FontDetailRoute,
 } satisfies LaterScreens['fontDetailScreen'];
+export const charactersScreen = {
+  Screen: CharactersRoute,
+} satisfies LaterScreens['charactersScreen'];
 export const languageScreen = {
   Screen: LanguageSelectionPage,
 } satisfies LaterScreens['languageScreen'];

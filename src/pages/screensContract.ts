@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/navigation';
  */
 export interface LaterScreens {
   fontDetailScreen: { Screen: ComponentType<RootScreenProps<'fontDetail'>> };
+  charactersScreen: { Screen: ComponentType<RootScreenProps<'fontCharacters'>> };
   languageScreen: { Screen: ComponentType<RootScreenProps<'/lang'>> };
   settingsScreen: { Screen: ComponentType<object> };
   /** Fetches every such screen's code, for when the start's own work is done. */

@@ -114,3 +114,16 @@ export function nameAtHand(codePoint: number): string | null | undefined {
   const names = loaded.get(slice);
   return names ? (names.get(codePoint) ?? null) : undefined;
 }
+
+/**
+ * Loads the slices holding the names of these code points' blocks, so that their names are at
+ * hand (`nameAtHand`); resolves once all are in, also when some failed to load.
+ */
+export async function loadNamesOf(codePoints: Iterable<number>): Promise<void> {
+  const wanted = new Set<number>();
+  for (const codePoint of codePoints) {
+    const slice = blockOf(codePoint)?.slice ?? -1;
+    if (slice >= 0 && !loaded.has(slice)) wanted.add(slice);
+  }
+  await Promise.allSettled([...wanted].map(loadSlice));
+}

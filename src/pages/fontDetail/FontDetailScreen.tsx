@@ -14,6 +14,7 @@ import { useTextDirection } from '@/components/useTextDirection';
 import { useWindowMeasure, useWindowWidth } from '@/components/useWideLayout';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
+import { CharactersButton } from '@/pages/fontCharacters/CharactersButton';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { DownloadAllButton } from '@/pages/fontDetail/DownloadAllButton';
@@ -172,7 +173,9 @@ export default function FontDetailScreen({
           titleRef={titleRef}
           titleStyle={styles.title}
           onBack={navigation.goBack}
-        />
+        >
+          <CharactersButton onPress={() => navigation.navigate('fontCharacters', { family })} />
+        </TitleBar>
         {/* The same views at every width, laid out anew: turning a tablet keeps the axes as set
             and the variants where they were scrolled. */}
         <View style={[narrow ? styles.body : styles.panes, bottomInset]} role="main">
