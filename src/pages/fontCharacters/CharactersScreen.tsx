@@ -146,7 +146,7 @@ function Characters({
       >
         {t.characterCounts(count, groups.length)}
       </Text>
-      <View style={styles.gridArea} onLayout={onLayout}>
+      <View style={styles.gridArea} onLayout={onLayout} testID="character-grid-area">
         {width > 0 ? <CharacterGrid lines={lines} data={data} /> : null}
       </View>
       <CharacterPanel codePoint={chosen} face={face} onClose={close} />

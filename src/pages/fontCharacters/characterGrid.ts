@@ -27,19 +27,60 @@ export function gridLines(groups: readonly CharacterGroup[], columns: number): G
   return lines;
 }
 
+// The controls' and invisible characters' abbreviations, as Unicode's name aliases give them.
+const C0 =
+  'NUL SOH STX ETX EOT ENQ ACK BEL BS HT LF VT FF CR SO SI DLE DC1 DC2 DC3 DC4 NAK SYN ETB CAN EM SUB ESC FS GS RS US'.split(
+    ' ',
+  );
+const INVISIBLE: Readonly<Record<number, string>> = {
+  0x20: 'SP',
+  0x7f: 'DEL',
+  0xa0: 'NBSP',
+  0xad: 'SHY',
+  0x034f: 'CGJ',
+  0x061c: 'ALM',
+  0x180e: 'MVS',
+  0x200b: 'ZWSP',
+  0x200c: 'ZWNJ',
+  0x200d: 'ZWJ',
+  0x200e: 'LRM',
+  0x200f: 'RLM',
+  0x202a: 'LRE',
+  0x202b: 'RLE',
+  0x202c: 'PDF',
+  0x202d: 'LRO',
+  0x202e: 'RLO',
+  0x202f: 'NNBSP',
+  0x205f: 'MMSP',
+  0x2060: 'WJ',
+  0x2066: 'LRI',
+  0x2067: 'RLI',
+  0x2068: 'FSI',
+  0x2069: 'PDI',
+  0xfeff: 'ZWNBSP',
+};
+
 /**
- * What a cell draws for a character: the character itself, except the controls, which draw
- * nothing (or break the line), shown by their symbols of the Control Pictures block, and the C1
- * controls, which have none, by their code in hex. `inFace` tells whether the family's face
- * draws it.
+ * What a cell draws for a character: the character itself in the family's face, except where it
+ * would draw nothing, move the text or break the line (controls, spaces, format characters), which
+ * show their abbreviation in the interface's face, or the code in hex where they have none (the C1
+ * controls, the sized spaces). `inFace` tells which.
  */
 export function cellText(codePoint: number): { text: string; inFace: boolean } {
-  if (codePoint < 0x20) return { text: String.fromCodePoint(0x2400 + codePoint), inFace: false };
-  if (codePoint === 0x7f) return { text: '\u2421', inFace: false };
-  if (codePoint >= 0x80 && codePoint <= 0x9f) {
-    return { text: codePoint.toString(16).toUpperCase(), inFace: false };
-  }
-  // A lone surrogate is no text; the replacement character stands for it.
-  if (codePoint >= 0xd800 && codePoint <= 0xdfff) return { text: '\ufffd', inFace: false };
+  if (codePoint < 0x20) return { text: C0[codePoint], inFace: false };
+  const abbreviation = INVISIBLE[codePoint];
+  if (abbreviation !== undefined) return { text: abbreviation, inFace: false };
+  const hexOnly =
+    (codePoint >= 0x80 && codePoint <= 0x9f) ||
+    (codePoint >= 0x2000 && codePoint <= 0x200a) ||
+    codePoint === 0x2028 ||
+    codePoint === 0x2029 ||
+    codePoint === 0x3000 ||
+    (codePoint >= 0x2061 && codePoint <= 0x206f) ||
+    (codePoint >= 0xfe00 && codePoint <= 0xfe0f) ||
+    (codePoint >= 0xe0000 && codePoint <= 0xe0fff) ||
+    // A lone surrogate is no text.
+    (codePoint >= 0xd800 && codePoint <= 0xdfff);
+  if (hexOnly) return { text: codePoint.toString(16).toUpperCase(), inFace: false };
   return { text: String.fromCodePoint(codePoint), inFace: true };
 }
