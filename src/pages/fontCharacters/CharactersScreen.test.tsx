@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fileOf, LATO, openDetail, servicesWith } from '@/pages/fontDetail/detailScreenFixtures';
 import { fontReply, ttfBytes } from '@/testing/fakes';
