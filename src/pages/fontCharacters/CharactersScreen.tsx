@@ -129,7 +129,8 @@ function Characters({
     };
   }, [groups]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(Math.floor(event.nativeEvent.layout.width));
+    // The cells share the room inside the area's padding.
+    setWidth(Math.floor(event.nativeEvent.layout.width) - 2 * GRID_PADDING);
   }, []);
   const data = useMemo<GridLineData>(
     () => ({ groups, columns, face, chosen, onChoose: setChosen, namesLoaded }),
@@ -154,11 +155,13 @@ function Characters({
   );
 }
 
+const GRID_PADDING = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { textAlign: 'center', maxWidth: 400 },
   counts: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
-  gridArea: { flex: 1, paddingHorizontal: 8 },
+  gridArea: { flex: 1, paddingHorizontal: GRID_PADDING },
 });
