@@ -14,6 +14,33 @@ const LATO_REGULAR = readFileSync(
   ),
 );
 
+/**
+ * A font whose character map holds no character: a cmap with the closing segment of format 4
+ * alone, and a maxp of one glyph.
+ */
+function fontMappingNothing(): Uint8Array {
+  const u16 = (...values: number[]) => values.flatMap((v) => [v >> 8, v & 0xff]);
+  const u32 = (...values: number[]) => values.flatMap((v) => [...u16(v >>> 16, v & 0xffff)]);
+  const tag = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+  const cmap = [
+    ...u16(0, 1, 3, 1),
+    ...u32(12),
+    ...u16(4, 24, 0, 2, 2, 0, 0, 0xffff, 0, 0xffff, 1, 0),
+  ];
+  const maxp = [...u32(0x5000), ...u16(1)];
+  const start = 12 + 2 * 16;
+  return Uint8Array.from([
+    ...u32(0x10000),
+    ...u16(2, 32, 1, 0),
+    ...tag('cmap'),
+    ...u32(0, start, cmap.length),
+    ...tag('maxp'),
+    ...u32(0, start + cmap.length, maxp.length),
+    ...cmap,
+    ...maxp,
+  ]);
+}
+
 async function openCharacters(services = servicesWith(LATO)) {
   await openDetail(services);
   fireEvent.press(screen.getByTestId('open-characters'));
@@ -83,6 +110,14 @@ describe('CharactersScreen', () => {
     services.http.respond(fileOf('Lato', 'regular'), fontReply(LATO_REGULAR));
     fireEvent.press(screen.getByLabelText('Retry'));
     expect(await screen.findByText('Characters: 263 · Unicode blocks: 13')).toBeTruthy();
+  });
+
+  it('says when the file maps no character', async () => {
+    const services = servicesWith(LATO);
+    services.http.respond(fileOf('Lato', 'regular'), fontReply(fontMappingNothing()));
+    await openCharacters(services);
+    expect(await screen.findByText('This font file maps no characters.')).toBeTruthy();
+    expect(screen.queryByTestId('character-counts')).toBeNull();
   });
 
   it('says when the file holds no character map it can read', async () => {
