@@ -99,7 +99,8 @@ function ChosenCharacter({
           {text}
         </NativeText>
       </View>
-      <View style={styles.facts}>
+      {/* Told as it changes: the focus stays on the cell that was chosen. */}
+      <View style={styles.facts} aria-live="polite">
         <Text variant="labelMedium" style={[direction, { color: colors.onSurfaceVariant }]}>
           {t.codePoint}
         </Text>
