@@ -60,7 +60,7 @@ export function CharacterPanel({
       </View>
     );
   }
-  return <ChosenCharacter key={codePoint} codePoint={codePoint} face={face} onClose={onClose} />;
+  return <ChosenCharacter codePoint={codePoint} face={face} onClose={onClose} />;
 }
 
 function ChosenCharacter({
