@@ -37,6 +37,14 @@ const LATER_CODE = [
     what: "the toolkit's virtualised list (the detail screen's FlatList, see metro.config.js)",
     marker: 'VirtualizedList: Encountered an error while measuring a list',
   },
+  {
+    what: 'the Unicode blocks (the characters view, see screens.web.ts)',
+    marker: 'Latin-1 Supplement',
+  },
+  {
+    what: 'the Unicode names (slices loaded by the characters view, see unicodeNameSlices.web.ts)',
+    marker: 'LATIN CAPITAL LETTER',
+  },
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -24,7 +24,12 @@ import {
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import { linking, type RootStackParamList } from '@/navigation';
 import MyHomePage from '@/pages/home/HomePage';
-import { collectionScreen, fontDetailScreen, languageScreen } from '@/pages/screens';
+import {
+  charactersScreen,
+  collectionScreen,
+  fontDetailScreen,
+  languageScreen,
+} from '@/pages/screens';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { CollectionsProvider } from '@/state/collections/CollectionsProvider';
 import { CurrentCatalogueProvider } from '@/state/CurrentCatalogue';
@@ -138,6 +143,7 @@ export default function MyApp({
                             <Stack.Screen name="/home" component={MyHomePage} />
                             <Stack.Screen name="/lang" component={languageScreen.Screen} />
                             <Stack.Screen name="fontDetail" component={fontDetailScreen.Screen} />
+                            <Stack.Screen name="fontCharacters" component={charactersScreen.Screen} />
                             <Stack.Screen name="collection" component={collectionScreen.Screen} />
                           </Stack.Navigator>
                         </DownloadAllRunsHost>

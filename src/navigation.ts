@@ -12,6 +12,7 @@ export type RootStackParamList = {
   fontDetail: { family: string };
   /** A collection as an address gives it: a name and families joined with ",", both outside input. */
   collection: { name?: string; families?: string } | undefined;
+  fontCharacters: { family: string };
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -21,7 +22,7 @@ export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStack
 
 /**
  * Each screen's address in the browser ("/", "/lang", "/font/<family>",
- * "/collection?name=…&families=…"), so the browser's back and
+ * "/font/<family>/characters", "/collection?name=…&families=…"), so the browser's back and
  * forward move between screens and a reload opens the same screen. The home screen always lies
  * under the others, as it does when they are pushed from it.
  */
@@ -34,6 +35,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       '/lang': 'lang',
       fontDetail: 'font/:family',
       collection: 'collection',
+      fontCharacters: 'font/:family/characters',
     },
   },
 };

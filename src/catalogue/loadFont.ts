@@ -88,7 +88,20 @@ export async function loadVariantFont(
   request: FontFileRequest,
   turn: LoadTurn = {},
 ): Promise<void> {
-  await loadCachedFont(services, request, `${request.family}-${request.variant}`, {
+  await loadVariantFontBytes(services, request, turn);
+}
+
+/**
+ * The detail screen's preview that resolves with the bytes registered, for what the file records
+ * of its characters: the same cache file and face as the variant's row, so a file the row (or the
+ * list) has loaded is read from the cache, and one on its way is shared, never fetched twice.
+ */
+export function loadVariantFontBytes(
+  services: FontLoaderServices,
+  request: FontFileRequest,
+  turn: LoadTurn = {},
+): Promise<Uint8Array> {
+  return loadCachedFont(services, request, `${request.family}-${request.variant}`, {
     priority: RequestPriority.detail,
     ...turn,
   });

@@ -238,6 +238,21 @@ export class AppLocalizationsAr implements AppLocalizations {
     'يتطلب تغيير المحاور Android 8.0 أو إصدارًا أحدث. يعرض هذا الهاتف النمط الافتراضي للخط.';
   readonly downloadVariableFont = 'تنزيل الخط المتغير';
   readonly variableFontFailed = 'تعذّر تحميل الخط المتغير.';
+  readonly characters = 'الأحرف';
+  charactersOf(familyName: string): string {
+    return `أحرف ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `الأحرف: ${characters} · كتل يونيكود: ${blocks}`;
+  }
+  readonly codePoint = 'نقطة الترميز';
+  readonly unicodeName = 'اسم يونيكود';
+  readonly loadingCharacters = 'جارٍ قراءة أحرف الخط…';
+  readonly charactersFailed = 'تعذّر تحميل ملف الخط.';
+  readonly charactersUnreadable = 'تعذّرت قراءة جدول أحرف ملف الخط.';
+  readonly noCharacters = 'لا يحتوي ملف الخط هذا على أي حرف.';
+  readonly closeCharacter = 'إغلاق الحرف';
+  readonly chooseCharacterHint = 'اختر حرفًا لعرض نقطة ترميزه واسمه.';
 
   downloadedVariableMessage(familyName: string): string {
     return `تم تنزيل الخط المتغير لـ ${familyName} إلى التنزيلات`;

@@ -239,6 +239,21 @@ export class AppLocalizationsBn implements AppLocalizations {
     'অক্ষ পরিবর্তন করতে Android 8.0 বা নতুন সংস্করণ প্রয়োজন। এই ফোনে ফন্টের ডিফল্ট স্টাইল দেখানো হয়।';
   readonly downloadVariableFont = 'ভেরিয়েবল ফন্ট ডাউনলোড করুন';
   readonly variableFontFailed = 'ভেরিয়েবল ফন্টটি লোড করা যায়নি।';
+  readonly characters = 'অক্ষরসমূহ';
+  charactersOf(familyName: string): string {
+    return `${familyName}-এর অক্ষরসমূহ`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `অক্ষর: ${characters} · ইউনিকোড ব্লক: ${blocks}`;
+  }
+  readonly codePoint = 'কোড পয়েন্ট';
+  readonly unicodeName = 'ইউনিকোড নাম';
+  readonly loadingCharacters = 'ফন্টের অক্ষরগুলো পড়া হচ্ছে…';
+  readonly charactersFailed = 'ফন্ট ফাইলটি লোড করা যায়নি।';
+  readonly charactersUnreadable = 'ফন্ট ফাইলের অক্ষর-তালিকা পড়া যায়নি।';
+  readonly noCharacters = 'এই ফন্ট ফাইলে কোনো অক্ষর নেই।';
+  readonly closeCharacter = 'অক্ষরটি বন্ধ করুন';
+  readonly chooseCharacterHint = 'কোড পয়েন্ট ও নাম দেখতে একটি অক্ষর বেছে নিন।';
 
   downloadedVariableMessage(familyName: string): string {
     return `${familyName}-এর ভেরিয়েবল ফন্ট ডাউনলোডে ডাউনলোড করা হয়েছে`;

@@ -241,6 +241,22 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Zum Ändern der Achsen ist Android 8.0 oder neuer nötig. Dieses Telefon zeigt den Standardstil der Schrift.';
   readonly downloadVariableFont = 'Variable Schrift herunterladen';
   readonly variableFontFailed = 'Die variable Schrift konnte nicht geladen werden.';
+  readonly characters = 'Zeichen';
+  charactersOf(familyName: string): string {
+    return `Zeichen von ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Zeichen: ${characters} · Unicode-Blöcke: ${blocks}`;
+  }
+  readonly codePoint = 'Codepunkt';
+  readonly unicodeName = 'Unicode-Name';
+  readonly loadingCharacters = 'Die Zeichen der Schriftart werden gelesen …';
+  readonly charactersFailed = 'Die Schriftdatei konnte nicht geladen werden.';
+  readonly charactersUnreadable =
+    'Die Zeichentabelle der Schriftdatei konnte nicht gelesen werden.';
+  readonly noCharacters = 'Diese Schriftdatei enthält keine Zeichen.';
+  readonly closeCharacter = 'Zeichen schließen';
+  readonly chooseCharacterHint = 'Wählen Sie ein Zeichen, um seinen Codepunkt und Namen zu sehen.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Variable Schrift von ${familyName} in den Download-Bereich heruntergeladen`;

@@ -242,6 +242,21 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Changing the axes needs Android 8.0 or newer. This phone shows the font’s default style.';
   readonly downloadVariableFont = 'Download variable font';
   readonly variableFontFailed = 'The variable font could not be loaded.';
+  readonly characters = 'Characters';
+  charactersOf(familyName: string): string {
+    return `Characters of ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Characters: ${characters} · Unicode blocks: ${blocks}`;
+  }
+  readonly codePoint = 'Code point';
+  readonly unicodeName = 'Unicode name';
+  readonly loadingCharacters = 'Reading the font’s characters…';
+  readonly charactersFailed = 'The font file could not be loaded.';
+  readonly charactersUnreadable = 'The font file’s character map could not be read.';
+  readonly noCharacters = 'This font file maps no characters.';
+  readonly closeCharacter = 'Close character';
+  readonly chooseCharacterHint = 'Choose a character to see its code point and name.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Variable font of ${familyName} downloaded to Downloads`;

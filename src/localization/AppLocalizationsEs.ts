@@ -241,6 +241,22 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Para cambiar los ejes se necesita Android 8.0 o posterior. Este teléfono muestra el estilo predeterminado de la fuente.';
   readonly downloadVariableFont = 'Descargar fuente variable';
   readonly variableFontFailed = 'No se pudo cargar la fuente variable.';
+  readonly characters = 'Caracteres';
+  charactersOf(familyName: string): string {
+    return `Caracteres de ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Caracteres: ${characters} · Bloques Unicode: ${blocks}`;
+  }
+  readonly codePoint = 'Punto de código';
+  readonly unicodeName = 'Nombre Unicode';
+  readonly loadingCharacters = 'Leyendo los caracteres de la fuente…';
+  readonly charactersFailed = 'No se pudo cargar el archivo de la fuente.';
+  readonly charactersUnreadable =
+    'No se pudo leer la tabla de caracteres del archivo de la fuente.';
+  readonly noCharacters = 'Este archivo de fuente no contiene ningún carácter.';
+  readonly closeCharacter = 'Cerrar carácter';
+  readonly chooseCharacterHint = 'Elige un carácter para ver su punto de código y su nombre.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Fuente variable de ${familyName} descargada en Descargas`;

@@ -241,6 +241,22 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Pour modifier les axes, Android 8.0 ou une version ultérieure est nécessaire. Ce téléphone affiche le style par défaut de la police.';
   readonly downloadVariableFont = 'Télécharger la police variable';
   readonly variableFontFailed = 'Impossible de charger la police variable.';
+  readonly characters = 'Caractères';
+  charactersOf(familyName: string): string {
+    return `Caractères de ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Caractères : ${characters} · Blocs Unicode : ${blocks}`;
+  }
+  readonly codePoint = 'Point de code';
+  readonly unicodeName = 'Nom Unicode';
+  readonly loadingCharacters = 'Lecture des caractères de la police…';
+  readonly charactersFailed = 'Impossible de charger le fichier de la police.';
+  readonly charactersUnreadable =
+    'Impossible de lire la table des caractères du fichier de la police.';
+  readonly noCharacters = 'Ce fichier de police ne contient aucun caractère.';
+  readonly closeCharacter = 'Fermer le caractère';
+  readonly chooseCharacterHint = 'Choisissez un caractère pour voir son point de code et son nom.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Police variable de ${familyName} téléchargée dans Téléchargements`;

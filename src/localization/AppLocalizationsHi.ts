@@ -240,6 +240,21 @@ export class AppLocalizationsHi implements AppLocalizations {
     'अक्ष बदलने के लिए Android 8.0 या नया संस्करण चाहिए। यह फ़ोन फ़ॉन्ट की डिफ़ॉल्ट शैली दिखाता है।';
   readonly downloadVariableFont = 'वेरिएबल फ़ॉन्ट डाउनलोड करें';
   readonly variableFontFailed = 'वेरिएबल फ़ॉन्ट लोड नहीं हो सका।';
+  readonly characters = 'अक्षर';
+  charactersOf(familyName: string): string {
+    return `${familyName} के अक्षर`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `अक्षर: ${characters} · यूनिकोड ब्लॉक: ${blocks}`;
+  }
+  readonly codePoint = 'कोड पॉइंट';
+  readonly unicodeName = 'यूनिकोड नाम';
+  readonly loadingCharacters = 'फ़ॉन्ट के अक्षर पढ़े जा रहे हैं…';
+  readonly charactersFailed = 'फ़ॉन्ट फ़ाइल लोड नहीं हो सकी।';
+  readonly charactersUnreadable = 'फ़ॉन्ट फ़ाइल की अक्षर तालिका पढ़ी नहीं जा सकी।';
+  readonly noCharacters = 'इस फ़ॉन्ट फ़ाइल में कोई अक्षर नहीं है।';
+  readonly closeCharacter = 'अक्षर बंद करें';
+  readonly chooseCharacterHint = 'कोड पॉइंट और नाम देखने के लिए कोई अक्षर चुनें।';
 
   downloadedVariableMessage(familyName: string): string {
     return `${familyName} का वेरिएबल फ़ॉन्ट डाउनलोड में डाउनलोड किया गया`;

@@ -241,6 +241,21 @@ export class AppLocalizationsId implements AppLocalizations {
     'Mengubah sumbu memerlukan Android 8.0 atau yang lebih baru. Ponsel ini menampilkan gaya default font.';
   readonly downloadVariableFont = 'Unduh font variabel';
   readonly variableFontFailed = 'Font variabel tidak dapat dimuat.';
+  readonly characters = 'Karakter';
+  charactersOf(familyName: string): string {
+    return `Karakter ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Karakter: ${characters} · Blok Unicode: ${blocks}`;
+  }
+  readonly codePoint = 'Titik kode';
+  readonly unicodeName = 'Nama Unicode';
+  readonly loadingCharacters = 'Membaca karakter font…';
+  readonly charactersFailed = 'File font tidak dapat dimuat.';
+  readonly charactersUnreadable = 'Tabel karakter file font tidak dapat dibaca.';
+  readonly noCharacters = 'File font ini tidak berisi karakter apa pun.';
+  readonly closeCharacter = 'Tutup karakter';
+  readonly chooseCharacterHint = 'Pilih karakter untuk melihat titik kode dan namanya.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Font variabel ${familyName} diunduh ke Unduhan`;

@@ -241,6 +241,21 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Per modificare gli assi serve Android 8.0 o versioni successive. Questo telefono mostra lo stile predefinito del font.';
   readonly downloadVariableFont = 'Scarica il font variabile';
   readonly variableFontFailed = 'Impossibile caricare il font variabile.';
+  readonly characters = 'Caratteri';
+  charactersOf(familyName: string): string {
+    return `Caratteri di ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Caratteri: ${characters} · Blocchi Unicode: ${blocks}`;
+  }
+  readonly codePoint = 'Punto di codice';
+  readonly unicodeName = 'Nome Unicode';
+  readonly loadingCharacters = 'Lettura dei caratteri del font…';
+  readonly charactersFailed = 'Impossibile caricare il file del font.';
+  readonly charactersUnreadable = 'Impossibile leggere la tabella dei caratteri del file del font.';
+  readonly noCharacters = 'Questo file di font non contiene alcun carattere.';
+  readonly closeCharacter = 'Chiudi carattere';
+  readonly chooseCharacterHint = 'Scegli un carattere per vederne il punto di codice e il nome.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Font variabile di ${familyName} scaricato in Download`;

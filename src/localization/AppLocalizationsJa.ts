@@ -241,6 +241,21 @@ export class AppLocalizationsJa implements AppLocalizations {
     '軸を変更するには Android 8.0 以降が必要です。この端末ではフォントの標準スタイルで表示されます。';
   readonly downloadVariableFont = 'バリアブルフォントをダウンロード';
   readonly variableFontFailed = 'バリアブルフォントを読み込めませんでした。';
+  readonly characters = '文字一覧';
+  charactersOf(familyName: string): string {
+    return `${familyName} の文字`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `文字数: ${characters} · Unicode ブロック: ${blocks}`;
+  }
+  readonly codePoint = 'コードポイント';
+  readonly unicodeName = 'Unicode 名';
+  readonly loadingCharacters = 'フォントの文字を読み込んでいます…';
+  readonly charactersFailed = 'フォントファイルを読み込めませんでした。';
+  readonly charactersUnreadable = 'フォントファイルの文字テーブルを読み取れませんでした。';
+  readonly noCharacters = 'このフォントファイルには文字が含まれていません。';
+  readonly closeCharacter = '文字を閉じる';
+  readonly chooseCharacterHint = '文字を選ぶと、コードポイントと名前が表示されます。';
 
   downloadedVariableMessage(familyName: string): string {
     return `${familyName} のバリアブルフォントをダウンロードフォルダに保存しました`;

@@ -240,6 +240,21 @@ export class AppLocalizationsKo implements AppLocalizations {
     '축을 변경하려면 Android 8.0 이상이 필요합니다. 이 휴대전화에서는 글꼴의 기본 스타일로 표시됩니다.';
   readonly downloadVariableFont = '가변 글꼴 다운로드';
   readonly variableFontFailed = '가변 글꼴을 불러올 수 없습니다.';
+  readonly characters = '문자';
+  charactersOf(familyName: string): string {
+    return `${familyName}의 문자`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `문자: ${characters} · 유니코드 블록: ${blocks}`;
+  }
+  readonly codePoint = '코드 포인트';
+  readonly unicodeName = '유니코드 이름';
+  readonly loadingCharacters = '글꼴의 문자를 읽는 중…';
+  readonly charactersFailed = '글꼴 파일을 불러올 수 없습니다.';
+  readonly charactersUnreadable = '글꼴 파일의 문자 표를 읽을 수 없습니다.';
+  readonly noCharacters = '이 글꼴 파일에는 문자가 없습니다.';
+  readonly closeCharacter = '문자 닫기';
+  readonly chooseCharacterHint = '문자를 선택하면 코드 포인트와 이름이 표시됩니다.';
 
   downloadedVariableMessage(familyName: string): string {
     return `${familyName}의 가변 글꼴을 다운로드 폴더에 저장했습니다`;

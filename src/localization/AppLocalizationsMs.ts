@@ -241,6 +241,21 @@ export class AppLocalizationsMs implements AppLocalizations {
     'Menukar paksi memerlukan Android 8.0 atau lebih baharu. Telefon ini memaparkan gaya lalai fon.';
   readonly downloadVariableFont = 'Muat turun fon boleh ubah';
   readonly variableFontFailed = 'Fon boleh ubah tidak dapat dimuatkan.';
+  readonly characters = 'Aksara';
+  charactersOf(familyName: string): string {
+    return `Aksara ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Aksara: ${characters} · Blok Unicode: ${blocks}`;
+  }
+  readonly codePoint = 'Titik kod';
+  readonly unicodeName = 'Nama Unicode';
+  readonly loadingCharacters = 'Membaca aksara fon…';
+  readonly charactersFailed = 'Fail fon tidak dapat dimuatkan.';
+  readonly charactersUnreadable = 'Jadual aksara fail fon tidak dapat dibaca.';
+  readonly noCharacters = 'Fail fon ini tidak mengandungi sebarang aksara.';
+  readonly closeCharacter = 'Tutup aksara';
+  readonly chooseCharacterHint = 'Pilih aksara untuk melihat titik kod dan namanya.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Fon boleh ubah ${familyName} dimuat turun ke Muat Turun`;

@@ -241,6 +241,22 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Alterar os eixos requer o Android 8.0 ou mais recente. Este telefone mostra o estilo padrão da fonte.';
   readonly downloadVariableFont = 'Baixar fonte variável';
   readonly variableFontFailed = 'Não foi possível carregar a fonte variável.';
+  readonly characters = 'Caracteres';
+  charactersOf(familyName: string): string {
+    return `Caracteres de ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Caracteres: ${characters} · Blocos Unicode: ${blocks}`;
+  }
+  readonly codePoint = 'Ponto de código';
+  readonly unicodeName = 'Nome Unicode';
+  readonly loadingCharacters = 'Lendo os caracteres da fonte…';
+  readonly charactersFailed = 'Não foi possível carregar o arquivo da fonte.';
+  readonly charactersUnreadable =
+    'Não foi possível ler a tabela de caracteres do arquivo da fonte.';
+  readonly noCharacters = 'Este arquivo de fonte não contém nenhum caractere.';
+  readonly closeCharacter = 'Fechar caractere';
+  readonly chooseCharacterHint = 'Escolha um caractere para ver o ponto de código e o nome.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Fonte variável de ${familyName} baixada para Downloads`;

@@ -249,6 +249,21 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Для изменения осей нужен Android 8.0 или новее. На этом телефоне шрифт показан в стиле по умолчанию.';
   readonly downloadVariableFont = 'Загрузить вариативный шрифт';
   readonly variableFontFailed = 'Не удалось загрузить вариативный шрифт.';
+  readonly characters = 'Символы';
+  charactersOf(familyName: string): string {
+    return `Символы шрифта ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Символов: ${characters} · Блоков Юникода: ${blocks}`;
+  }
+  readonly codePoint = 'Кодовая позиция';
+  readonly unicodeName = 'Название в Юникоде';
+  readonly loadingCharacters = 'Чтение символов шрифта…';
+  readonly charactersFailed = 'Не удалось загрузить файл шрифта.';
+  readonly charactersUnreadable = 'Не удалось прочитать таблицу символов файла шрифта.';
+  readonly noCharacters = 'В этом файле шрифта нет ни одного символа.';
+  readonly closeCharacter = 'Закрыть символ';
+  readonly chooseCharacterHint = 'Выберите символ, чтобы увидеть его кодовую позицию и название.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Вариативный шрифт ${familyName} загружен в Загрузки`;

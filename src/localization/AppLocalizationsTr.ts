@@ -241,6 +241,21 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Eksenleri değiştirmek için Android 8.0 veya daha yeni bir sürüm gerekir. Bu telefon yazı tipinin varsayılan stilini gösterir.';
   readonly downloadVariableFont = 'Değişken yazı tipini indir';
   readonly variableFontFailed = 'Değişken yazı tipi yüklenemedi.';
+  readonly characters = 'Karakterler';
+  charactersOf(familyName: string): string {
+    return `${familyName} karakterleri`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Karakter: ${characters} · Unicode bloğu: ${blocks}`;
+  }
+  readonly codePoint = 'Kod noktası';
+  readonly unicodeName = 'Unicode adı';
+  readonly loadingCharacters = 'Yazı tipinin karakterleri okunuyor…';
+  readonly charactersFailed = 'Yazı tipi dosyası yüklenemedi.';
+  readonly charactersUnreadable = 'Yazı tipi dosyasının karakter tablosu okunamadı.';
+  readonly noCharacters = 'Bu yazı tipi dosyasında hiç karakter yok.';
+  readonly closeCharacter = 'Karakteri kapat';
+  readonly chooseCharacterHint = 'Kod noktasını ve adını görmek için bir karakter seçin.';
 
   downloadedVariableMessage(familyName: string): string {
     return `${familyName} değişken yazı tipi İndirilenler'e indirildi`;

@@ -241,6 +241,21 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Cần Android 8.0 trở lên để thay đổi các trục. Điện thoại này hiển thị kiểu mặc định của phông chữ.';
   readonly downloadVariableFont = 'Tải xuống phông chữ biến thiên';
   readonly variableFontFailed = 'Không thể tải phông chữ biến thiên.';
+  readonly characters = 'Ký tự';
+  charactersOf(familyName: string): string {
+    return `Ký tự của ${familyName}`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `Ký tự: ${characters} · Khối Unicode: ${blocks}`;
+  }
+  readonly codePoint = 'Điểm mã';
+  readonly unicodeName = 'Tên Unicode';
+  readonly loadingCharacters = 'Đang đọc các ký tự của phông chữ…';
+  readonly charactersFailed = 'Không thể tải tệp phông chữ.';
+  readonly charactersUnreadable = 'Không thể đọc bảng ký tự của tệp phông chữ.';
+  readonly noCharacters = 'Tệp phông chữ này không chứa ký tự nào.';
+  readonly closeCharacter = 'Đóng ký tự';
+  readonly chooseCharacterHint = 'Chọn một ký tự để xem điểm mã và tên của nó.';
 
   downloadedVariableMessage(familyName: string): string {
     return `Đã tải phông chữ biến thiên của ${familyName} xuống thư mục Tải xuống`;

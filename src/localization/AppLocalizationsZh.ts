@@ -234,6 +234,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly axesNeedNewerAndroid = '调整轴需要 Android 8.0 或更高版本。此手机显示字体的默认样式。';
   readonly downloadVariableFont = '下載可變字型';
   readonly variableFontFailed = '無法載入可變字型。';
+  readonly characters = '字元';
+  charactersOf(familyName: string): string {
+    return `${familyName} 的字元`;
+  }
+  characterCounts(characters: number, blocks: number): string {
+    return `字元：${characters} · Unicode 區塊：${blocks}`;
+  }
+  readonly codePoint = '碼位';
+  readonly unicodeName = 'Unicode 名稱';
+  readonly loadingCharacters = '正在讀取字型的字元…';
+  readonly charactersFailed = '無法載入字型檔案。';
+  readonly charactersUnreadable = '無法讀取字型檔案的字元對應表。';
+  readonly noCharacters = '這個字型檔案不含任何字元。';
+  readonly closeCharacter = '關閉字元';
+  readonly chooseCharacterHint = '選擇一個字元即可查看其碼位和名稱。';
 
   downloadedVariableMessage(familyName: string): string {
     return `${familyName} 的可變字型已下載至“下載”`;

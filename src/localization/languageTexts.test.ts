@@ -17,6 +17,7 @@ const controlLabelKeys = [
   'clearDemoText',
   'clearSampleText',
   'dismiss',
+  'closeCharacter',
 ] as const;
 const plainKeys = [
   'fontsApp',
@@ -85,6 +86,14 @@ const plainKeys = [
   'axesNeedNewerAndroid',
   'downloadVariableFont',
   'variableFontFailed',
+  'characters',
+  'codePoint',
+  'unicodeName',
+  'loadingCharacters',
+  'charactersFailed',
+  'charactersUnreadable',
+  'noCharacters',
+  'chooseCharacterHint',
   'cancelDownload',
   'cancelDownloadAll',
   ...controlLabelKeys,
@@ -145,6 +154,8 @@ const everyKeyListed: Exclude<
   | 'pixelsSpoken'
   | 'axisValueLabel'
   | 'axisValueRefused'
+  | 'charactersOf'
+  | 'characterCounts'
 > extends never
   ? true
   : never = true;
@@ -220,6 +231,11 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
         expect(unit.match(/\d+/g)).toEqual([String(size)]);
       }
     }
+  });
+
+  it("puts the family into the characters view's title and both counts into its line, once each", () => {
+    expect(l10n.charactersOf(' <Noto Sans> ').split(' <Noto Sans> ')).toHaveLength(2);
+    expect(l10n.characterCounts(20317, 48).match(/\d+/g)).toEqual(['20317', '48']);
   });
 
   it('inserts the age of the offline list unchanged, once', () => {

@@ -260,6 +260,31 @@ export interface AppLocalizations {
   readonly downloadVariableFont: string;
   /** Said in the variable preview's place when its file could not be loaded, beside a retry. */
   readonly variableFontFailed: string;
+  /** The detail screen's control that opens the family's characters; heading of that view. */
+  readonly characters: string;
+  /** Title of the characters view. */
+  charactersOf(familyName: string): string;
+  /**
+   * The characters view's counts: how many characters the file maps, in how many Unicode blocks.
+   * The numbers are inserted as they are, so the text must read right for any count (1, 95, 20000).
+   */
+  characterCounts(characters: number, blocks: number): string;
+  /** Label of the chosen character's code point ("U+0151"). */
+  readonly codePoint: string;
+  /** Label of the chosen character's name as Unicode gives it, in English capitals. */
+  readonly unicodeName: string;
+  /** Said while the family's file is fetched and its characters read. */
+  readonly loadingCharacters: string;
+  /** Said when the family's file could not be had, above the failure's text and a retry. */
+  readonly charactersFailed: string;
+  /** Said when the file came but its character map could not be read, beside a retry. */
+  readonly charactersUnreadable: string;
+  /** Said when the file's character map holds no character. */
+  readonly noCharacters: string;
+  /** What a screen reader calls the control that closes the chosen character's panel. */
+  readonly closeCharacter: string;
+  /** Said in the chosen character's place before any is chosen. */
+  readonly chooseCharacterHint: string;
   /** Notice after the family's variable font file was saved. */
   downloadedVariableMessage(familyName: string): string;
 }

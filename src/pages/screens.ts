@@ -1,4 +1,5 @@
 import CollectionScreen from '@/pages/collection/CollectionScreen';
+import CharactersRoute from '@/pages/fontCharacters/CharactersRoute';
 import FontDetailRoute from '@/pages/fontDetail/FontDetailRoute';
 import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
 import type { LaterScreens } from '@/pages/screensContract';
@@ -8,6 +9,9 @@ import SettingsView from '@/views/settings/SettingsView';
 export const fontDetailScreen = {
   Screen: FontDetailRoute,
 } satisfies LaterScreens['fontDetailScreen'];
+export const charactersScreen = {
+  Screen: CharactersRoute,
+} satisfies LaterScreens['charactersScreen'];
 export const languageScreen = {
   Screen: LanguageSelectionPage,
 } satisfies LaterScreens['languageScreen'];

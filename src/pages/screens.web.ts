@@ -11,6 +11,10 @@ export const fontDetailScreen = lazyScreen(() =>
     default: screens.FontDetailRoute,
   })),
 ) satisfies LaterScreens['fontDetailScreen'];
+// Opened from the detail screen only, so not among the screens fetched ahead.
+export const charactersScreen = lazyScreen(
+  () => import('@/pages/fontCharacters/CharactersRoute'),
+) satisfies LaterScreens['charactersScreen'];
 export const languageScreen = lazyScreen(() =>
   import('@/pages/settingsScreens').then((screens) => ({ default: screens.LanguageSelectionPage })),
 ) satisfies LaterScreens['languageScreen'];

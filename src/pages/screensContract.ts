@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/navigation';
  */
 export interface LaterScreens {
   fontDetailScreen: { Screen: ComponentType<RootScreenProps<'fontDetail'>> };
+  charactersScreen: { Screen: ComponentType<RootScreenProps<'fontCharacters'>> };
   languageScreen: { Screen: ComponentType<RootScreenProps<'/lang'>> };
   collectionScreen: { Screen: ComponentType<RootScreenProps<'collection'>> };
   settingsScreen: { Screen: ComponentType<object> };

@@ -14,6 +14,7 @@ import { useTextDirection } from '@/components/useTextDirection';
 import { useWindowMeasure, useWindowWidth } from '@/components/useWideLayout';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
+import { CharactersButton } from '@/pages/fontCharacters/CharactersButton';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
 import { CollectionsControl } from '@/pages/fontDetail/CollectionsControl';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
@@ -174,6 +175,7 @@ export default function FontDetailScreen({
           titleStyle={styles.title}
           onBack={navigation.goBack}
         >
+          <CharactersButton onPress={() => navigation.navigate('fontCharacters', { family })} />
           <CollectionsControl family={family} />
         </TitleBar>
         {/* The same views at every width, laid out anew: turning a tablet keeps the axes as set
