@@ -143,7 +143,10 @@ export default function MyApp({
                             <Stack.Screen name="/home" component={MyHomePage} />
                             <Stack.Screen name="/lang" component={languageScreen.Screen} />
                             <Stack.Screen name="fontDetail" component={fontDetailScreen.Screen} />
-                            <Stack.Screen name="fontCharacters" component={charactersScreen.Screen} />
+                            <Stack.Screen
+                              name="fontCharacters"
+                              component={charactersScreen.Screen}
+                            />
                             <Stack.Screen name="collection" component={collectionScreen.Screen} />
                           </Stack.Navigator>
                         </DownloadAllRunsHost>
