@@ -13,7 +13,11 @@ import {
 
 import { readableColumn, useWideLayout } from '@/components/useWideLayout';
 import { FontRow, ROW_HEIGHT, RowsFrame, useRowLook } from '@/views/fontList/rows/FontRow';
-import { createListMotion, type ListMotion } from '@/views/fontList/rows/listMotion';
+import {
+  createListMotion,
+  type ListMotion,
+  useListChanges,
+} from '@/views/fontList/rows/listMotion';
 import type { ListRowsComponent, ListRowsProps } from '@/views/fontList/rows/listRowsContract';
 import { createOffsetStore, type OffsetStore, rowWindow } from '@/views/fontList/rows/rowWindow';
 import { listRowHeight } from '@/views/fontList/rows/sampleRows';
@@ -47,7 +51,8 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
     store.scrolled(0, listRowHeight(props.sample ?? null), props.topInset ?? 0);
     return store;
   });
-  const [motion] = useState(createListMotion);
+  // The browser sends scroll events before a frame's callbacks: a frame without one is a stop.
+  const [motion] = useState(() => createListMotion({ framesTellStill: true }));
   const scroller = useRef<ScrollViewInstance>(null);
   const rowHeight = listRowHeight(props.sample ?? null);
   const inset = props.topInset ?? 0;
@@ -160,6 +165,7 @@ const Rows = memo(function Rows({
   const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
   const flying = useSyncExternalStore(motion.subscribe, motion.flying);
   const look = useRowLook(motion, sample);
+  useListChanges(motion, fonts);
   const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight, rowHeight, inset);
   // The rows are placed on their own, so their order in the document is only the order they are
   // read and reached by Tab in. It is the list's order once the list is still; while the list
