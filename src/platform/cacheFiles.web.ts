@@ -123,8 +123,10 @@ async function openStore(): Promise<Store> {
 
 /** Cache files over the Cache Storage API, keyed by the same paths as on native. */
 export const createCacheFiles: CreateCacheFiles = () => {
-  let opened: Promise<Store> | null = null;
-  const store = () => (opened ??= openStore());
+  // Opened and listed at once, beside the catalogue's request: the first rows' loads then find
+  // it ready rather than each waiting for the browser's answers to both.
+  const opened = openStore();
+  const store = () => opened;
   return {
     async temporaryFolder() {
       return FOLDER;
