@@ -99,6 +99,13 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
     const element = node?.getScrollableNode?.();
     if (element) element.style.scrollPaddingTop = `${inset}px`;
   }, [offsets, inset]);
+  // The scroller's size comes from the screen, never from its rows: contained, a key that hands
+  // the rows other families lays out the list alone, and nothing above it is dirtied.
+  useLayoutEffect(() => {
+    const node = scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null;
+    const element = node?.getScrollableNode?.();
+    if (element) element.style.contain = 'strict';
+  }, []);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height: measured } = event.nativeEvent.layout;
