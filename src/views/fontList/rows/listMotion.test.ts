@@ -123,3 +123,14 @@ describe('the wait of a row handed its family', () => {
     expect(motion.loadWait(now)).toBe(wait);
   });
 });
+
+describe('a list that draws its first rows for a guessed height', () => {
+  it('lets its rows load once it is measured, or after their moment where no measure comes', () => {
+    const motion = createListMotion({ waitsForMeasure: true });
+    const now = Date.now();
+    expect(motion.mayLoad(now)).toBe(false);
+    expect(motion.mayLoad(now + PREVIEW_DELAY_MS)).toBe(true);
+    motion.measured();
+    expect(motion.mayLoad(now)).toBe(true);
+  });
+});

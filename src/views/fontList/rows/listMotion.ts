@@ -52,6 +52,11 @@ export interface ListMotion {
   listChanged(now?: number): void;
   /** How long a row handed its family now waits before it loads its typeface. */
   loadWait(now?: number): number;
+  /**
+   * The list has drawn its rows for its measured height: rows held until then load now (see
+   * `waitsForMeasure`).
+   */
+  measured(): void;
 }
 
 export interface ListMotionOptions {
@@ -66,11 +71,17 @@ export interface ListMotionOptions {
    * stopped: true where scroll events come before a frame's callbacks (the browser).
    */
   framesTellStill?: boolean;
+  /**
+   * Whether the rows wait for `measured` (or their moment) before they load: where the first
+   * draw builds rows for a guessed height.
+   */
+  waitsForMeasure?: boolean;
 }
 
 export function createListMotion({
   restingWaitMs = 0,
   framesTellStill = false,
+  waitsForMeasure = false,
 }: ListMotionOptions = {}): ListMotion {
   let lastOffset = 0;
   let viewHeight = Infinity;
@@ -87,9 +98,15 @@ export function createListMotion({
   let stillByFrames = false;
   let cancelFrames = () => {};
   const listeners = new Set<() => void>();
-  const mayLoad = (now = Date.now()) => !fast || stillByFrames || now - lastAt >= STILL_AFTER_MS;
+  const still = (now = Date.now()) => !fast || stillByFrames || now - lastAt >= STILL_AFTER_MS;
+  // Until the list has measured itself, its window is a guess that may hold rows it will not
+  // draw; those would each ask for a face. Where no measure comes, the rows wait their moment.
+  let measured = !waitsForMeasure;
+  const createdAt = Date.now();
+  const mayLoad = (now = Date.now()) =>
+    still(now) && (measured || now - createdAt >= PREVIEW_DELAY_MS);
   const update = () => {
-    const isFlying = !mayLoad();
+    const isFlying = !still();
     if (isFlying !== flying) {
       flying = isFlying;
       listeners.forEach((listener) => listener());
@@ -125,6 +142,11 @@ export function createListMotion({
     },
     mayLoad,
     flying: () => flying,
+    measured() {
+      if (measured) return;
+      measured = true;
+      askHeldRowsAgain();
+    },
     resized(height) {
       if (height > 0) viewHeight = height;
     },
