@@ -11,7 +11,10 @@ export type PreviewState =
   /** `noAnswer`: the file's request had no answer at all (no connection, a time limit). */
   | { status: 'failed'; error: string; noAnswer: boolean };
 
-/** How long a row must stay before it loads its typeface. */
+/**
+ * How long a row handed its family by a change of its list (a typed key) must stay before it loads
+ * its typeface: the next key of a burst takes most of those rows away again.
+ */
 export const PREVIEW_DELAY_MS = 80;
 
 /** How often a row that was told to wait asks again. */
@@ -73,6 +76,9 @@ interface HookState {
  * @param mayStart whether a load may start now (after the wait); asked again until it says yes
  * @param connectionCount counts the times the connection was found working again: a load that
  *   failed without an answer under an older count is run once more
+ * @param waitMs how long the row must stay before its load starts, read when the row is handed its
+ *   key: rows that come with a list's first draw or a scroll need not wait, their face is wanted in
+ *   the frame they appear
  */
 export function useFontPreview(
   owner: object,
@@ -80,6 +86,7 @@ export function useFontPreview(
   load: (signal: AbortSignal) => Promise<void>,
   mayStart?: () => boolean,
   connectionCount = 0,
+  waitMs: () => number = () => PREVIEW_DELAY_MS,
 ): PreviewState {
   const [state, setState] = useState<HookState>(() => ({
     key,
@@ -103,6 +110,7 @@ export function useFontPreview(
   // on: a render that hands the same key starts nothing, and a load that starts takes the newest.
   const startLoad = useEffectEvent((signal: AbortSignal) => load(signal));
   const mayStartNow = useEffectEvent(() => mayStart?.() ?? true);
+  const waitNow = useEffectEvent(() => waitMs());
 
   useEffect(() => {
     let live = true;
@@ -156,7 +164,14 @@ export function useFontPreview(
         )
         .finally(over);
     };
-    cancel = runAfter(PREVIEW_DELAY_MS, begin);
+    const wait = waitNow();
+    if (wait > 0) cancel = runAfter(wait, begin);
+    else {
+      // Started in this effect, right after the commit that drew the row: its request leaves in
+      // the frame the row appears, not a timer's turn later.
+      cancel = () => undefined;
+      begin();
+    }
     return () => {
       live = false;
       cancel();

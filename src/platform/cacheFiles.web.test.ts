@@ -143,6 +143,29 @@ describe('cache files over Cache Storage', () => {
     ]);
   });
 
+  it('answers a file missing from the listing taken at opening without asking the cache', async () => {
+    const fake = fakeCaches();
+    const key = (path: string) => `${location.origin}/__cache__/${encodeURIComponent(path)}`;
+    fake.entries.set(key(FILE), new FakeResponse(bytes(1)));
+    const cache = await fake.storage.open();
+    const match = jest.spyOn(cache, 'match');
+    Object.assign(cache, { keys: async () => [...fake.entries.keys()].map((url) => ({ url })) });
+    globals.caches = fake.storage;
+    globals.Response = FakeResponse;
+    const files = createCacheFiles();
+
+    expect(await files.readIfPresent!(OTHER)).toBeNull();
+    expect(await files.exists(OTHER)).toBe(false);
+    expect(match).not.toHaveBeenCalled();
+    // Kept from an earlier run, written by this page, and removed by it.
+    expect(await files.read(FILE)).toEqual(bytes(1));
+    await files.write(OTHER, bytes(2));
+    expect(await files.read(OTHER)).toEqual(bytes(2));
+    await files.remove(FILE);
+    expect(await files.readIfPresent!(FILE)).toBeNull();
+    expect(match).toHaveBeenCalledTimes(2);
+  });
+
   it('falls back to memory when the browser refuses to open the cache', async () => {
     globals.caches = { open: () => Promise.reject(new DOMException('denied', 'SecurityError')) };
     const files = createCacheFiles();

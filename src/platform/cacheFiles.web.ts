@@ -21,23 +21,33 @@ function missing(path: string): Error {
 /**
  * Cache Storage, which keeps the files across reloads like the native cache folder. Each path is
  * one entry, under a same-origin address made from the path so that no two paths share one.
+ *
+ * `known` holds the addresses of the entries the cache held when it was opened, kept up to date
+ * with this page's own puts and deletes: a path not among them is answered as missing at once.
+ * Each question to Cache Storage is a round trip through the browser that waits behind the page's
+ * tasks, and on a first start every row would make one before its request could leave. An entry
+ * another tab puts meanwhile is merely downloaded again. Null where the listing failed: every
+ * question then goes to Cache Storage.
  */
-function cacheStorageStore(cache: Cache, origin: string): Store {
+function cacheStorageStore(cache: Cache, origin: string, known: Set<string> | null): Store {
   const prefix = `${origin}/__cache__/`;
   const keyOf = (path: string) => `${prefix}${encodeURIComponent(path)}`;
   return {
     async has(path) {
+      if (known?.has(keyOf(path)) === false) return false;
       // Only the entry's headers: the body (megabytes for some families) is not read.
       return (await cache.match(keyOf(path))) !== undefined;
     },
     async get(path) {
+      if (known?.has(keyOf(path)) === false) return null;
       const response = await cache.match(keyOf(path));
       return response ? new Uint8Array(await response.arrayBuffer()) : null;
     },
     async put(path, bytes) {
       // A response takes its own copy of exactly the view's range when it is made.
+      const key = keyOf(path);
       await cache.put(
-        keyOf(path),
+        key,
         new Response(bytes as Uint8Array<ArrayBuffer>, {
           headers: {
             'Content-Type': 'application/octet-stream',
@@ -45,8 +55,11 @@ function cacheStorageStore(cache: Cache, origin: string): Store {
           },
         }),
       );
+      known?.add(key);
     },
     async delete(path) {
+      // Forgotten first: a read meanwhile finds nothing rather than an entry on its way out.
+      known?.delete(keyOf(path));
       await cache.delete(keyOf(path));
     },
     async list() {
@@ -85,12 +98,23 @@ function memoryStore(): Store {
   };
 }
 
+/** The addresses of the cache's entries, or null when they cannot be listed. */
+async function listedKeys(cache: Cache): Promise<Set<string> | null> {
+  try {
+    return new Set((await cache.keys()).map((request) => request.url));
+  } catch {
+    return null;
+  }
+}
+
 async function openStore(): Promise<Store> {
   const origin = typeof location === 'undefined' ? 'null' : location.origin;
   // Cache Storage takes http(s) addresses only, so an opaque origin ("null") cannot use it.
   if (typeof caches === 'undefined' || origin === 'null') return memoryStore();
   try {
-    return cacheStorageStore(await caches.open(CACHE_NAME), origin);
+    const cache = await caches.open(CACHE_NAME);
+    const known = await listedKeys(cache);
+    return cacheStorageStore(cache, origin, known);
   } catch {
     // Some browsers refuse Cache Storage in private windows or for storage-blocked pages.
     return memoryStore();
@@ -99,8 +123,10 @@ async function openStore(): Promise<Store> {
 
 /** Cache files over the Cache Storage API, keyed by the same paths as on native. */
 export const createCacheFiles: CreateCacheFiles = () => {
-  let opened: Promise<Store> | null = null;
-  const store = () => (opened ??= openStore());
+  // Opened and listed at once, beside the catalogue's request: the first rows' loads then find
+  // it ready rather than each waiting for the browser's answers to both.
+  const opened = openStore();
+  const store = () => opened;
   return {
     async temporaryFolder() {
       return FOLDER;

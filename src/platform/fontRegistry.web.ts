@@ -10,9 +10,34 @@ import type { CreateFontRegistry } from '@/platform/servicesContract';
  * deleted from the document (see `MAX_REGISTERED_FACES`): a scroll through the whole catalogue
  * would otherwise keep every face it passed.
  */
-const current = createFaceBound<{ face: FontFace; digest: string }>((_, { face }) => {
+const current = createFaceBound<Registered>((_, { face }) => {
   document.fonts.delete(face);
 });
+
+/**
+ * A face added, with the digest of its bytes, or until that is taken the bytes themselves: a
+ * face's first registration (every row of a first start) does not wait for the hash, which is
+ * only needed once the family comes back.
+ */
+interface Registered {
+  face: FontFace;
+  digest: string | null;
+  bytes: Uint8Array | null;
+}
+
+function digestOf(registered: Registered): string {
+  if (registered.digest === null) {
+    registered.digest = bytesDigest(registered.bytes!);
+    registered.bytes = null;
+  }
+  return registered.digest;
+}
+
+/** Runs `work` once the page is idle (within a second), or in a task of its own where it cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
 
 /**
  * Length and an FNV-1a style hash of the bytes, taken four at a time (an unaligned view is copied
@@ -58,9 +83,12 @@ export const createFontRegistry: CreateFontRegistry = () => {
   return {
     registersBytes: true,
     async register(familyName, { bytes }) {
-      const digest = bytesDigest(bytes);
       const previous = current.get(familyName);
-      if (previous?.digest === digest && document.fonts.has(previous.face)) {
+      if (
+        previous &&
+        document.fonts.has(previous.face) &&
+        digestOf(previous) === bytesDigest(bytes)
+      ) {
         current.registered(familyName, previous);
         return;
       }
@@ -74,7 +102,9 @@ export const createFontRegistry: CreateFontRegistry = () => {
       document.fonts.add(face);
       // The new face is in place before the old one goes, so text never falls back meanwhile.
       const replaced = current.get(familyName)?.face;
-      current.registered(familyName, { face, digest });
+      const registered: Registered = { face, digest: null, bytes };
+      current.registered(familyName, registered);
+      whenIdle(() => digestOf(registered));
       if (replaced && replaced !== face) document.fonts.delete(replaced);
     },
     hold: (familyName) => current.hold(familyName),

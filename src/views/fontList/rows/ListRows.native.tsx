@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { PREVIEW_DELAY_MS } from '@/components/useFontPreview';
 import { useReadableInset } from '@/components/useWideLayout';
 import { FontRow, ROW_HEIGHT, type RowLook, useRowLook } from '@/views/fontList/rows/FontRow';
 import { createListMotion } from '@/views/fontList/rows/listMotion';
@@ -76,7 +77,9 @@ export const ListRows: ListRowsComponent = memo(function ListRows({
   topInset = 0,
   onScrolled,
 }: ListRowsProps) {
-  const [motion] = useState(createListMotion);
+  // FlashList builds the cells of a new scroll position before its scroll event reaches the
+  // motion, so every row waits its moment before it loads: a fling's first rows are gone by then.
+  const [motion] = useState(() => createListMotion({ restingWaitMs: PREVIEW_DELAY_MS }));
   const look = useRowLook(motion, sample);
   const list = useRef<FlashListRef<FontRecord>>(null);
   // Read by the scroll events, which are not made again for a new inset.

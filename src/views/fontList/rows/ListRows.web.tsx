@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,7 +21,11 @@ import {
 
 import { readableColumn, useWideLayout } from '@/components/useWideLayout';
 import { FontRow, ROW_HEIGHT, RowsFrame, useRowLook } from '@/views/fontList/rows/FontRow';
-import { createListMotion, type ListMotion } from '@/views/fontList/rows/listMotion';
+import {
+  createListMotion,
+  type ListMotion,
+  useListChanges,
+} from '@/views/fontList/rows/listMotion';
 import type { ListRowsComponent, ListRowsProps } from '@/views/fontList/rows/listRowsContract';
 import { createOffsetStore, type OffsetStore, rowWindow } from '@/views/fontList/rows/rowWindow';
 import { listRowHeight } from '@/views/fontList/rows/sampleRows';
@@ -26,6 +38,8 @@ interface RowsProps extends ListRowsProps {
   offsets: OffsetStore;
   motion: ListMotion;
   viewHeight: number;
+  /** Whether `viewHeight` is the list's measured height rather than a guess. */
+  measured: boolean;
   rowHeight: number;
   inset: number;
 }
@@ -47,7 +61,11 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
     store.scrolled(0, listRowHeight(props.sample ?? null), props.topInset ?? 0);
     return store;
   });
-  const [motion] = useState(createListMotion);
+  // The browser sends scroll events before a frame's callbacks: a frame without one is a stop. The
+  // first draw guesses the view's height; its rows load once the list has drawn them measured.
+  const [motion] = useState(() =>
+    createListMotion({ framesTellStill: true, waitsForMeasure: true }),
+  );
   const scroller = useRef<ScrollViewInstance>(null);
   const rowHeight = listRowHeight(props.sample ?? null);
   const inset = props.topInset ?? 0;
@@ -94,6 +112,13 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
     const element = node?.getScrollableNode?.();
     if (element) element.style.scrollPaddingTop = `${inset}px`;
   }, [offsets, inset]);
+  // The scroller's size comes from the screen, never from its rows: contained, a key that hands
+  // the rows other families lays out the list alone, and nothing above it is dirtied.
+  useLayoutEffect(() => {
+    const node = scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null;
+    const element = node?.getScrollableNode?.();
+    if (element) element.style.contain = 'strict';
+  }, []);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height: measured } = event.nativeEvent.layout;
@@ -132,6 +157,7 @@ export const ListRows: ListRowsComponent = memo(function ListRows(props: ListRow
         offsets={offsets}
         motion={motion}
         viewHeight={viewHeight ?? Math.max(ROW_HEIGHT, height - LIST_CHROME_HEIGHT + inset)}
+        measured={viewHeight !== null}
         rowHeight={rowHeight}
         inset={inset}
       />
@@ -154,12 +180,19 @@ const Rows = memo(function Rows({
   offsets,
   motion,
   viewHeight,
+  measured,
   rowHeight,
   inset,
 }: RowsProps) {
   const offset = useSyncExternalStore(offsets.subscribe, offsets.get);
   const flying = useSyncExternalStore(motion.subscribe, motion.flying);
   const look = useRowLook(motion, sample);
+  useListChanges(motion, fonts);
+  // After the commit that drew the rows for the measured height, once the rows the guess built
+  // beyond it have let go of their waits (their effects are cleaned up before this one runs).
+  useEffect(() => {
+    if (measured) motion.measured();
+  }, [motion, measured]);
   const { first, count, slots } = rowWindow(fonts.length, offset, viewHeight, rowHeight, inset);
   // The rows are placed on their own, so their order in the document is only the order they are
   // read and reached by Tab in. It is the list's order once the list is still; while the list

@@ -1,3 +1,4 @@
+import { PREVIEW_DELAY_MS } from '@/components/useFontPreview';
 import { createListMotion } from '@/views/fontList/rows/listMotion';
 import { ROW_HEIGHT } from '@/views/fontList/rows/useFontRow';
 
@@ -72,5 +73,64 @@ describe('the list flying past', () => {
     expect(seen).toEqual([true, false]);
     unsubscribe();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a list whose frames tell it has stopped', () => {
+  const frames: (() => void)[] = [];
+  const drawFrame = () => frames.splice(0).forEach((callback) => callback());
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(() => callback(0));
+      return frames.length;
+    });
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      frames[Number(id) - 1] = () => undefined;
+    });
+  });
+  afterEach(() => {
+    frames.length = 0;
+    jest.restoreAllMocks();
+  });
+
+  it('settles two frames after the last fast scroll event, before any timer', () => {
+    const motion = createListMotion({ framesTellStill: true });
+    const seen: boolean[] = [];
+    motion.subscribe(() => seen.push(motion.flying()));
+    motion.scrolled(0, Date.now() - 16);
+    motion.scrolled(300);
+    // A frame with a scroll event before its callbacks keeps the list flying.
+    drawFrame();
+    motion.scrolled(600);
+    drawFrame();
+    expect(seen).toEqual([true]);
+    expect(motion.mayLoad()).toBe(false);
+    drawFrame();
+    expect(seen).toEqual([true, false]);
+    expect(motion.mayLoad()).toBe(true);
+  });
+});
+
+describe('the wait of a row handed its family', () => {
+  it.each([
+    ['at the first draw or a scroll', 0, [], 1000, 0],
+    ['just after the list changed (a typed key)', 0, [1000], 1050, PREVIEW_DELAY_MS],
+    ['once the change is a moment old', 0, [1000], 1000 + PREVIEW_DELAY_MS, 0],
+    ['where every row waits', 50, [], 1000, 50],
+  ] as const)('%s', (_, restingWaitMs, changes, now, wait) => {
+    const motion = createListMotion({ restingWaitMs });
+    for (const at of changes) motion.listChanged(at);
+    expect(motion.loadWait(now)).toBe(wait);
+  });
+});
+
+describe('a list that draws its first rows for a guessed height', () => {
+  it('lets its rows load once it is measured, or after their moment where no measure comes', () => {
+    const motion = createListMotion({ waitsForMeasure: true });
+    const now = Date.now();
+    expect(motion.mayLoad(now)).toBe(false);
+    expect(motion.mayLoad(now + PREVIEW_DELAY_MS)).toBe(true);
+    motion.measured();
+    expect(motion.mayLoad(now)).toBe(true);
   });
 });

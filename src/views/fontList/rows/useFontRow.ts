@@ -192,6 +192,7 @@ export function useFontRow({
     (signal) => loadListPreview(services, font, dataSaver, { priority, signal }),
     motion.mayLoad,
     connection.answerCount,
+    motion.loadWait,
   );
   const loaded = preview.status === 'loaded';
   const loading = preview.status === 'loading';

@@ -26,10 +26,19 @@ export function useListSample(): RowSample | null {
   const provider = useSampleProvider();
   const [sample, setSample] = useState(() => rowSample(provider, null));
   useEffect(() => {
-    const follow = () => startTransition(() => setSample((shown) => rowSample(provider, shown)));
-    const unsubscribe = provider.subscribe(follow);
+    const update = () => setSample((shown) => rowSample(provider, shown));
+    const follow = () => startTransition(update);
+    // The first change heard is, but for a very quick user, the stored sample read at start: it is
+    // drawn with the rows it is there for, not after them, as rows drawn without it would first
+    // ask for the files they draw a name alone from (the data saver's name subsets).
+    let first = true;
+    const unsubscribe = provider.subscribe(() => {
+      if (!first) return follow();
+      first = false;
+      update();
+    });
     // A change between the first render and this subscription is not missed.
-    follow();
+    update();
     return unsubscribe;
   }, [provider]);
   return sample;
