@@ -184,7 +184,9 @@ test('shares a cached variant with a fresh request, as a download where the brow
   const download = page.waitForEvent('download');
   await regular.getByRole('button', { name: 'Share Lato regular', exact: true }).click();
   expect((await download).suggestedFilename()).toBe('Lato-regular.ttf');
-  expect((await requests()).map((r) => [r.family, r.variant, r.status])).toEqual([
+  // Rows further down may still be fetching their own variants: only the shared one counts here.
+  const forRegular = (await requests()).filter((r) => r.variant === 'regular');
+  expect(forRegular.map((r) => [r.family, r.variant, r.status])).toEqual([
     ['Lato', 'regular', 200],
   ]);
   await expect(page.getByTestId('notice')).toHaveCount(0);
