@@ -198,8 +198,8 @@ const LIST_VIEWS = ['favorites'] as const;
 /** What the list's address carries: its controls, and the sample it draws. */
 export interface ListAddress {
   searchQuery: string;
-  selectedCategories: string[];
-  selectedSubsets: string[];
+  selectedCategories: readonly string[];
+  selectedSubsets: readonly string[];
   sortBy: SortBy;
   /** Only the name order has a direction; the others are the service's own. */
   isAscending: boolean;
