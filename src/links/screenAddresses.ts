@@ -3,6 +3,7 @@ import { CATEGORIES, SEARCH_MAX_LENGTH, SUBSETS } from '@/catalogue/filters';
 import { onAxisGrid, type VariableAxis } from '@/catalogue/variableAxes';
 import {
   DEFAULT_SAMPLE_SIZE,
+  type SampleProvider,
   MAX_SAMPLE_SIZE,
   MIN_SAMPLE_SIZE,
   SAMPLE_TEXT_MAX_LENGTH,
@@ -177,6 +178,15 @@ export function defaultStyle(variants: readonly string[]): string | null {
 /** The style an address asks for when the family has it, else the family's default style. */
 export function chosenStyle(variants: readonly string[], asked: string | null): string | null {
   return asked !== null && variants.includes(asked) ? asked : defaultStyle(variants);
+}
+
+/** An address's sample becomes the current one, as if typed; what it leaves out stays as it is. */
+export function openSample(
+  sample: SampleProvider,
+  address: { sampleText: string | null; sampleSize: number | null },
+): void {
+  if (address.sampleText !== null) void sample.setSampleText(address.sampleText);
+  if (address.sampleSize !== null) void sample.setSampleSize(address.sampleSize);
 }
 
 /** The sample text and size as an address writes them: left out at their defaults. */

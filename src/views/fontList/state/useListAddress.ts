@@ -6,11 +6,11 @@ import {
   type AddressParams,
   type ListAddress,
   listAddressParams,
+  openSample,
   readListAddress,
 } from '@/links/screenAddresses';
 import { useScreenAddress } from '@/links/useScreenAddress';
 import type { RootStackParamList } from '@/navigation';
-import type { SampleProvider } from '@/state/SampleProvider';
 import { useSampleProvider } from '@/state/StateContext';
 import type { ControlsState, ListControls } from '@/views/fontList/state/useListControls';
 
@@ -25,15 +25,6 @@ function controlsOf(address: ListAddress): ControlsState {
     sortBy: address.sortBy,
     isAscending: address.isAscending,
   };
-}
-
-/** An address's sample becomes the current one, as if typed; what it leaves out stays as it is. */
-export function openSample(
-  sample: SampleProvider,
-  address: { sampleText: string | null; sampleSize: number | null },
-): void {
-  if (address.sampleText !== null) void sample.setSampleText(address.sampleText);
-  if (address.sampleSize !== null) void sample.setSampleSize(address.sampleSize);
 }
 
 /** The list's controls as the address the list was opened with sets them. */
