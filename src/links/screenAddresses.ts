@@ -3,10 +3,10 @@ import { CATEGORIES, SEARCH_MAX_LENGTH, SUBSETS } from '@/catalogue/filters';
 import { onAxisGrid, type VariableAxis } from '@/catalogue/variableAxes';
 import {
   DEFAULT_SAMPLE_SIZE,
-  type SampleProvider,
   MAX_SAMPLE_SIZE,
   MIN_SAMPLE_SIZE,
   SAMPLE_TEXT_MAX_LENGTH,
+  type SampleProvider,
 } from '@/state/SampleProvider';
 
 /**

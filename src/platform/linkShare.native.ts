@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
 import { config } from '@/config';
-import type { LinkBase, ShareLink } from '@/platform/linkShareContract';
 import { APP_SCHEME } from '@/navigation';
+import type { LinkBase, ShareLink } from '@/platform/linkShareContract';
 
 /**
  * React Native's own share sheet, which takes a text: the link is the message (Android), and

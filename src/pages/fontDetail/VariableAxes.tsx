@@ -161,10 +161,12 @@ export function VariableAxes({
   useEffect(() => {
     if (current === null || defaults === null) return;
     onAxesChanged?.(
-      Object.fromEntries(axes.flatMap((axis) => {
-        const value = current[axis.tag];
-        return value === defaults[axis.tag] ? [] : [[axis.tag, value]];
-      })),
+      Object.fromEntries(
+        axes.flatMap((axis) => {
+          const value = current[axis.tag];
+          return value === defaults[axis.tag] ? [] : [[axis.tag, value]];
+        }),
+      ),
     );
     // `current` is made anew each render: what it holds is what counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

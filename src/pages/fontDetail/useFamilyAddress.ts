@@ -5,8 +5,8 @@ import type { FontRecord } from '@/catalogue/FontRecord';
 import {
   type AddressParams,
   chosenStyle,
-  type DetailAddress,
   defaultStyle,
+  type DetailAddress,
   detailAddressParams,
   detailPath,
   openSample,
@@ -67,8 +67,7 @@ export function useFamilyAddress(
     );
   useScreenAddress({
     params,
-    setParams: (next) =>
-      navigation.setParams(next as Partial<RootStackParamList['fontDetail']>),
+    setParams: (next) => navigation.setParams(next as Partial<RootStackParamList['fontDetail']>),
     shown: () => ({ family: font.family, ...shownParams() }),
     subscribe: sample.subscribe,
     onOpened: (next, first) => {
