@@ -1,5 +1,5 @@
+import { axisValuesWithin } from '@/catalogue/variableAxes';
 import {
-  axisValuesWithin,
   chosenStyle,
   detailAddressParams,
   detailPath,

@@ -1,6 +1,5 @@
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SEARCH_MAX_LENGTH, SUBSETS } from '@/catalogue/filters';
-import { onAxisGrid, type VariableAxis } from '@/catalogue/variableAxes';
 import {
   DEFAULT_SAMPLE_SIZE,
   MAX_SAMPLE_SIZE,
@@ -108,7 +107,7 @@ export function readChoices<T extends string>(value: unknown, allowed: readonly 
 /**
  * Axis values, "wght:700,wdth:80": each a tag and a plain number. A tag of another shape, a value
  * that is no number (NaN) and a tag named twice (after the first) are dropped; whether the family
- * has the axis, and its range, the screen checks with `axisValuesWithin`.
+ * has the axis, and its range, the screen checks with `axisValuesWithin` (variableAxes.ts).
  */
 export function readAxes(value: unknown): Record<string, number> {
   const values: Record<string, number> = {};
@@ -138,23 +137,6 @@ export function compareAxisTags(a: string, b: string): number {
 export function writeAxes(values: Readonly<Record<string, number>>): string | undefined {
   const tags = Object.keys(values).sort(compareAxisTags);
   return tags.length === 0 ? undefined : tags.map((tag) => `${tag}:${values[tag]}`).join(',');
-}
-
-/**
- * The values the family can take: tags it has no axis for are dropped, values held to the axis's
- * range and put on its grid.
- */
-export function axisValuesWithin(
-  axes: readonly VariableAxis[],
-  values: Readonly<Record<string, number>>,
-): Record<string, number> {
-  const within: Record<string, number> = {};
-  for (const axis of axes) {
-    const value = values[axis.tag];
-    if (value === undefined || !Number.isFinite(value)) continue;
-    within[axis.tag] = onAxisGrid(axis, Math.min(axis.end, Math.max(axis.start, value)));
-  }
-  return within;
 }
 
 /** A variant name, when it is written as the catalogue writes them; null otherwise. */

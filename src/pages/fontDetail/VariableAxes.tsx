@@ -6,6 +6,7 @@ import { fileAxes } from '@/catalogue/fontAxes';
 import { loadVariableFont, VARIABLE_FONT_NAME } from '@/catalogue/loadFont';
 import {
   axesInShownOrder,
+  axisValuesWithin,
   defaultAxisValues,
   onAxisGrid,
   type VariableAxis,
@@ -17,7 +18,6 @@ import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useHeldFace } from '@/components/useHeldFace';
 import { useTextDirection } from '@/components/useTextDirection';
-import { axisValuesWithin } from '@/links/screenAddresses';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { AxisControl } from '@/pages/fontDetail/AxisControl';
 import { fontFamilyName } from '@/platform/fontFamily';
