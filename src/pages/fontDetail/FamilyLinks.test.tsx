@@ -21,7 +21,9 @@ const sliderValue = (tag: string) =>
   screen.getByTestId(`axis-${tag}-slider`).props.value;
 
 beforeEach(() => {
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -37,9 +39,8 @@ describe("a family's link on a phone", () => {
     await screen.findByText('Font Family: Fraunces');
     await waitFor(() => expect(sliderValue('wght')).toBe(900));
     expect(sliderValue('SOFT')).toBe(50);
-    expect(screen.getByTestId('web-css')).toHaveTextContent(
-      "font-family: 'Fraunces', sans-serif; font-variation-settings: 'wght' 900, 'SOFT' 50;",
-      { normalizeWhitespace: true },
+    expect(screen.getByTestId('web-css').props.children).toBe(
+      "font-family: 'Fraunces', sans-serif;\nfont-variation-settings: 'wght' 900, 'SOFT' 50;",
     );
 
     slide('wght', 300);
