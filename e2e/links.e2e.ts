@@ -161,7 +161,7 @@ for (const { name, address, check } of [
   });
 }
 
-test('Copy CSS and the stylesheet link follow the slider and the style; Share link copies the address', async ({
+test('Copy CSS and the stylesheet link follow the slider and the style; the link control copies the address', async ({
   page,
   context,
   baseURL,
@@ -198,7 +198,7 @@ test('Copy CSS and the stylesheet link follow the slider and the style; Share li
     "font-family: 'Open Sans', sans-serif;\nfont-style: italic;\nfont-variation-settings: 'wght' 800;",
   );
 
-  await page.getByRole('button', { name: 'Share link to Open Sans' }).click();
+  await page.getByRole('button', { name: 'Copy link to Open Sans' }).click();
   await expect.poll(clipboard).toBe(`${baseURL}/font/Open%20Sans?style=italic&axes=wght%3A800`);
   // The copied link opens the screen as it was.
   await page.goto(await clipboard());

@@ -116,6 +116,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `مشاركة رابط الخط ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `نسخ رابط الخط ${familyName}`;
+  }
   readonly copied = 'تم النسخ';
   readonly useOnTheWeb = 'استخدامه على الويب';
   readonly webStyle = 'النمط';

@@ -117,6 +117,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `${familyName}-এর লিংক শেয়ার করুন`;
   }
+  copyLinkTo(familyName: string): string {
+    return `${familyName}-এর লিংক কপি করুন`;
+  }
   readonly copied = 'কপি করা হয়েছে';
   readonly useOnTheWeb = 'ওয়েবে ব্যবহার করুন';
   readonly webStyle = 'স্টাইল';

@@ -119,6 +119,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Link zu ${familyName} teilen`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Link zu ${familyName} kopieren`;
+  }
   readonly copied = 'Kopiert';
   readonly useOnTheWeb = 'Im Web verwenden';
   readonly webStyle = 'Schnitt';

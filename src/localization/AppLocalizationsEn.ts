@@ -120,6 +120,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Share link to ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Copy link to ${familyName}`;
+  }
   readonly copied = 'Copied';
   readonly useOnTheWeb = 'Use it on the web';
   readonly webStyle = 'Style';

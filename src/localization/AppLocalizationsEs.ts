@@ -119,6 +119,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Compartir enlace a ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Copiar enlace a ${familyName}`;
+  }
   readonly copied = 'Copiado';
   readonly useOnTheWeb = 'Úsala en la web';
   readonly webStyle = 'Estilo';

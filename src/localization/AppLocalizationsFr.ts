@@ -119,6 +119,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Partager le lien vers ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Copier le lien vers ${familyName}`;
+  }
   readonly copied = 'Copié';
   readonly useOnTheWeb = 'L’utiliser sur le Web';
   readonly webStyle = 'Style';

@@ -118,6 +118,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `${familyName} का लिंक साझा करें`;
   }
+  copyLinkTo(familyName: string): string {
+    return `${familyName} का लिंक कॉपी करें`;
+  }
   readonly copied = 'कॉपी हो गया';
   readonly useOnTheWeb = 'वेब पर इस्तेमाल करें';
   readonly webStyle = 'स्टाइल';

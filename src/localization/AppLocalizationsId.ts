@@ -119,6 +119,9 @@ export class AppLocalizationsId implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Bagikan tautan ke ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Salin tautan ke ${familyName}`;
+  }
   readonly copied = 'Disalin';
   readonly useOnTheWeb = 'Gunakan di web';
   readonly webStyle = 'Gaya';

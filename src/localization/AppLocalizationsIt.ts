@@ -119,6 +119,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Condividi il link a ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Copia il link a ${familyName}`;
+  }
   readonly copied = 'Copiato';
   readonly useOnTheWeb = 'Usalo sul web';
   readonly webStyle = 'Stile';

@@ -119,6 +119,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `${familyName} へのリンクを共有`;
   }
+  copyLinkTo(familyName: string): string {
+    return `${familyName} へのリンクをコピー`;
+  }
   readonly copied = 'コピーしました';
   readonly useOnTheWeb = 'ウェブで使う';
   readonly webStyle = 'スタイル';

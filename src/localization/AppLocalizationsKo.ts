@@ -118,6 +118,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `${familyName} 링크 공유`;
   }
+  copyLinkTo(familyName: string): string {
+    return `${familyName} 링크 복사`;
+  }
   readonly copied = '복사됨';
   readonly useOnTheWeb = '웹에서 사용하기';
   readonly webStyle = '스타일';

@@ -119,6 +119,9 @@ export class AppLocalizationsMs implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Kongsi pautan ke ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Salin pautan ke ${familyName}`;
+  }
   readonly copied = 'Disalin';
   readonly useOnTheWeb = 'Gunakan di web';
   readonly webStyle = 'Gaya';

@@ -119,6 +119,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Compartilhar link para ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Copiar link para ${familyName}`;
+  }
   readonly copied = 'Copiado';
   readonly useOnTheWeb = 'Use na web';
   readonly webStyle = 'Estilo';

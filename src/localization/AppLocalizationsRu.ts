@@ -127,6 +127,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Поделиться ссылкой на ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Копировать ссылку на ${familyName}`;
+  }
   readonly copied = 'Скопировано';
   readonly useOnTheWeb = 'Использовать на сайте';
   readonly webStyle = 'Начертание';

@@ -119,6 +119,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `${familyName} bağlantısını paylaş`;
   }
+  copyLinkTo(familyName: string): string {
+    return `${familyName} bağlantısını kopyala`;
+  }
   readonly copied = 'Kopyalandı';
   readonly useOnTheWeb = 'Web’de kullanın';
   readonly webStyle = 'Stil';

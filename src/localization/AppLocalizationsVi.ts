@@ -119,6 +119,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `Chia sẻ liên kết đến ${familyName}`;
   }
+  copyLinkTo(familyName: string): string {
+    return `Sao chép liên kết đến ${familyName}`;
+  }
   readonly copied = 'Đã sao chép';
   readonly useOnTheWeb = 'Dùng trên web';
   readonly webStyle = 'Kiểu';

@@ -114,6 +114,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   shareLinkTo(familyName: string): string {
     return `分享 ${familyName} 的链接`;
   }
+  copyLinkTo(familyName: string): string {
+    return `复制 ${familyName} 的链接`;
+  }
   readonly copied = '已复制';
   readonly useOnTheWeb = '在网页中使用';
   readonly webStyle = '样式';

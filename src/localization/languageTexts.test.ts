@@ -111,6 +111,7 @@ const everyKeyListed: Exclude<
   | 'axisValueLabel'
   | 'axisValueRefused'
   | 'shareLinkTo'
+  | 'copyLinkTo'
   | 'chooseWebStyle'
   | 'copyStylesheetLinkFor'
   | 'copyCssFor'
@@ -249,6 +250,7 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
   it("names the family once in the link and web controls' labels, and tells them apart", () => {
     const labels = [
       l10n.shareLinkTo(' <Roboto Flex> '),
+      l10n.copyLinkTo(' <Roboto Flex> '),
       l10n.chooseWebStyle(' <Roboto Flex> '),
       l10n.copyStylesheetLinkFor(' <Roboto Flex> '),
       l10n.copyCssFor(' <Roboto Flex> '),

@@ -143,8 +143,10 @@ export interface AppLocalizations {
    * variant ("Lato 700italic"), so a screen reader tells the rows apart.
    */
   shareVariant(fontName: string): string;
-  /** Label of the title bar's control that shares (or, on the web, copies) the family's link. */
+  /** Label of the title bar's control that shares the family's link through the share sheet. */
   shareLinkTo(familyName: string): string;
+  /** The same control's label on the web, where it copies the link. */
+  copyLinkTo(familyName: string): string;
   /** The short notice after a link or a text was put on the clipboard. */
   readonly copied: string;
   /** Heading of the detail screen's section for web designers. */

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { config } from '@/config';
 import { APP_SCHEME } from '@/navigation';
-import type { LinkBase, ShareLink } from '@/platform/linkShareContract';
+import type { LinkBase, LinkHanding, ShareLink } from '@/platform/linkShareContract';
 
 /**
  * React Native's own share sheet, which takes a text: the link is the message (Android), and
@@ -15,3 +15,5 @@ export const shareLink: ShareLink = async (address, title) => {
 
 /** The web build's address where the build names one, which opens anywhere; else the app's scheme. */
 export const linkBase: LinkBase = () => config.webBaseUrl || `${APP_SCHEME}://`;
+
+export const LINK_HANDING: LinkHanding = 'share';

@@ -10,3 +10,6 @@ export type ShareLink = (address: string, title: string) => Promise<LinkHandedOn
 
 /** The base that shared links are written under, without a trailing "/". */
 export type LinkBase = () => string;
+
+/** How this platform hands a link on, which the control's label says. */
+export type LinkHanding = 'share' | 'copy';

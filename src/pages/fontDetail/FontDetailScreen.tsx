@@ -175,11 +175,12 @@ export default function FontDetailScreen({
           narrow ? (
             <>
               {axesSection}
-              {webSection}
               {heading}
             </>
           ) : undefined
         }
+        // On a phone the web's part follows the variants: the rows come first.
+        footer={narrow ? webSection : undefined}
       />
       <DownloadAllButton
         progress={downloadAllProgress}
@@ -198,12 +199,7 @@ export default function FontDetailScreen({
           titleStyle={styles.title}
           onBack={navigation.goBack}
         >
-          <ShareLinkButton
-            path={address.path}
-            label={t.shareLinkTo(family)}
-            title={family}
-            onCopied={copied.show}
-          />
+          <ShareLinkButton path={address.path} name={family} onCopied={copied.show} />
         </TitleBar>
         {/* The same views at every width, laid out anew: turning a tablet keeps the axes as set
             and the variants where they were scrolled. */}
