@@ -17,6 +17,12 @@ export function millisecondsOr(value: string | undefined, fallback: number): num
   return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback;
 }
 
+/** An http(s) address with a host and nothing after its path, else the empty text. */
+export function webBaseOf(value: string | undefined): string {
+  const address = withoutTrailingSlash((value ?? '').trim());
+  return /^https?:\/\/[^\s/?#]+(?:\/[^\s?#]*)?$/i.test(address) ? address : '';
+}
+
 export interface AppConfig {
   /** Base address of the web fonts service, without a trailing "/". */
   fontsApiBase: string;
@@ -30,6 +36,12 @@ export interface AppConfig {
    * `ios.appStoreUrl`.
    */
   appStoreUrl: string;
+  /**
+   * Where the web build is served ("https://fonts.example"), without a trailing "/": the base of
+   * the links the app shares. Empty when the build names none (or names no http(s) address);
+   * phones then share links under the app's own scheme.
+   */
+  webBaseUrl: string;
   /** The catalogue request: about 1.5 MB, once per start and per sort pick. */
   catalogueLimits: RequestLimits;
   /** One font file: megabytes for the large CJK families. */
@@ -46,6 +58,7 @@ export const config: AppConfig = Object.freeze({
   fontsApiKey: process.env.EXPO_PUBLIC_FONTS_API_KEY ?? '',
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
+  webBaseUrl: webBaseOf(process.env.EXPO_PUBLIC_WEB_BASE_URL),
   catalogueLimits: Object.freeze({
     overallMs: millisecondsOr(process.env.EXPO_PUBLIC_CATALOGUE_TIME_LIMIT_MS, 60_000),
     silenceMs,

@@ -17,6 +17,9 @@ export const SUBSETS = [
   'chinese-traditional',
 ] as const;
 
+/** The search field's longest text; a text from an address is cut to it too. */
+export const SEARCH_MAX_LENGTH = 20;
+
 /** What the list's controls select; the shown list is derived from the catalogue and these. */
 export interface FilterCriteria {
   searchQuery: string;

@@ -59,6 +59,23 @@ export function axisDefault(tag: string, start: number, end: number): number {
   return registered !== undefined && registered >= start && registered <= end ? registered : start;
 }
 
+/**
+ * The values the family can take: tags it has no axis for are dropped, values held to the axis's
+ * range and put on its grid.
+ */
+export function axisValuesWithin(
+  axes: readonly VariableAxis[],
+  values: Readonly<Record<string, number>>,
+): Record<string, number> {
+  const within: Record<string, number> = {};
+  for (const axis of axes) {
+    const value = values[axis.tag];
+    if (value === undefined || !Number.isFinite(value)) continue;
+    within[axis.tag] = onAxisGrid(axis, Math.min(axis.end, Math.max(axis.start, value)));
+  }
+  return within;
+}
+
 /** Decimals a step shows: none for whole steps, two for a step of 0.01. */
 export const decimalsOf = (step: number) =>
   Math.max(0, Math.min(4, Math.ceil(-Math.log10(step) - 1e-9)));

@@ -113,6 +113,29 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `مشاركة ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `مشاركة رابط الخط ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `نسخ رابط الخط ${familyName}`;
+  }
+  readonly copied = 'تم النسخ';
+  readonly useOnTheWeb = 'استخدامه على الويب';
+  readonly webStyle = 'النمط';
+  chooseWebStyle(familyName: string): string {
+    return `اختيار نمط الخط ${familyName} للويب`;
+  }
+  readonly stylesheetLink = 'رابط ورقة الأنماط';
+  readonly cssRule = 'قاعدة CSS';
+  readonly copyStylesheetLink = 'نسخ رابط ورقة الأنماط';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `نسخ رابط ورقة الأنماط للخط ${familyName}`;
+  }
+  readonly copyCss = 'نسخ CSS';
+  copyCssFor(familyName: string): string {
+    return `نسخ CSS للخط ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `تنزيل ${fontName}`;
   }

@@ -114,6 +114,29 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `${fontName} শেয়ার করুন`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `${familyName}-এর লিংক শেয়ার করুন`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `${familyName}-এর লিংক কপি করুন`;
+  }
+  readonly copied = 'কপি করা হয়েছে';
+  readonly useOnTheWeb = 'ওয়েবে ব্যবহার করুন';
+  readonly webStyle = 'স্টাইল';
+  chooseWebStyle(familyName: string): string {
+    return `ওয়েবের জন্য ${familyName}-এর স্টাইল বেছে নিন`;
+  }
+  readonly stylesheetLink = 'স্টাইলশিটের লিংক';
+  readonly cssRule = 'CSS নিয়ম';
+  readonly copyStylesheetLink = 'স্টাইলশিটের লিংক কপি করুন';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `${familyName}-এর স্টাইলশিটের লিংক কপি করুন`;
+  }
+  readonly copyCss = 'CSS কপি করুন';
+  copyCssFor(familyName: string): string {
+    return `${familyName}-এর CSS কপি করুন`;
+  }
+
   downloadVariant(fontName: string): string {
     return `${fontName} ডাউনলোড করুন`;
   }

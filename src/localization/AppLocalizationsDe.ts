@@ -116,6 +116,29 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${fontName} teilen`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Link zu ${familyName} teilen`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Link zu ${familyName} kopieren`;
+  }
+  readonly copied = 'Kopiert';
+  readonly useOnTheWeb = 'Im Web verwenden';
+  readonly webStyle = 'Schnitt';
+  chooseWebStyle(familyName: string): string {
+    return `Schnitt von ${familyName} für das Web wählen`;
+  }
+  readonly stylesheetLink = 'Stylesheet-Link';
+  readonly cssRule = 'CSS-Regel';
+  readonly copyStylesheetLink = 'Stylesheet-Link kopieren';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Stylesheet-Link für ${familyName} kopieren`;
+  }
+  readonly copyCss = 'CSS kopieren';
+  copyCssFor(familyName: string): string {
+    return `CSS für ${familyName} kopieren`;
+  }
+
   downloadVariant(fontName: string): string {
     return `${fontName} herunterladen`;
   }

@@ -117,6 +117,29 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Share ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Share link to ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Copy link to ${familyName}`;
+  }
+  readonly copied = 'Copied';
+  readonly useOnTheWeb = 'Use it on the web';
+  readonly webStyle = 'Style';
+  chooseWebStyle(familyName: string): string {
+    return `Choose the style of ${familyName} for the web`;
+  }
+  readonly stylesheetLink = 'Stylesheet link';
+  readonly cssRule = 'CSS rule';
+  readonly copyStylesheetLink = 'Copy stylesheet link';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Copy stylesheet link for ${familyName}`;
+  }
+  readonly copyCss = 'Copy CSS';
+  copyCssFor(familyName: string): string {
+    return `Copy CSS for ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Download ${fontName}`;
   }

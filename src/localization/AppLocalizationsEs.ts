@@ -116,6 +116,29 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Compartir ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Compartir enlace a ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Copiar enlace a ${familyName}`;
+  }
+  readonly copied = 'Copiado';
+  readonly useOnTheWeb = 'Úsala en la web';
+  readonly webStyle = 'Estilo';
+  chooseWebStyle(familyName: string): string {
+    return `Elegir el estilo de ${familyName} para la web`;
+  }
+  readonly stylesheetLink = 'Enlace de la hoja de estilos';
+  readonly cssRule = 'Regla CSS';
+  readonly copyStylesheetLink = 'Copiar enlace de la hoja de estilos';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Copiar enlace de la hoja de estilos de ${familyName}`;
+  }
+  readonly copyCss = 'Copiar CSS';
+  copyCssFor(familyName: string): string {
+    return `Copiar CSS de ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Descargar ${fontName}`;
   }

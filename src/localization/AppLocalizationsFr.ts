@@ -116,6 +116,29 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Partager ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Partager le lien vers ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Copier le lien vers ${familyName}`;
+  }
+  readonly copied = 'Copié';
+  readonly useOnTheWeb = 'L’utiliser sur le Web';
+  readonly webStyle = 'Style';
+  chooseWebStyle(familyName: string): string {
+    return `Choisir le style de ${familyName} pour le Web`;
+  }
+  readonly stylesheetLink = 'Lien de la feuille de style';
+  readonly cssRule = 'Règle CSS';
+  readonly copyStylesheetLink = 'Copier le lien de la feuille de style';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Copier le lien de la feuille de style de ${familyName}`;
+  }
+  readonly copyCss = 'Copier le CSS';
+  copyCssFor(familyName: string): string {
+    return `Copier le CSS de ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Télécharger ${fontName}`;
   }

@@ -115,6 +115,29 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `${fontName} शेयर करें`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `${familyName} का लिंक साझा करें`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `${familyName} का लिंक कॉपी करें`;
+  }
+  readonly copied = 'कॉपी हो गया';
+  readonly useOnTheWeb = 'वेब पर इस्तेमाल करें';
+  readonly webStyle = 'स्टाइल';
+  chooseWebStyle(familyName: string): string {
+    return `वेब के लिए ${familyName} की स्टाइल चुनें`;
+  }
+  readonly stylesheetLink = 'स्टाइलशीट लिंक';
+  readonly cssRule = 'CSS नियम';
+  readonly copyStylesheetLink = 'स्टाइलशीट लिंक कॉपी करें';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `${familyName} का स्टाइलशीट लिंक कॉपी करें`;
+  }
+  readonly copyCss = 'CSS कॉपी करें';
+  copyCssFor(familyName: string): string {
+    return `${familyName} का CSS कॉपी करें`;
+  }
+
   downloadVariant(fontName: string): string {
     return `${fontName} डाउनलोड करें`;
   }

@@ -116,6 +116,29 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Bagikan ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Bagikan tautan ke ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Salin tautan ke ${familyName}`;
+  }
+  readonly copied = 'Disalin';
+  readonly useOnTheWeb = 'Gunakan di web';
+  readonly webStyle = 'Gaya';
+  chooseWebStyle(familyName: string): string {
+    return `Pilih gaya ${familyName} untuk web`;
+  }
+  readonly stylesheetLink = 'Tautan stylesheet';
+  readonly cssRule = 'Aturan CSS';
+  readonly copyStylesheetLink = 'Salin tautan stylesheet';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Salin tautan stylesheet untuk ${familyName}`;
+  }
+  readonly copyCss = 'Salin CSS';
+  copyCssFor(familyName: string): string {
+    return `Salin CSS untuk ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Unduh ${fontName}`;
   }

@@ -116,6 +116,29 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Condividi ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Condividi il link a ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Copia il link a ${familyName}`;
+  }
+  readonly copied = 'Copiato';
+  readonly useOnTheWeb = 'Usalo sul web';
+  readonly webStyle = 'Stile';
+  chooseWebStyle(familyName: string): string {
+    return `Scegli lo stile di ${familyName} per il web`;
+  }
+  readonly stylesheetLink = 'Link al foglio di stile';
+  readonly cssRule = 'Regola CSS';
+  readonly copyStylesheetLink = 'Copia il link al foglio di stile';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Copia il link al foglio di stile di ${familyName}`;
+  }
+  readonly copyCss = 'Copia CSS';
+  copyCssFor(familyName: string): string {
+    return `Copia CSS di ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Scarica ${fontName}`;
   }

@@ -116,6 +116,29 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${fontName} を共有`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `${familyName} へのリンクを共有`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `${familyName} へのリンクをコピー`;
+  }
+  readonly copied = 'コピーしました';
+  readonly useOnTheWeb = 'ウェブで使う';
+  readonly webStyle = 'スタイル';
+  chooseWebStyle(familyName: string): string {
+    return `ウェブで使う ${familyName} のスタイルを選択`;
+  }
+  readonly stylesheetLink = 'スタイルシートのリンク';
+  readonly cssRule = 'CSS ルール';
+  readonly copyStylesheetLink = 'スタイルシートのリンクをコピー';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `${familyName} のスタイルシートのリンクをコピー`;
+  }
+  readonly copyCss = 'CSS をコピー';
+  copyCssFor(familyName: string): string {
+    return `${familyName} の CSS をコピー`;
+  }
+
   downloadVariant(fontName: string): string {
     return `${fontName} をダウンロード`;
   }

@@ -115,6 +115,29 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `${fontName} 공유`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `${familyName} 링크 공유`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `${familyName} 링크 복사`;
+  }
+  readonly copied = '복사됨';
+  readonly useOnTheWeb = '웹에서 사용하기';
+  readonly webStyle = '스타일';
+  chooseWebStyle(familyName: string): string {
+    return `웹에서 쓸 ${familyName} 스타일 선택`;
+  }
+  readonly stylesheetLink = '스타일시트 링크';
+  readonly cssRule = 'CSS 규칙';
+  readonly copyStylesheetLink = '스타일시트 링크 복사';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `${familyName} 스타일시트 링크 복사`;
+  }
+  readonly copyCss = 'CSS 복사';
+  copyCssFor(familyName: string): string {
+    return `${familyName} CSS 복사`;
+  }
+
   downloadVariant(fontName: string): string {
     return `${fontName} 다운로드`;
   }

@@ -116,6 +116,29 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `Kongsi ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Kongsi pautan ke ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Salin pautan ke ${familyName}`;
+  }
+  readonly copied = 'Disalin';
+  readonly useOnTheWeb = 'Gunakan di web';
+  readonly webStyle = 'Gaya';
+  chooseWebStyle(familyName: string): string {
+    return `Pilih gaya ${familyName} untuk web`;
+  }
+  readonly stylesheetLink = 'Pautan helaian gaya';
+  readonly cssRule = 'Peraturan CSS';
+  readonly copyStylesheetLink = 'Salin pautan helaian gaya';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Salin pautan helaian gaya untuk ${familyName}`;
+  }
+  readonly copyCss = 'Salin CSS';
+  copyCssFor(familyName: string): string {
+    return `Salin CSS untuk ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Muat turun ${fontName}`;
   }

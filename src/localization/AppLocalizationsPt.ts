@@ -116,6 +116,29 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Compartilhar ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Compartilhar link para ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Copiar link para ${familyName}`;
+  }
+  readonly copied = 'Copiado';
+  readonly useOnTheWeb = 'Use na web';
+  readonly webStyle = 'Estilo';
+  chooseWebStyle(familyName: string): string {
+    return `Escolher o estilo de ${familyName} para a web`;
+  }
+  readonly stylesheetLink = 'Link da folha de estilo';
+  readonly cssRule = 'Regra CSS';
+  readonly copyStylesheetLink = 'Copiar link da folha de estilo';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Copiar link da folha de estilo de ${familyName}`;
+  }
+  readonly copyCss = 'Copiar CSS';
+  copyCssFor(familyName: string): string {
+    return `Copiar CSS de ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Baixar ${fontName}`;
   }

@@ -124,6 +124,29 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Поделиться шрифтом ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Поделиться ссылкой на ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Копировать ссылку на ${familyName}`;
+  }
+  readonly copied = 'Скопировано';
+  readonly useOnTheWeb = 'Использовать на сайте';
+  readonly webStyle = 'Начертание';
+  chooseWebStyle(familyName: string): string {
+    return `Выбрать начертание ${familyName} для сайта`;
+  }
+  readonly stylesheetLink = 'Ссылка на таблицу стилей';
+  readonly cssRule = 'Правило CSS';
+  readonly copyStylesheetLink = 'Копировать ссылку на таблицу стилей';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Копировать ссылку на таблицу стилей ${familyName}`;
+  }
+  readonly copyCss = 'Копировать CSS';
+  copyCssFor(familyName: string): string {
+    return `Копировать CSS для ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Загрузить ${fontName}`;
   }

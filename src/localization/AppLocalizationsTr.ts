@@ -116,6 +116,29 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${fontName} paylaş`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `${familyName} bağlantısını paylaş`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `${familyName} bağlantısını kopyala`;
+  }
+  readonly copied = 'Kopyalandı';
+  readonly useOnTheWeb = 'Web’de kullanın';
+  readonly webStyle = 'Stil';
+  chooseWebStyle(familyName: string): string {
+    return `Web için ${familyName} stilini seç`;
+  }
+  readonly stylesheetLink = 'Stil sayfası bağlantısı';
+  readonly cssRule = 'CSS kuralı';
+  readonly copyStylesheetLink = 'Stil sayfası bağlantısını kopyala';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `${familyName} için stil sayfası bağlantısını kopyala`;
+  }
+  readonly copyCss = 'CSS’yi kopyala';
+  copyCssFor(familyName: string): string {
+    return `${familyName} için CSS’yi kopyala`;
+  }
+
   downloadVariant(fontName: string): string {
     return `${fontName} indir`;
   }

@@ -116,6 +116,29 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Chia sẻ ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `Chia sẻ liên kết đến ${familyName}`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `Sao chép liên kết đến ${familyName}`;
+  }
+  readonly copied = 'Đã sao chép';
+  readonly useOnTheWeb = 'Dùng trên web';
+  readonly webStyle = 'Kiểu';
+  chooseWebStyle(familyName: string): string {
+    return `Chọn kiểu của ${familyName} cho web`;
+  }
+  readonly stylesheetLink = 'Liên kết biểu định kiểu';
+  readonly cssRule = 'Quy tắc CSS';
+  readonly copyStylesheetLink = 'Sao chép liên kết biểu định kiểu';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `Sao chép liên kết biểu định kiểu của ${familyName}`;
+  }
+  readonly copyCss = 'Sao chép CSS';
+  copyCssFor(familyName: string): string {
+    return `Sao chép CSS của ${familyName}`;
+  }
+
   downloadVariant(fontName: string): string {
     return `Tải xuống ${fontName}`;
   }

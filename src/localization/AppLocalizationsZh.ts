@@ -111,6 +111,29 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `分享 ${fontName}`;
   }
 
+  shareLinkTo(familyName: string): string {
+    return `分享 ${familyName} 的链接`;
+  }
+  copyLinkTo(familyName: string): string {
+    return `复制 ${familyName} 的链接`;
+  }
+  readonly copied = '已复制';
+  readonly useOnTheWeb = '在网页中使用';
+  readonly webStyle = '样式';
+  chooseWebStyle(familyName: string): string {
+    return `选择 ${familyName} 在网页中的样式`;
+  }
+  readonly stylesheetLink = '样式表链接';
+  readonly cssRule = 'CSS 规则';
+  readonly copyStylesheetLink = '复制样式表链接';
+  copyStylesheetLinkFor(familyName: string): string {
+    return `复制 ${familyName} 的样式表链接`;
+  }
+  readonly copyCss = '复制 CSS';
+  copyCssFor(familyName: string): string {
+    return `复制 ${familyName} 的 CSS`;
+  }
+
   downloadVariant(fontName: string): string {
     return `下載 ${fontName}`;
   }

@@ -96,6 +96,13 @@ const plainKeys = [
   'chooseCharacterHint',
   'cancelDownload',
   'cancelDownloadAll',
+  'copied',
+  'useOnTheWeb',
+  'webStyle',
+  'stylesheetLink',
+  'cssRule',
+  'copyStylesheetLink',
+  'copyCss',
   ...controlLabelKeys,
 ] as const;
 const oneArgumentKeys = [
@@ -156,6 +163,11 @@ const everyKeyListed: Exclude<
   | 'axisValueRefused'
   | 'charactersOf'
   | 'characterCounts'
+  | 'shareLinkTo'
+  | 'copyLinkTo'
+  | 'chooseWebStyle'
+  | 'copyStylesheetLinkFor'
+  | 'copyCssFor'
 > extends never
   ? true
   : never = true;
@@ -300,6 +312,24 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(share.split(' <Lato 700italic> ')).toHaveLength(2);
     expect(download.split(' <Lato 700italic> ')).toHaveLength(2);
     expect(share).not.toBe(download);
+  });
+
+  it("names the family once in the link and web controls' labels, and tells them apart", () => {
+    const labels = [
+      l10n.shareLinkTo(' <Roboto Flex> '),
+      l10n.copyLinkTo(' <Roboto Flex> '),
+      l10n.chooseWebStyle(' <Roboto Flex> '),
+      l10n.copyStylesheetLinkFor(' <Roboto Flex> '),
+      l10n.copyCssFor(' <Roboto Flex> '),
+    ];
+    for (const label of labels) expect(label.split(' <Roboto Flex> ')).toHaveLength(2);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(l10n.copyCss).not.toBe(l10n.copyStylesheetLink);
+    if (code === 'en') return;
+    const en = lookupAppLocalizations({ languageCode: 'en' });
+    for (const key of ['copied', 'useOnTheWeb', 'stylesheetLink', 'copyCss'] as const) {
+      expect([key, l10n[key]]).not.toEqual([key, en[key]]);
+    }
   });
 
   it('counts the download of all variants and names the files saved under a new name', () => {

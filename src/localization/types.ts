@@ -143,6 +143,30 @@ export interface AppLocalizations {
    * variant ("Lato 700italic"), so a screen reader tells the rows apart.
    */
   shareVariant(fontName: string): string;
+  /** Label of the title bar's control that shares the family's link through the share sheet. */
+  shareLinkTo(familyName: string): string;
+  /** The same control's label on the web, where it copies the link. */
+  copyLinkTo(familyName: string): string;
+  /** The short notice after a link or a text was put on the clipboard. */
+  readonly copied: string;
+  /** Heading of the detail screen's section for web designers. */
+  readonly useOnTheWeb: string;
+  /** Label of that section's style picker, over the chosen variant's name. */
+  readonly webStyle: string;
+  /** Accessible label of the style picker. */
+  chooseWebStyle(familyName: string): string;
+  /** Caption of the stylesheet address of the chosen style. */
+  readonly stylesheetLink: string;
+  /** Caption of the CSS declarations of the chosen style. */
+  readonly cssRule: string;
+  /** Text of the control that copies the stylesheet address. */
+  readonly copyStylesheetLink: string;
+  /** Its accessible label, naming the family. */
+  copyStylesheetLinkFor(familyName: string): string;
+  /** Text of the control that copies the CSS declarations. */
+  readonly copyCss: string;
+  /** Its accessible label, naming the family. */
+  copyCssFor(familyName: string): string;
   /** Accessible label of a variant row's download button; `fontName` as for `shareVariant`. */
   downloadVariant(fontName: string): string;
   /** Label of the title bar's back control. */

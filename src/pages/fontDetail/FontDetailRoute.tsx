@@ -9,6 +9,7 @@ import { TitleBar } from '@/components/TitleBar';
 import { useEscapeBack } from '@/components/useEscapeBack';
 import { usePageTitle } from '@/components/usePageTitle';
 import { useTextDirection } from '@/components/useTextDirection';
+import { readFamilyName } from '@/links/screenAddresses';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootScreenProps } from '@/navigation';
 import FontDetailScreen from '@/pages/fontDetail/FontDetailScreen';
@@ -23,7 +24,9 @@ import { useAppTheme } from '@/state/useAppTheme';
  * address stays as it is.
  */
 export default function FontDetailRoute({ navigation, route }: RootScreenProps<'fontDetail'>) {
-  const { family } = route.params;
+  // An address is anyone's: a name longer than any family's is cut, and one with "/" or ".." in
+  // it is a name like any other, which no family has.
+  const family = readFamilyName(route.params.family) ?? '';
   const lookup = useFamilyLookup(family);
   // The first record found stays: a later catalogue (another sort order) must not restart the
   // screen's previews and downloads under it.
@@ -41,7 +44,7 @@ export default function FontDetailRoute({ navigation, route }: RootScreenProps<'
       <Waiting family={family} missing={missing} failure={failure} onBack={navigation.goBack} />
     );
   }
-  return <FontDetailScreen navigation={navigation} font={font} />;
+  return <FontDetailScreen navigation={navigation} font={font} params={route.params} />;
 }
 
 /**

@@ -5,9 +5,11 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { useCopiedNotice } from '@/components/CopiedNotice';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { LabelledSlider } from '@/components/LabelledSlider';
 import { moveFocusTo } from '@/components/moveFocusTo';
+import { ShareLinkButton } from '@/components/ShareLinkButton';
 import { TitleBar } from '@/components/TitleBar';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -20,9 +22,11 @@ import { CollectionsControl } from '@/pages/fontDetail/CollectionsControl';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { DownloadAllButton } from '@/pages/fontDetail/DownloadAllButton';
 import { AxesFrame, AxesPane, factsWidth } from '@/pages/fontDetail/FamilyPanes';
+import { useFamilyAddress } from '@/pages/fontDetail/useFamilyAddress';
 import { useVariantActions } from '@/pages/fontDetail/useVariantActions';
 import { VariableAxesBoundary, VariableAxesSection } from '@/pages/fontDetail/VariableAxesSection';
 import { VariantList } from '@/pages/fontDetail/VariantList';
+import { WebUseSection } from '@/pages/fontDetail/WebUseSection';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { MAX_SAMPLE_SIZE, MIN_SAMPLE_SIZE } from '@/state/SampleProvider';
 import { useSampleProvider, useSampleSize, useSampleText } from '@/state/StateContext';
@@ -42,9 +46,12 @@ const PANE_GAP = 24;
 export default function FontDetailScreen({
   navigation,
   font,
+  params,
 }: {
   navigation: NativeStackNavigationProp<RootStackParamList, 'fontDetail'>;
   font: FontRecord;
+  /** The screen's address parameters: the sample, style and axes it opens with. */
+  params?: RootStackParamList['fontDetail'];
 }) {
   const { family } = font;
   const files = font.files ?? NO_FILES;
@@ -68,6 +75,9 @@ export default function FontDetailScreen({
   const previewSize = useSampleSize();
   const setDemoText = useCallback((text: string) => void sample.setSampleText(text), [sample]);
   const setPreviewSize = useCallback((size: number) => void sample.setSampleSize(size), [sample]);
+  // The address carries the sample, the style for the web and the axes, both ways.
+  const address = useFamilyAddress(navigation, params, font);
+  const copied = useCopiedNotice();
   const isKeyboardVisible = useKeyboardVisible();
   const direction = useTextDirection();
   const windowWidth = useWindowWidth();
@@ -125,9 +135,23 @@ export default function FontDetailScreen({
         previewSize={previewSize}
         onDownloadVariable={onDownloadVariable}
         frame={axesFrame}
+        openedAxes={address.openedAxes}
+        onAxesChanged={address.onAxesChanged}
       />
     </VariableAxesBoundary>
   );
+  const webSection =
+    address.style === null ? null : (
+      <WebUseSection
+        family={family}
+        category={String(font.category ?? '')}
+        variants={variants}
+        style={address.style}
+        onStyleChange={address.pickStyle}
+        axes={address.axes}
+        onCopied={copied.show}
+      />
+    );
   const heading = (
     <Text
       style={[styles.heading, { color: colors.onBackground }, direction]}
@@ -157,6 +181,8 @@ export default function FontDetailScreen({
             </>
           ) : undefined
         }
+        // On a phone the web's part follows the variants: the rows come first.
+        footer={narrow ? webSection : undefined}
       />
       <DownloadAllButton
         progress={downloadAllProgress}
@@ -177,6 +203,7 @@ export default function FontDetailScreen({
         >
           <CharactersButton onPress={() => navigation.navigate('fontCharacters', { family })} />
           <CollectionsControl family={family} />
+          <ShareLinkButton path={address.path} name={family} onCopied={copied.show} />
         </TitleBar>
         {/* The same views at every width, laid out anew: turning a tablet keeps the axes as set
             and the variants where they were scrolled. */}
@@ -188,6 +215,7 @@ export default function FontDetailScreen({
               <View style={styles.variantsPane} testID="variants-pane">
                 {facts}
                 {tester}
+                {webSection}
                 {variantList}
               </View>
               {axesSection}
@@ -206,6 +234,7 @@ export default function FontDetailScreen({
                 <View style={large ? factsColumnWidth : undefined}>
                   {facts}
                   {tester}
+                  {narrow ? null : webSection}
                 </View>
                 {narrow ? null : axesSection}
               </ScrollView>
@@ -218,6 +247,7 @@ export default function FontDetailScreen({
             </>
           )}
         </View>
+        {copied.notice}
       </View>
     </DismissKeyboard>
   );

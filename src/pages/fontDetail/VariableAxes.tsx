@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
@@ -6,8 +6,10 @@ import { fileAxes } from '@/catalogue/fontAxes';
 import { loadVariableFont, VARIABLE_FONT_NAME } from '@/catalogue/loadFont';
 import {
   axesInShownOrder,
+  axisValuesWithin,
   defaultAxisValues,
   onAxisGrid,
+  type VariableAxis,
   type VariableFamily,
 } from '@/catalogue/variableAxes';
 import { AppIcon } from '@/components/AppIcon';
@@ -35,6 +37,13 @@ export interface VariableAxesProps {
   onDownloadVariable: (address: string) => void;
   /** Loads the variable file again after it failed. */
   onRetry: () => void;
+  /**
+   * Axis values to start from (from the screen's address): those of axes the family has, held
+   * to their ranges. A new object sets the controls again.
+   */
+  openedAxes?: Readonly<Record<string, number>>;
+  /** Told the axes moved from their defaults, once the defaults are known, after every move. */
+  onAxesChanged?: (axes: Record<string, number>) => void;
 }
 
 /** Where each axis starts, and the names the file gives its axes. */
@@ -44,6 +53,16 @@ interface AxesOfFile {
 }
 
 const NO_NAMES: Readonly<Record<string, string>> = {};
+const NO_VALUES: Readonly<Record<string, number>> = {};
+
+/** The values opened with, within the family's axes; null when they set none. */
+function openedValues(
+  axes: readonly VariableAxis[],
+  opened: Readonly<Record<string, number>>,
+): Record<string, number> | null {
+  const within = axisValuesWithin(axes, opened);
+  return Object.keys(within).length === 0 ? null : within;
+}
 
 /**
  * What the variable files loaded in this run tell of their axes, by registered name and address,
@@ -114,6 +133,8 @@ export function VariableAxes({
   previewSize,
   onDownloadVariable,
   onRetry,
+  openedAxes = NO_VALUES,
+  onAxesChanged,
 }: VariableAxesProps) {
   const t = useAppLocalizations();
   const { colors, dark } = useAppTheme();
@@ -126,9 +147,30 @@ export function VariableAxes({
   const [file, setFile] = useState(() => knownFiles.get(fileKey) ?? null);
   const defaults = file?.defaults ?? null;
   const names = file?.names ?? NO_NAMES;
-  const [moved, setValues] = useState<Record<string, number> | null>(null);
+  // What the user (or the address) set; the axes it leaves out stand at their defaults.
+  const [moved, setValues] = useState(() => openedValues(axes, openedAxes));
+  const [opened, setOpened] = useState(openedAxes);
+  if (opened !== openedAxes) {
+    setOpened(openedAxes);
+    setValues(openedValues(axes, openedAxes));
+  }
+  const current = moved === null || defaults === null ? defaults : { ...defaults, ...moved };
   const atDefaults =
-    moved === null || axes.every((axis) => moved[axis.tag] === defaults?.[axis.tag]);
+    current === null || axes.every((axis) => current[axis.tag] === defaults?.[axis.tag]);
+  // The screen hears of the axes set, once it can tell them from the defaults.
+  useEffect(() => {
+    if (current === null || defaults === null) return;
+    onAxesChanged?.(
+      Object.fromEntries(
+        axes.flatMap((axis) => {
+          const value = current[axis.tag];
+          return value === defaults[axis.tag] ? [] : [[axis.tag, value]];
+        }),
+      ),
+    );
+    // `current` is made anew each render: what it holds is what counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [axes, defaults, moved, onAxesChanged]);
 
   const previewFamily = `${family}-${VARIABLE_FONT_NAME}`;
   useHeldFace(services.fonts, previewFamily);
@@ -143,7 +185,7 @@ export function VariableAxes({
     setFile((known) => known ?? loaded);
   });
   // Without the face the controls would move nothing.
-  const values = preview.status === 'failed' ? null : (moved ?? defaults);
+  const values = preview.status === 'failed' ? null : current;
 
   // One stable handler per axis, so that a move redraws the preview and its own slider only.
   const handlers = useMemo(

@@ -1,8 +1,16 @@
-import { type ComponentType, Fragment, memo, type ReactNode, useCallback, useState } from 'react';
+import {
+  type ComponentType,
+  Fragment,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { useVariableFamily } from '@/pages/fontDetail/useVariableFamily';
+import { useVariableFamilyAnswer } from '@/pages/fontDetail/useVariableFamily';
 import {
   VariableAxes,
   VariableAxesFailed,
@@ -33,7 +41,13 @@ export const VariableAxesSection = memo(function VariableAxesSection({
   frame: Frame = Fragment,
   ...shown
 }: VariableAxesSectionProps) {
-  const variable = useVariableFamily(services, font);
+  const { settled, variable } = useVariableFamilyAnswer(services, font);
+  // A family without axes (or whose axes cannot be had) takes no axis values from its address.
+  const { onAxesChanged } = shown;
+  const noAxes = settled && variable === null;
+  useEffect(() => {
+    if (noAxes) onAxesChanged?.({});
+  }, [noAxes, onAxesChanged]);
   // Counts the retries of a variable file that failed: each draws the axes anew, loading it again.
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);

@@ -18,7 +18,21 @@ export function useVariableFamily(
   services: PlatformServices,
   font: FontRecord,
 ): VariableFamily | null {
-  const [found, setFound] = useState<{ font: FontRecord; variable: VariableFamily } | null>(null);
+  return useVariableFamilyAnswer(services, font).variable;
+}
+
+/**
+ * As `useVariableFamily`, and whether the question is settled: the service has answered (a
+ * static family is one without a variable font) or the request failed.
+ */
+export function useVariableFamilyAnswer(
+  services: PlatformServices,
+  font: FontRecord,
+): { settled: boolean; variable: VariableFamily | null } {
+  const [found, setFound] = useState<{
+    font: FontRecord;
+    variable: VariableFamily | null;
+  } | null>(null);
   const focused = useIsFocused();
   const shown = useRef(focused);
   useEffect(() => {
@@ -33,11 +47,13 @@ export function useVariableFamily(
       shown: () => shown.current,
     }).then(
       (variable) => {
-        if (live && variable) setFound({ font, variable });
+        if (live) setFound({ font, variable: variable ?? null });
       },
       (error: unknown) => {
         // The screen that went no longer wanted it.
-        if (!visit.signal.aborted) reportError(`Variable axes of ${font.family}`, error);
+        if (visit.signal.aborted) return;
+        reportError(`Variable axes of ${font.family}`, error);
+        if (live) setFound({ font, variable: null });
       },
     );
     return () => {
@@ -46,5 +62,7 @@ export function useVariableFamily(
     };
   }, [services, font]);
 
-  return found?.font === font ? found.variable : null;
+  return found?.font === font
+    ? { settled: true, variable: found.variable }
+    : { settled: false, variable: null };
 }

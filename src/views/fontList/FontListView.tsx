@@ -53,6 +53,7 @@ import { isOfflineList } from '@/views/fontList/state/catalogueState';
 import { useCollectionView } from '@/views/fontList/state/useCollectionView';
 import { useFavorites } from '@/views/fontList/state/useFavorites';
 import { useFontCatalogue } from '@/views/fontList/state/useFontCatalogue';
+import { useListAddress, useOpenedListControls } from '@/views/fontList/state/useListAddress';
 import {
   useListControls,
   useOrderedCatalogue,
@@ -73,7 +74,7 @@ export default function FontListView() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, '/home'>>();
   // Hooked in this order, so the favourites are read before the catalogue is requested.
   const favorites = useFavorites();
-  const controls = useListControls(favorites.refreshShown);
+  const controls = useListControls(favorites.refreshShown, useOpenedListControls());
   const sample = useListSample();
   // A pick whose list cannot be had leaves the sort control on the order the rows are in.
   const catalogue = useFontCatalogue(controls.sortBy, controls.restoreSort);
@@ -92,6 +93,8 @@ export default function FontListView() {
   );
   const { pickSort } = controls;
   const { fetchFonts } = catalogue;
+  // The address carries the controls and the sample, both ways.
+  useListAddress(controls, fetchFonts);
   // Every pick requests again, also of the order already shown.
   const sortPicked = useCallback(
     (sortBy: SortBy) => {

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
+import { SEARCH_MAX_LENGTH } from '@/catalogue/filters';
 import { CONTROL_TEST_IDS, SEARCH_BAR } from '@/components/designValues';
 import { IconControl } from '@/components/IconControl';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { type TextStore, useStoredText } from '@/state/TextStore';
 import { useAppTheme } from '@/state/useAppTheme';
 
-/** The search field's longest text. */
-export const SEARCH_MAX_LENGTH = 20;
+export { SEARCH_MAX_LENGTH };
 
 export interface SearchFieldProps {
   /** The search text, which the field shows and which typing and the reset control change. */

@@ -47,7 +47,8 @@ export type ControlsAction =
   | { type: 'favoritesViewToggled' }
   | { type: 'sortPicked'; sortBy: SortBy }
   | { type: 'sortRestored'; sortBy: SortBy }
-  | { type: 'filtersReset' };
+  | { type: 'filtersReset' }
+  | { type: 'addressOpened'; state: ControlsState };
 
 function toggled(values: readonly string[], value: string): string[] {
   return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
@@ -73,6 +74,8 @@ export function controlsReducer(state: ControlsState, action: ControlsAction): C
       return action.sortBy === state.sortBy
         ? state
         : { ...state, sortBy: action.sortBy, isAscending: true };
+    case 'addressOpened':
+      return action.state;
     case 'filtersReset':
       // The favourites view stays as it is.
       return {
@@ -100,6 +103,8 @@ export interface ControlsOperations {
   restoreSort: (sortBy: SortBy) => void;
   /** Search, chips and sort order back to their start; the favourites view stays. */
   resetFilters: () => void;
+  /** Every control as an address opened sets them. */
+  openAddress: (state: ControlsState) => void;
 }
 
 export interface ListControls extends ControlsState, ControlsOperations {
@@ -118,9 +123,12 @@ export interface ListControls extends ControlsState, ControlsOperations {
  * in the same state change as every change of a control (the favourites view catches up with the
  * favourites then); it must keep its identity, as the operations do.
  */
-export function useListControls(onChange: () => void): ListControls {
-  const [state, dispatch] = useReducer(controlsReducer, initialControlsState);
-  const [searchText] = useState(() => new TextStore(initialControlsState.searchQuery));
+export function useListControls(
+  onChange: () => void,
+  initialState: ControlsState = initialControlsState,
+): ListControls {
+  const [state, dispatch] = useReducer(controlsReducer, initialState);
+  const [searchText] = useState(() => new TextStore(initialState.searchQuery));
   const favoritesView = useRef(state.showFavoritesOnly);
   useLayoutEffect(() => {
     favoritesView.current = state.showFavoritesOnly;
@@ -153,6 +161,10 @@ export function useListControls(onChange: () => void): ListControls {
       resetFilters: () => {
         searchText.set('');
         change({ type: 'filtersReset' });
+      },
+      openAddress: (opened) => {
+        searchText.set(opened.searchQuery);
+        change({ type: 'addressOpened', state: opened });
       },
     };
   }, [onChange, searchText]);
