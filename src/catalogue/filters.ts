@@ -26,6 +26,11 @@ export interface FilterCriteria {
   favorites: ReadonlySet<string>;
   sortBy: SortBy;
   isAscending: boolean;
+  /**
+   * While set, only the families it passes: those that can draw the sample text. Not one of the
+   * filters the reset control returns; left out, no family is held back.
+   */
+  canDraw?: ((font: FontRecord) => boolean) | null;
 }
 
 export const initialCriteria: FilterCriteria = {
@@ -88,6 +93,7 @@ export function applyFilters(
     if (categories.length > 0 && !categories.includes(font.category as string)) return;
     if (subsets.length > 0 && !hasAnySubset(font, subsets)) return;
     if (criteria.showFavoritesOnly && !criteria.favorites.has(font.family)) return;
+    if (criteria.canDraw && !criteria.canDraw(font)) return;
     kept.push(font);
   });
   return sortFonts(kept, criteria.sortBy, criteria.isAscending);

@@ -183,6 +183,8 @@ export const ROW_COLOURS = {
   name: 'onSurfaceVariant',
   /** A marked heart; an unmarked one is grey in both themes. */
   heart: 'titleBarForeground',
+  /** The mark of a family that cannot draw all of the sample. */
+  missing: 'error',
 } as const satisfies Record<string, ColourRole>;
 
 /** The text style of a row's family name, before the row's own size. */
@@ -205,4 +207,6 @@ export const CONTROL_TEST_IDS = {
   sampleClear: 'sample-clear',
   sampleSize: 'sample-size',
   sampleLines: 'sample-lines',
+  /** The switch, with a sample, that keeps the families that can draw it. */
+  onlyDrawable: 'only-drawable',
 } as const;

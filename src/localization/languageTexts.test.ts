@@ -50,6 +50,8 @@ const plainKeys = [
   'sampleTextHint',
   'sampleSize',
   'sampleLines',
+  'onlyDrawable',
+  'onlyDrawableDesc',
   'categoryChips',
   'subsetChips',
   'storageAccessInSettings',
@@ -101,6 +103,7 @@ const everyKeyListed: Exclude<
   | 'pointsValue'
   | 'pixelSize'
   | 'pixelsSpoken'
+  | 'cannotDraw'
   | 'axisValueLabel'
   | 'axisValueRefused'
 > extends never
@@ -125,6 +128,16 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       expect(fixed).not.toBe('');
       expect(l10n[key](' <a b> ')).toBe(`${fixed} <a b> `);
     }
+  });
+
+  it('names the characters a family cannot draw, and counts the rest only when there are more', () => {
+    const one = l10n.cannotDraw('ő ű', 0);
+    expect(one).toContain('ő ű');
+    expect(one).not.toMatch(/\d/);
+    const more = l10n.cannotDraw('a b', 37);
+    expect(more).toContain('a b');
+    expect(more).toContain('37');
+    expect(more.startsWith(one.slice(0, one.indexOf('ő ű')))).toBe(true);
   });
 
   it('takes the variant first and the family second in downloadedMessage', () => {

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DrawCheck } from '@/catalogue/characters/drawCheck';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import type { SearchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
@@ -49,6 +50,7 @@ import { ListRows } from '@/views/fontList/rows/ListRows';
 import { returnFocus } from '@/views/fontList/rows/returnFocus';
 import type { RowSample } from '@/views/fontList/rows/sampleRows';
 import { isOfflineList } from '@/views/fontList/state/catalogueState';
+import { DrawCheckContext, useDrawCheck } from '@/views/fontList/state/useDrawCheck';
 import { useFavorites } from '@/views/fontList/state/useFavorites';
 import { useFontCatalogue } from '@/views/fontList/state/useFontCatalogue';
 import {
@@ -73,9 +75,30 @@ export default function FontListView() {
   const favorites = useFavorites();
   const controls = useListControls(favorites.refreshShown);
   const sample = useListSample();
+  const drawCheck = useDrawCheck(sample?.text ?? '');
+  // Only families that can draw the sample, while the switch is on and there is a sample. The
+  // list is narrowed at each change of the sample or a control, not as files are read: a row
+  // found out later keeps its place, marked, until then, so nothing moves under the finger.
+  const [onlyDrawable, setOnlyDrawable] = useState(false);
+  const { refreshShown } = favorites;
+  const drawFilter = useMemo(
+    () => ({
+      value: onlyDrawable,
+      onToggled: () => {
+        setOnlyDrawable((on) => !on);
+        refreshShown();
+      },
+    }),
+    [onlyDrawable, refreshShown],
+  );
   // A pick whose list cannot be had leaves the sort control on the order the rows are in.
   const catalogue = useFontCatalogue(controls.sortBy, controls.restoreSort);
-  const ordered = useOrderedCatalogue(catalogue.fonts, controls, favorites.shownFavorites);
+  const ordered = useOrderedCatalogue(
+    catalogue.fonts,
+    controls,
+    favorites.shownFavorites,
+    onlyDrawable ? drawCheck?.canDraw : null,
+  );
   const { pickSort } = controls;
   const { fetchFonts } = catalogue;
   // Every pick requests again, also of the order already shown.
@@ -175,7 +198,7 @@ export default function FontListView() {
                   onSortPicked={sortPicked}
                   onFavoritesViewToggled={controls.toggleFavoritesView}
                 />
-                <SampleBar />
+                <SampleBar drawFilter={drawFilter} />
               </View>
             </SlidingControls>
             {/* The list itself is built with its rows: built empty, it would take a later
@@ -190,6 +213,7 @@ export default function FontListView() {
                 onFavoriteToggled={favorites.toggleFavorite}
                 holdPositionCount={catalogue.keptReplacedCount}
                 sample={sample}
+                drawCheck={drawCheck}
                 connection={connection}
                 bottomInset={barsHeight}
                 topInset={topInset}
@@ -266,6 +290,7 @@ interface SearchedListProps {
   onFavoriteToggled: (family: string) => void;
   holdPositionCount: number;
   sample: RowSample | null;
+  drawCheck: DrawCheck | null;
   connection: ListConnection;
   bottomInset: number;
   /** The controls' room over the list's top, and how they slide as it scrolls. */
@@ -288,6 +313,7 @@ const SearchedList = memo(function SearchedList({
   onFavoriteToggled,
   holdPositionCount,
   sample,
+  drawCheck,
   connection,
   bottomInset,
   topInset,
@@ -307,17 +333,19 @@ const SearchedList = memo(function SearchedList({
   return hasRows ? (
     <View ref={listArea} style={[styles.body, reach]} role="group" aria-label={t.fontsApp}>
       <ListConnectionContext value={connection}>
-        <ListRows
-          fonts={fonts}
-          favorites={favorites}
-          onOpen={onOpen}
-          onFavoriteToggled={onFavoriteToggled}
-          holdPositionCount={holdPositionCount}
-          sample={sample}
-          bottomInset={bottomInset}
-          topInset={topInset}
-          onScrolled={slide.scrolled}
-        />
+        <DrawCheckContext value={drawCheck}>
+          <ListRows
+            fonts={fonts}
+            favorites={favorites}
+            onOpen={onOpen}
+            onFavoriteToggled={onFavoriteToggled}
+            holdPositionCount={holdPositionCount}
+            sample={sample}
+            bottomInset={bottomInset}
+            topInset={topInset}
+            onScrolled={slide.scrolled}
+          />
+        </DrawCheckContext>
       </ListConnectionContext>
     </View>
   ) : emptyCatalogue ? (

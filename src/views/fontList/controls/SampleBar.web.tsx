@@ -7,9 +7,11 @@ import { addStyleSheet, INPUT_BASE, TEXT_BASE, VIEW_BASE } from '@/components/do
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
+import { DrawableSwitch } from '@/views/fontList/controls/DrawableSwitch';
 import { LinesControl } from '@/views/fontList/controls/LinesControl';
 import {
   SAMPLE_FIELD_MAX_LENGTH,
+  type SampleBarProps,
   useSampleBar,
   useSampleInput,
 } from '@/views/fontList/controls/useSampleBar';
@@ -67,11 +69,12 @@ addStyleSheet(`
  * own (`useListSample`), and the bar itself is drawn again only when the text empties or stops
  * being empty, a moment after the key.
  */
-export const SampleBar = memo(function SampleBar() {
+export const SampleBar = memo(function SampleBar({ drawFilter }: SampleBarProps) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const { colors } = theme;
-  const { lines, focused, onFocus, onBlur, onLines, clearSymbol, sizeSlider } = useSampleBar();
+  const { empty, lines, focused, onFocus, onBlur, onLines, clearSymbol, sizeSlider } =
+    useSampleBar();
   const { fontFamily, letterSpacing, fontWeight, fontSize } = themeFont(theme, FIELD.labelFont);
   const roles = FIELD.colours;
   const look = useMemo(
@@ -116,6 +119,9 @@ export const SampleBar = memo(function SampleBar() {
         <div className="sample-size-slider">{sizeSlider}</div>
         <LinesControl lines={lines} onLines={onLines} />
       </div>
+      {drawFilter && !empty ? (
+        <DrawableSwitch value={drawFilter.value} onToggled={drawFilter.onToggled} />
+      ) : null}
     </div>
   );
 });
