@@ -176,12 +176,15 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
             </Text>
             {missing !== null ? (
               <View style={styles.missing} testID={ROW_MISSING_TEST_ID}>
-                <ToolkitIcon
-                  name="alert-circle-outline"
-                  size={MISSING_SYMBOL_SIZE}
-                  color={look.missingColor}
-                  direction="ltr"
-                />
+                {/* The text says it all: the symbol is for the eye alone. */}
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <ToolkitIcon
+                    name="alert-circle-outline"
+                    size={MISSING_SYMBOL_SIZE}
+                    color={look.missingColor}
+                    direction="ltr"
+                  />
+                </View>
                 <Text numberOfLines={1} style={look.missingText}>
                   {missing}
                 </Text>
