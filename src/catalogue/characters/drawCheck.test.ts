@@ -5,8 +5,8 @@ import {
   MAX_KNOWN_FILES,
   noteFileCharacters,
 } from '@/catalogue/characters/fileCharacters';
-import * as cmap from '@/catalogue/fontTables/cmap';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import * as cmap from '@/catalogue/fontTables/cmap';
 import { abeezeeBytes } from '@/testing/realFonts';
 
 const ABEEZEE = abeezeeBytes();

@@ -18,7 +18,6 @@ import { abeezeeBytes } from '@/testing/realFonts';
 import { FontRow, useRowLook } from '@/views/fontList/rows/FontRow';
 import { createListMotion } from '@/views/fontList/rows/listMotion';
 import type { RowSample } from '@/views/fontList/rows/sampleRows';
-import { DrawCheckContext } from '@/views/fontList/state/useDrawCheck';
 import {
   ROW_MISSING_TEST_ID,
   ROW_NAME_TEST_ID,
@@ -26,6 +25,7 @@ import {
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
 } from '@/views/fontList/rows/useFontRow';
+import { DrawCheckContext } from '@/views/fontList/state/useDrawCheck';
 
 // This file runs twice: once with the native row (FontRow.tsx) and once in the web project with
 // the web row (FontRow.web.tsx), so both rows answer the same table. The rows are read from

@@ -1,28 +1,10 @@
 import { createContext, useEffect, useMemo, useState } from 'react';
 
 import type { DrawCheck } from '@/catalogue/characters/drawCheck';
+import { drawCheckCode } from '@/views/fontList/state/drawCheckCode';
+import type { CreateDrawCheck } from '@/views/fontList/state/drawCheckCodeContract';
 
-type CreateDrawCheck = (text: string) => DrawCheck;
-
-let loaded: CreateDrawCheck | null = null;
-let loading: Promise<CreateDrawCheck> | null = null;
-
-/**
- * The subsets' ranges are a table of some 80 KB: asked for once a sample is first set, never for
- * a user who types none. A load that fails is asked for again at the next sample.
- */
-function loadDrawCheck(): Promise<CreateDrawCheck> {
-  loading ??= import('@/catalogue/characters/drawCheck').then(
-    (module) => (loaded = module.createDrawCheck),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** The rows' check of the sample they draw: null while there is none, or it is not loaded yet. */
+/** The rows' check of the sample they draw: null while there is none, or it is not in yet. */
 export const DrawCheckContext = createContext<DrawCheck | null>(null);
 
 /**
@@ -30,14 +12,15 @@ export const DrawCheckContext = createContext<DrawCheck | null>(null);
  * the check's code is in. Rows then show no mark, as before a sample was set.
  */
 export function useDrawCheck(text: string): DrawCheck | null {
-  const [create, setCreate] = useState<CreateDrawCheck | null>(() => loaded);
   const wanted = text !== '';
+  const [loaded, setLoaded] = useState<CreateDrawCheck | null>(null);
+  const create = loaded ?? (wanted ? drawCheckCode.now() : null);
   useEffect(() => {
     if (!wanted || create !== null) return;
     let live = true;
-    loadDrawCheck().then(
-      (loadedCreate) => {
-        if (live) setCreate(() => loadedCreate);
+    drawCheckCode.load().then(
+      (code) => {
+        if (live) setLoaded(() => code);
       },
       // Without the table the rows draw as they did before a sample was set: nothing to tell.
       () => undefined,
