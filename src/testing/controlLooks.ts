@@ -9,6 +9,8 @@ import {
   type FontRole,
   ICON_CONTROL,
   LINES_CONTROL,
+  MISSING_MARK,
+  ROW_COLOURS,
   SAMPLE_FIELD,
   SEARCH_FIELD,
   SORT_BUTTON,
@@ -252,5 +254,38 @@ export function sampleBarLook(
       view({ flex: 1, minWidth: 0 }),
       linesControlLook(linesLabel, lines),
     ),
+  );
+}
+
+/**
+ * The mark beside a row's name when its family cannot draw all of the sample: the symbol (hidden
+ * from screen readers) and the text, at the name's size and line, in the error colour. The name's
+ * size and line are the sample rows' (`SAMPLE_NAME_SIZE`, `SAMPLE_NAME_LINE`), given here.
+ */
+export function missingMarkLook(text: string, nameSize: number, nameLine: number): RefNode {
+  const colour = role(ROW_COLOURS.missing);
+  return view(
+    {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: MISSING_MARK.gap,
+      flexShrink: 0,
+      maxWidth: MISSING_MARK.maxWidth,
+    },
+    view(
+      {},
+      {
+        kind: 'icon',
+        name: 'alert-circle-outline',
+        size: MISSING_MARK.symbolSize,
+        colour,
+        style: { lineHeight: MISSING_MARK.symbolSize },
+      },
+    ),
+    {
+      kind: 'text',
+      text,
+      style: { fontSize: nameSize, lineHeight: nameLine, flexShrink: 1, color: colour },
+    },
   );
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ToolkitIcon } from '@/components/AppIcon';
-import { ROW_COLOURS, ROW_FONT, themeFont } from '@/components/designValues';
+import { MISSING_MARK, ROW_COLOURS, ROW_FONT, themeFont } from '@/components/designValues';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
 import { sampleLineHeight } from '@/state/SampleProvider';
@@ -21,9 +21,6 @@ import { useRowTitleRef } from '@/views/fontList/rows/rowTitles';
 import {
   hasSampleText,
   listTitleSize,
-  MISSING_MARK_GAP,
-  MISSING_MARK_MAX_WIDTH,
-  MISSING_SYMBOL_SIZE,
   SAMPLE_NAME_LINE,
   SAMPLE_NAME_SIZE,
 } from '@/views/fontList/rows/sampleRows';
@@ -180,7 +177,7 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
                 <View aria-hidden importantForAccessibility="no-hide-descendants">
                   <ToolkitIcon
                     name="alert-circle-outline"
-                    size={MISSING_SYMBOL_SIZE}
+                    size={MISSING_MARK.symbolSize}
                     color={look.missingColor}
                     direction="ltr"
                   />
@@ -258,14 +255,14 @@ const styles = StyleSheet.create({
   rowTitleSize: { fontSize: ROW_METRICS.titleSize, lineHeight: ROW_HEIGHT },
   sampleTitle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   sampleName: { fontSize: SAMPLE_NAME_SIZE, lineHeight: SAMPLE_NAME_LINE },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: MISSING_MARK_GAP },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: MISSING_MARK.gap },
   nameInLine: { flexShrink: 1 },
   missing: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: MISSING_MARK_GAP,
+    gap: MISSING_MARK.gap,
     flexShrink: 0,
-    maxWidth: MISSING_MARK_MAX_WIDTH,
+    maxWidth: MISSING_MARK.maxWidth,
   },
   missingText: { flexShrink: 1 },
   alignLeft: { textAlign: 'left' },

@@ -2,7 +2,7 @@ import { type CSSProperties, memo, type MouseEvent, useMemo } from 'react';
 import { I18nManager } from 'react-native';
 
 import { APP_ICON_FAMILY, AppIconGlyph } from '@/components/AppIconGlyph';
-import { ROW_COLOURS, ROW_FONT, themeFont } from '@/components/designValues';
+import { MISSING_MARK, ROW_COLOURS, ROW_FONT, themeFont } from '@/components/designValues';
 import { addStyleSheet, TEXT_BASE, VIEW_BASE } from '@/components/domElements';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -13,9 +13,6 @@ import { ROW_METRICS } from '@/views/fontList/rows/rowMetrics';
 import {
   hasSampleText,
   listTitleSize,
-  MISSING_MARK_GAP,
-  MISSING_MARK_MAX_WIDTH,
-  MISSING_SYMBOL_SIZE,
   SAMPLE_NAME_LINE,
   SAMPLE_NAME_SIZE,
 } from '@/views/fontList/rows/sampleRows';
@@ -85,19 +82,19 @@ const SHEET = `
 /* The name, and beside it what the family cannot draw of the sample, from the interface's start. */
 .font-row-name-line {
   ${VIEW_BASE}
-  flex-direction: row; align-items: center; gap: ${MISSING_MARK_GAP}px;
+  flex-direction: row; align-items: center; gap: ${MISSING_MARK.gap}px;
   direction: var(--font-row-direction);
 }
 .font-row-name-line > .font-row-name { flex-shrink: 1; min-width: 0; }
 .font-row-missing {
   ${VIEW_BASE}
-  flex-direction: row; align-items: center; gap: ${MISSING_MARK_GAP}px;
-  max-width: ${MISSING_MARK_MAX_WIDTH};
+  flex-direction: row; align-items: center; gap: ${MISSING_MARK.gap}px;
+  max-width: ${MISSING_MARK.maxWidth};
 }
 .font-row-missing-glyph {
   ${TEXT_BASE}
   color: var(--font-row-missing); user-select: none;
-  font: normal normal normal ${MISSING_SYMBOL_SIZE}px/${MISSING_SYMBOL_SIZE}px ${APP_ICON_FAMILY};
+  font: normal normal normal ${MISSING_MARK.symbolSize}px/${MISSING_MARK.symbolSize}px ${APP_ICON_FAMILY};
 }
 .font-row-missing-text {
   display: block; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; min-width: 0;

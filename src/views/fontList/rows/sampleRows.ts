@@ -21,12 +21,6 @@ export const SAMPLE_ROW_PADDING = 8;
  * line; the rest are counted ("and 3 more").
  */
 export const MISSING_CHARACTERS_NAMED = 5;
-/** Between the name and the mark, and between the mark's symbol and its text. */
-export const MISSING_MARK_GAP = 6;
-/** The mark's symbol: as tall as the name's letters. */
-export const MISSING_SYMBOL_SIZE = 14;
-/** The most of the line the mark takes: the name keeps the rest. */
-export const MISSING_MARK_MAX_WIDTH = '70%';
 
 /** The names-only row's height, which no row goes below. */
 const NAME_ROW_HEIGHT = ROW_METRICS.height;
