@@ -38,6 +38,7 @@ import type { TextStore } from '@/state/TextStore';
 import { useAppTheme } from '@/state/useAppTheme';
 import { catalogueMessageText } from '@/views/fontList/catalogueMessage';
 import type { ControlsSlide } from '@/views/fontList/controls/controlsSlide';
+import { DrawableSwitch } from '@/views/fontList/controls/DrawableSwitch';
 import { FilterControls } from '@/views/fontList/controls/FilterControls';
 import { SampleBar } from '@/views/fontList/controls/SampleBar';
 import { SearchBar } from '@/views/fontList/controls/SearchBar';
@@ -81,15 +82,12 @@ export default function FontListView() {
   // found out later keeps its place, marked, until then, so nothing moves under the finger.
   const [onlyDrawable, setOnlyDrawable] = useState(false);
   const { refreshShown } = favorites;
-  const drawFilter = useMemo(
-    () => ({
-      value: onlyDrawable,
-      onToggled: () => {
-        setOnlyDrawable((on) => !on);
-        refreshShown();
-      },
-    }),
-    [onlyDrawable, refreshShown],
+  const changeOnlyDrawable = useCallback(
+    (on: boolean) => {
+      setOnlyDrawable(on);
+      refreshShown();
+    },
+    [refreshShown],
   );
   // A pick whose list cannot be had leaves the sort control on the order the rows are in.
   const catalogue = useFontCatalogue(controls.sortBy, controls.restoreSort);
@@ -198,7 +196,8 @@ export default function FontListView() {
                   onSortPicked={sortPicked}
                   onFavoritesViewToggled={controls.toggleFavoritesView}
                 />
-                <SampleBar drawFilter={drawFilter} />
+                <SampleBar />
+                <DrawableSwitch value={onlyDrawable} onChange={changeOnlyDrawable} />
               </View>
             </SlidingControls>
             {/* The list itself is built with its rows: built empty, it would take a later

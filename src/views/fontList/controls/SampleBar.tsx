@@ -7,11 +7,9 @@ import { CONTROL_TEST_IDS, SAMPLE_FIELD } from '@/components/designValues';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
-import { DrawableSwitch } from '@/views/fontList/controls/DrawableSwitch';
 import { LinesControl } from '@/views/fontList/controls/LinesControl';
 import {
   SAMPLE_FIELD_MAX_LENGTH,
-  type SampleBarProps,
   useSampleBar,
   useSampleInput,
 } from '@/views/fontList/controls/useSampleBar';
@@ -26,11 +24,10 @@ import {
  * (`useListSample`). The bar itself is drawn again only when the text empties or stops being
  * empty, a moment after the key.
  */
-export const SampleBar = memo(function SampleBar({ drawFilter }: SampleBarProps) {
+export const SampleBar = memo(function SampleBar() {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
-  const { empty, lines, focused, onFocus, onBlur, onLines, clearSymbol, sizeSlider } =
-    useSampleBar();
+  const { lines, focused, onFocus, onBlur, onLines, clearSymbol, sizeSlider } = useSampleBar();
   const roles = SAMPLE_FIELD.colours;
   const outline = colors[focused ? roles.focused : roles.outline];
 
@@ -68,9 +65,6 @@ export const SampleBar = memo(function SampleBar({ drawFilter }: SampleBarProps)
         <View style={styles.slider}>{sizeSlider}</View>
         <LinesControl lines={lines} onLines={onLines} />
       </View>
-      {drawFilter && !empty ? (
-        <DrawableSwitch value={drawFilter.value} onToggled={drawFilter.onToggled} />
-      ) : null}
     </View>
   );
 });

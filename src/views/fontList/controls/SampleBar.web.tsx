@@ -7,11 +7,9 @@ import { addStyleSheet, INPUT_BASE, TEXT_BASE, VIEW_BASE } from '@/components/do
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
-import { DrawableSwitch } from '@/views/fontList/controls/DrawableSwitch';
 import { LinesControl } from '@/views/fontList/controls/LinesControl';
 import {
   SAMPLE_FIELD_MAX_LENGTH,
-  type SampleBarProps,
   useSampleBar,
   useSampleInput,
 } from '@/views/fontList/controls/useSampleBar';
@@ -69,12 +67,11 @@ addStyleSheet(`
  * own (`useListSample`), and the bar itself is drawn again only when the text empties or stops
  * being empty, a moment after the key.
  */
-export const SampleBar = memo(function SampleBar({ drawFilter }: SampleBarProps) {
+export const SampleBar = memo(function SampleBar() {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const { colors } = theme;
-  const { empty, lines, focused, onFocus, onBlur, onLines, clearSymbol, sizeSlider } =
-    useSampleBar();
+  const { lines, focused, onFocus, onBlur, onLines, clearSymbol, sizeSlider } = useSampleBar();
   const { fontFamily, letterSpacing, fontWeight, fontSize } = themeFont(theme, FIELD.labelFont);
   const roles = FIELD.colours;
   const look = useMemo(
@@ -119,9 +116,6 @@ export const SampleBar = memo(function SampleBar({ drawFilter }: SampleBarProps)
         <div className="sample-size-slider">{sizeSlider}</div>
         <LinesControl lines={lines} onLines={onLines} />
       </div>
-      {drawFilter && !empty ? (
-        <DrawableSwitch value={drawFilter.value} onToggled={drawFilter.onToggled} />
-      ) : null}
     </div>
   );
 });

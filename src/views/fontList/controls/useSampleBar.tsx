@@ -13,14 +13,6 @@ import {
 } from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
-export interface SampleBarProps {
-  /**
-   * The switch that keeps only the families that can draw the sample, shown under the bar while
-   * the sample holds a text; none without this.
-   */
-  drawFilter?: { value: boolean; onToggled: () => void };
-}
-
 /** The list's field takes a line's worth; the detail screen's demo text field takes more. */
 export const SAMPLE_FIELD_MAX_LENGTH = 200;
 

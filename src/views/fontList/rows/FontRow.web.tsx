@@ -93,13 +93,14 @@ const SHEET = `
 }
 .font-row-missing-glyph {
   ${TEXT_BASE}
-  color: var(--font-row-missing); user-select: none;
+  color: var(--font-row-missing); user-select: none; letter-spacing: normal;
   font: normal normal normal ${MISSING_MARK.symbolSize}px/${MISSING_MARK.symbolSize}px ${APP_ICON_FAMILY};
 }
 .font-row-missing-text {
-  display: block; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; min-width: 0;
+  ${TEXT_BASE}
+  max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   flex-shrink: 1; font-size: ${SAMPLE_NAME_SIZE}px; line-height: ${SAMPLE_NAME_LINE}px;
-  font-weight: normal; letter-spacing: normal; color: var(--font-row-missing);
+  letter-spacing: normal; color: var(--font-row-missing);
 }
 .font-row-sample {
   font-size: var(--font-row-sample-size); line-height: var(--font-row-sample-line);
