@@ -105,12 +105,19 @@ test('a Cyrillic sample marks the rows in view that cannot draw it, and the swit
   page,
   request,
 }) => {
+  // The check and the subsets' table come in a file of their own, once there is a sample.
+  const checkFiles: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/drawCheck-[^/]*\.js$/.test(sent.url())) checkFiles.push(sent.url());
+  });
   await page.goto('/');
   await expect(fontRows(page).first()).toBeVisible();
   await expect(page.getByRole('switch', { name: ONLY_DRAWABLE })).toHaveCount(0);
+  expect(checkFiles).toEqual([]);
   await sampleField(page).fill('Привет');
 
   const rows = await rowsInView(page);
+  expect(checkFiles).toHaveLength(1);
   const draws = await filesDraw(
     request,
     rows.map((row) => row.name),

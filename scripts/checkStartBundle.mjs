@@ -37,6 +37,10 @@ const LATER_CODE = [
     what: "the toolkit's virtualised list (the detail screen's FlatList, see metro.config.js)",
     marker: 'VirtualizedList: Encountered an error while measuring a list',
   },
+  {
+    what: "the script subsets' Unicode ranges (loaded once a sample is set, see drawCheckCode.web.ts)",
+    marker: 'anatolian-hieroglyphs',
+  },
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
