@@ -12,6 +12,7 @@ import {
   chipLook,
   GREY_PAINT,
   iconControlLook,
+  nameLineLook,
   type RefNode,
   sampleBarLook,
   searchFieldLook,
@@ -216,7 +217,11 @@ async function partsOf(
           case 'text':
             return e(
               rnw.Text,
-              { style: [node.font ? app.fonts[node.font] : null, resolve(node.style)] },
+              {
+                style: [node.font ? app.fonts[node.font] : null, resolve(node.style)],
+                numberOfLines: node.lines,
+                testID: node.testID,
+              },
               node.text,
             );
           case 'icon':
@@ -421,4 +426,43 @@ for (const { language, t, textAlign } of [
       await compare(true);
     });
   }
+}
+
+for (const { language, t } of [
+  { language: 'en', t: new AppLocalizationsEn() },
+  { language: 'ar', t: new AppLocalizationsAr() },
+]) {
+  test(`the web row's mark of what a family cannot draw looks as react-native-web draws the phones' (${language})`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (code) => localStorage.setItem('language_code', JSON.stringify(code)),
+      language,
+    );
+    await page.goto('/');
+    await expect(page.locator(byTestId('font-row')).first()).toBeVisible();
+    await page.locator(byTestId(IDS.sampleText)).fill('Жук');
+    const mark = t.cannotDraw('Ж у к', 0);
+    const name = page.locator(byTestId('font-row-name')).first();
+    await expect(page.locator(byTestId('font-row-missing')).first()).toContainText(mark);
+    await page.locator(byTestId(IDS.sampleText)).blur();
+    // At the size and on the line of the name beside it.
+    const { size, line } = await name.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { size: parseFloat(style.fontSize), line: parseFloat(style.lineHeight) };
+    });
+    await findBundle(page);
+    const { web, reference } = await partsOf(
+      page,
+      {
+        selector: byTestId('font-row-missing'),
+        up: 1,
+        reference: nameLineLook((await name.textContent())!, mark, size, line),
+        row: false,
+        skip: byTestId('font-row-name'),
+      },
+      false,
+    );
+    expect(web).toEqual(reference);
+  });
 }

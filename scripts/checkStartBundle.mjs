@@ -45,6 +45,10 @@ const LATER_CODE = [
     what: 'the Unicode names (slices loaded by the characters view, see unicodeNameSlices.web.ts)',
     marker: 'LATIN CAPITAL LETTER',
   },
+  {
+    what: "the script subsets' Unicode ranges (loaded once a sample is set, see drawCheckCode.web.ts)",
+    marker: 'anatolian-hieroglyphs',
+  },
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -110,6 +110,34 @@ describe('chips and favourites', () => {
   });
 });
 
+describe('only families that can draw the sample', () => {
+  // Stands in for the sample's check: here, the families that list cyrillic.
+  const canDraw = (f: FontRecord) => f.subsets?.includes('cyrillic') === true;
+
+  it.each<[string, Partial<FilterCriteria>, string[]]>([
+    ['alone', {}, ['Lobster', 'Sansita']],
+    ['with the search', { searchQuery: 'san' }, ['Sansita']],
+    ['with a category chip', { selectedCategories: ['display'] }, ['Lobster', 'Sansita']],
+    ['with a subset chip', { selectedSubsets: ['latin'] }, ['Sansita']],
+    [
+      'in the favourites view',
+      { showFavoritesOnly: true, favorites: new Set(['Sansita', 'Abel']) },
+      ['Sansita'],
+    ],
+  ])('narrows %s, and the other filters narrow it further', (_, criteria, expected) => {
+    const withCyrillic = searchableCatalogue(
+      catalogue.fonts.map((f) =>
+        f.family === 'Sansita' ? font('Sansita', 'display', ['cyrillic', 'latin']) : f,
+      ),
+    );
+    const kept = applyFilters(withCyrillic, { ...initialCriteria, ...criteria, canDraw });
+    expect(kept.map((f) => f.family)).toEqual(expected);
+    expect(checkFilters({ ...initialCriteria, ...criteria, canDraw })).toBe(
+      checkFilters({ ...initialCriteria, ...criteria }),
+    );
+  });
+});
+
 describe('ordering once, then narrowing by name', () => {
   it.each<[string, Partial<FilterCriteria>]>([
     ['by name', {}],

@@ -31,6 +31,11 @@ export interface FilterCriteria {
   collectionFamilies?: ReadonlySet<string> | null;
   sortBy: SortBy;
   isAscending: boolean;
+  /**
+   * While set, only the families it passes: those that can draw the sample text. Not one of the
+   * filters the reset control returns; left out, no family is held back.
+   */
+  canDraw?: ((font: FontRecord) => boolean) | null;
 }
 
 export const initialCriteria: FilterCriteria = {
@@ -97,6 +102,7 @@ export function applyFilters(
     if (subsets.length > 0 && !hasAnySubset(font, subsets)) return;
     if (criteria.showFavoritesOnly && !criteria.favorites.has(font.family)) return;
     if (criteria.collectionFamilies && !criteria.collectionFamilies.has(font.family)) return;
+    if (criteria.canDraw && !criteria.canDraw(font)) return;
     kept.push(font);
   });
   return sortFonts(kept, criteria.sortBy, criteria.isAscending);

@@ -1,3 +1,5 @@
+import { hasCodePoint } from '@/catalogue/characters/codePointRanges';
+import { fileCharacters, forgetFileCharacters } from '@/catalogue/characters/fileCharacters';
 import { loadListPreview } from '@/catalogue/listPreview';
 import { isNoAnswer } from '@/platform/noAnswer';
 import {
@@ -8,6 +10,7 @@ import {
   notFontBytes,
   ttfBytes,
 } from '@/testing/fakes';
+import { abeezeeBytes } from '@/testing/realFonts';
 
 const LATO = 'http://fonts.test/lato.ttf';
 const cachePath = (name: string) => `${FAKE_CACHE_FOLDER}/${name}`;
@@ -69,5 +72,29 @@ describe('a list preview with the data saver on', () => {
     services.http.respond(MENU, fontReply(ttfBytes('menu')));
     await loadListPreview(services, font, true);
     expect(services.http.requests).toEqual([MENU, MENU]);
+  });
+});
+
+describe("what a list preview's file maps", () => {
+  const MENU = 'http://fonts.test/abeezee-menu.ttf';
+  const REGULAR = 'http://fonts.test/abeezee.ttf';
+  const font = { family: 'ABeeZee', files: { regular: REGULAR }, menu: MENU };
+  beforeEach(forgetFileCharacters);
+
+  it('is noted from the full file it registers, and never from the name subset', async () => {
+    const services = createFakeServices();
+    // The subset is the same file here: only what it is asked as tells it apart.
+    services.http.respond(MENU, fontReply(abeezeeBytes()));
+    services.http.respond(REGULAR, fontReply(abeezeeBytes()));
+    await loadListPreview(services, font, true);
+    expect(fileCharacters('ABeeZee', REGULAR)).toBeUndefined();
+    expect(fileCharacters('ABeeZee', MENU)).toBeUndefined();
+
+    await loadListPreview(services, font, false);
+    const codePoints = fileCharacters('ABeeZee', REGULAR)!;
+    expect(['A', 'ő'].map((c) => hasCodePoint(codePoints, c.codePointAt(0)!))).toEqual([
+      true,
+      false,
+    ]);
   });
 });

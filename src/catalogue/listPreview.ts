@@ -1,3 +1,4 @@
+import { noteFileCharacters } from '@/catalogue/characters/fileCharacters';
 import type { FontLoaderServices, LoadTurn } from '@/catalogue/fontCache';
 import { type FontRecord, listPreviewFile, regularFileAddress } from '@/catalogue/FontRecord';
 import { loadFont } from '@/catalogue/loadFont';
@@ -13,6 +14,9 @@ const failedSubsets = new WeakMap<CacheFiles, Set<string>>();
  * no font, a cut file) is replaced by the family's regular file, once: the row then draws as with
  * the data saver off, and the subset is not asked for again in this run. A subset that had no
  * answer at all is asked for again next time.
+ *
+ * What a full file maps is noted before the row takes its face, so the row can tell at its first
+ * drawing in it which characters of a sample the family lacks. A name subset tells nothing of it.
  */
 export async function loadListPreview(
   services: FontLoaderServices,
@@ -24,7 +28,8 @@ export async function loadListPreview(
   let failed = failedSubsets.get(services.cacheFiles);
   if (cacheName === 'menu' && !failed?.has(address)) {
     try {
-      return await loadFont(services, font.family, address, 'menu', turn);
+      await loadFont(services, font.family, address, 'menu', turn);
+      return;
     } catch (error) {
       // Without an answer the subset is not at fault, and the regular file would fare no better.
       if (isAbortError(error) || turn.signal?.aborted || isNoAnswer(error)) throw error;
@@ -32,5 +37,7 @@ export async function loadListPreview(
       failed.add(address);
     }
   }
-  return loadFont(services, font.family, regularFileAddress(font), 'regular', turn);
+  const regular = regularFileAddress(font);
+  const bytes = await loadFont(services, font.family, regular, 'regular', turn);
+  noteFileCharacters(font.family, regular, bytes);
 }

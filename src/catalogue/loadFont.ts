@@ -70,7 +70,7 @@ async function loadAndRegister(
 
 /**
  * The list's preview: the family's regular file (or, with `cacheName` "menu", its name subset),
- * registered under the family name.
+ * registered under the family name. Resolves with the bytes registered.
  */
 export async function loadFont(
   services: FontLoaderServices,
@@ -78,8 +78,8 @@ export async function loadFont(
   address: string,
   cacheName: ListPreviewFile['cacheName'] = 'regular',
   turn: LoadTurn = {},
-): Promise<void> {
-  await loadCachedFont(services, { family, variant: cacheName, address }, family, turn);
+): Promise<Uint8Array> {
+  return loadCachedFont(services, { family, variant: cacheName, address }, family, turn);
 }
 
 /** The detail screen's preview: one variant's file, registered as family "-" variant. */

@@ -183,7 +183,22 @@ export const ROW_COLOURS = {
   name: 'onSurfaceVariant',
   /** A marked heart; an unmarked one is grey in both themes. */
   heart: 'titleBarForeground',
+  /** The mark of a family that cannot draw all of the sample. */
+  missing: 'error',
 } as const satisfies Record<string, ColourRole>;
+
+/**
+ * The mark beside a row's name over the sample, when the family cannot draw all of it: a symbol
+ * and a text in the name's size, in the theme's error colour (`ROW_COLOURS.missing`).
+ */
+export const MISSING_MARK = {
+  /** Between the name and the mark, and between the mark's symbol and its text. */
+  gap: 6,
+  /** As tall as the name's line, nearly. */
+  symbolSize: 14,
+  /** The most of the line the mark takes: the name keeps the rest. */
+  maxWidth: '70%',
+} as const;
 
 /** The text style of a row's family name, before the row's own size. */
 export const ROW_FONT = 'titleMedium' satisfies FontRole;
@@ -206,4 +221,6 @@ export const CONTROL_TEST_IDS = {
   sampleClear: 'sample-clear',
   sampleSize: 'sample-size',
   sampleLines: 'sample-lines',
+  /** The switch, with a sample, that keeps the families that can draw it. */
+  onlyDrawable: 'only-drawable',
 } as const;

@@ -108,6 +108,11 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${size} بكسل`;
   }
   readonly clearSampleText = 'مسح نص العيّنة';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0 ? `لا يدعم: ${characters}` : `لا يدعم: ${characters} و${more} أخرى`;
+  }
+  readonly onlyDrawable = 'فقط العائلات التي يمكنها عرضه';
+  readonly onlyDrawableDesc = 'حسب أنظمة الكتابة التي تذكرها كل عائلة، ويزداد دقةً مع تحميل الخطوط';
 
   shareVariant(fontName: string): string {
     return `مشاركة ${fontName}`;

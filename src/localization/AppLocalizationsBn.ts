@@ -109,6 +109,13 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `${size} পিক্সেল`;
   }
   readonly clearSampleText = 'নমুনা লেখা মুছুন';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `দেখাতে পারে না: ${characters}`
+      : `দেখাতে পারে না: ${characters} এবং আরও ${more}টি`;
+  }
+  readonly onlyDrawable = 'শুধু যে পরিবারগুলো এটি দেখাতে পারে';
+  readonly onlyDrawableDesc = 'প্রতিটি পরিবারের তালিকাভুক্ত লিপি অনুযায়ী; ফন্ট লোড হলে আরও নির্ভুল হয়';
 
   shareVariant(fontName: string): string {
     return `${fontName} শেয়ার করুন`;

@@ -111,6 +111,14 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${size} Pixel`;
   }
   readonly clearSampleText = 'Mustertext löschen';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Nicht darstellbar: ${characters}`
+      : `Nicht darstellbar: ${characters} und ${more} weitere`;
+  }
+  readonly onlyDrawable = 'Nur Familien, die ihn darstellen können';
+  readonly onlyDrawableDesc =
+    'Nach den Schriftsystemen, die jede Familie angibt; genauer, sobald die Schriften geladen sind';
 
   shareVariant(fontName: string): string {
     return `${fontName} teilen`;

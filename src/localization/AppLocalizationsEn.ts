@@ -112,6 +112,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${size} pixels`;
   }
   readonly clearSampleText = 'Clear sample text';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Cannot draw: ${characters}`
+      : `Cannot draw: ${characters} and ${more} more`;
+  }
+  readonly onlyDrawable = 'Only families that can draw it';
+  readonly onlyDrawableDesc = 'By the scripts each family lists; refined as fonts load';
 
   shareVariant(fontName: string): string {
     return `Share ${fontName}`;

@@ -111,6 +111,14 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${size} píxeles`;
   }
   readonly clearSampleText = 'Borrar texto de muestra';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `No puede mostrar: ${characters}`
+      : `No puede mostrar: ${characters} y ${more} más`;
+  }
+  readonly onlyDrawable = 'Solo familias que pueden mostrarlo';
+  readonly onlyDrawableDesc =
+    'Según los sistemas de escritura que indica cada familia; se precisa al cargar las fuentes';
 
   shareVariant(fontName: string): string {
     return `Compartir ${fontName}`;

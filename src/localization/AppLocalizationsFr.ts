@@ -111,6 +111,14 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${size} pixels`;
   }
   readonly clearSampleText = "Effacer le texte d'exemple";
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Impossible d'afficher : ${characters}`
+      : `Impossible d'afficher : ${characters} et ${more} autres`;
+  }
+  readonly onlyDrawable = "Seulement les familles qui peuvent l'afficher";
+  readonly onlyDrawableDesc =
+    "D'après les écritures que déclare chaque famille ; affiné au chargement des polices";
 
   shareVariant(fontName: string): string {
     return `Partager ${fontName}`;

@@ -110,6 +110,13 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `${size} पिक्सेल`;
   }
   readonly clearSampleText = 'नमूना टेक्स्ट साफ़ करें';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `नहीं दिखा सकता: ${characters}`
+      : `नहीं दिखा सकता: ${characters} और ${more} अन्य`;
+  }
+  readonly onlyDrawable = 'केवल वे परिवार जो इसे दिखा सकते हैं';
+  readonly onlyDrawableDesc = 'हर परिवार की बताई गई लिपियों के अनुसार; फ़ॉन्ट लोड होने पर और सटीक';
 
   shareVariant(fontName: string): string {
     return `${fontName} शेयर करें`;

@@ -111,6 +111,14 @@ export class AppLocalizationsId implements AppLocalizations {
     return `${size} piksel`;
   }
   readonly clearSampleText = 'Hapus teks contoh';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Tidak dapat menampilkan: ${characters}`
+      : `Tidak dapat menampilkan: ${characters} dan ${more} lainnya`;
+  }
+  readonly onlyDrawable = 'Hanya keluarga yang dapat menampilkannya';
+  readonly onlyDrawableDesc =
+    'Menurut aksara yang dicantumkan setiap keluarga; makin tepat saat font dimuat';
 
   shareVariant(fontName: string): string {
     return `Bagikan ${fontName}`;

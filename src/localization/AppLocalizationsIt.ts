@@ -111,6 +111,14 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `${size} pixel`;
   }
   readonly clearSampleText = 'Cancella testo di esempio';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Non può mostrare: ${characters}`
+      : `Non può mostrare: ${characters} e altri ${more}`;
+  }
+  readonly onlyDrawable = 'Solo le famiglie che possono mostrarlo';
+  readonly onlyDrawableDesc =
+    'In base alle scritture indicate da ogni famiglia; più preciso man mano che i font si caricano';
 
   shareVariant(fontName: string): string {
     return `Condividi ${fontName}`;

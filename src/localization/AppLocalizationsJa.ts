@@ -111,6 +111,14 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${size} ピクセル`;
   }
   readonly clearSampleText = 'サンプルテキストをクリア';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `表示できない文字: ${characters}`
+      : `表示できない文字: ${characters} ほか${more}文字`;
+  }
+  readonly onlyDrawable = '表示できるファミリーのみ';
+  readonly onlyDrawableDesc =
+    '各ファミリーが示す文字体系で判定し、フォントの読み込みに合わせて精度を上げます';
 
   shareVariant(fontName: string): string {
     return `${fontName} を共有`;

@@ -110,6 +110,14 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `${size}픽셀`;
   }
   readonly clearSampleText = '샘플 텍스트 지우기';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `표시할 수 없음: ${characters}`
+      : `표시할 수 없음: ${characters} 외 ${more}개`;
+  }
+  readonly onlyDrawable = '표시할 수 있는 패밀리만';
+  readonly onlyDrawableDesc =
+    '각 패밀리가 밝힌 문자 체계를 기준으로 하며, 글꼴을 불러오면 더 정확해집니다';
 
   shareVariant(fontName: string): string {
     return `${fontName} 공유`;

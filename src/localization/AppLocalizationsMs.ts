@@ -111,6 +111,14 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `${size} piksel`;
   }
   readonly clearSampleText = 'Kosongkan teks sampel';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Tidak dapat memaparkan: ${characters}`
+      : `Tidak dapat memaparkan: ${characters} dan ${more} lagi`;
+  }
+  readonly onlyDrawable = 'Hanya keluarga yang dapat memaparkannya';
+  readonly onlyDrawableDesc =
+    'Mengikut skrip yang disenaraikan setiap keluarga; lebih tepat apabila fon dimuatkan';
 
   shareVariant(fontName: string): string {
     return `Kongsi ${fontName}`;

@@ -111,6 +111,14 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `${size} pixels`;
   }
   readonly clearSampleText = 'Limpar texto de amostra';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Não consegue exibir: ${characters}`
+      : `Não consegue exibir: ${characters} e mais ${more}`;
+  }
+  readonly onlyDrawable = 'Só famílias que conseguem exibi-lo';
+  readonly onlyDrawableDesc =
+    'Pelos sistemas de escrita que cada família indica; mais preciso à medida que as fontes carregam';
 
   shareVariant(fontName: string): string {
     return `Compartilhar ${fontName}`;

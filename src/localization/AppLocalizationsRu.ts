@@ -119,6 +119,14 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `${size} ${word}`;
   }
   readonly clearSampleText = 'Очистить образец текста';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Не может отобразить: ${characters}`
+      : `Не может отобразить: ${characters} и ещё ${more}`;
+  }
+  readonly onlyDrawable = 'Только семейства, которые могут его отобразить';
+  readonly onlyDrawableDesc =
+    'По письменностям, указанным у каждого семейства; уточняется по мере загрузки шрифтов';
 
   shareVariant(fontName: string): string {
     return `Поделиться шрифтом ${fontName}`;

@@ -111,6 +111,14 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${size} piksel`;
   }
   readonly clearSampleText = 'Örnek metni temizle';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Gösteremez: ${characters}`
+      : `Gösteremez: ${characters} ve ${more} tane daha`;
+  }
+  readonly onlyDrawable = 'Yalnızca bunu gösterebilen aileler';
+  readonly onlyDrawableDesc =
+    'Her ailenin belirttiği yazı sistemlerine göre; yazı tipleri yüklendikçe netleşir';
 
   shareVariant(fontName: string): string {
     return `${fontName} paylaş`;

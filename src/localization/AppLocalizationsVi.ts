@@ -111,6 +111,14 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `${size} điểm ảnh`;
   }
   readonly clearSampleText = 'Xóa chữ mẫu';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0
+      ? `Không hiển thị được: ${characters}`
+      : `Không hiển thị được: ${characters} và ${more} ký tự khác`;
+  }
+  readonly onlyDrawable = 'Chỉ các họ phông chữ hiển thị được';
+  readonly onlyDrawableDesc =
+    'Theo hệ chữ mà mỗi họ phông chữ liệt kê; chính xác hơn khi phông chữ được tải';
 
   shareVariant(fontName: string): string {
     return `Chia sẻ ${fontName}`;

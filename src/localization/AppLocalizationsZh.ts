@@ -106,6 +106,11 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `${size} 像素`;
   }
   readonly clearSampleText = '清除範例文字';
+  cannotDraw(characters: string, more: number): string {
+    return more === 0 ? `無法顯示：${characters}` : `無法顯示：${characters} 及另外 ${more} 個`;
+  }
+  readonly onlyDrawable = '僅限能顯示此文字的字體家族';
+  readonly onlyDrawableDesc = '依各字體家族列出的文字系統判斷；字體載入後會更精確';
 
   shareVariant(fontName: string): string {
     return `分享 ${fontName}`;

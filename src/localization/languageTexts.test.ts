@@ -70,6 +70,8 @@ const plainKeys = [
   'sampleTextHint',
   'sampleSize',
   'sampleLines',
+  'onlyDrawable',
+  'onlyDrawableDesc',
   'categoryChips',
   'subsetChips',
   'storageAccessInSettings',
@@ -159,6 +161,7 @@ const everyKeyListed: Exclude<
   | 'pointsValue'
   | 'pixelSize'
   | 'pixelsSpoken'
+  | 'cannotDraw'
   | 'axisValueLabel'
   | 'axisValueRefused'
   | 'charactersOf'
@@ -199,6 +202,16 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     }
     // A family and the collection it goes into are told apart by what is done with them.
     expect(l10n.addFamilyTo('A', 'B')).not.toBe(l10n.removeFamilyFrom('A', 'B'));
+  });
+
+  it('names the characters a family cannot draw, and counts the rest only when there are more', () => {
+    const one = l10n.cannotDraw('ő ű', 0);
+    expect(one).toContain('ő ű');
+    expect(one).not.toMatch(/\d/);
+    const more = l10n.cannotDraw('a b', 37);
+    expect(more).toContain('a b');
+    expect(more).toContain('37');
+    expect(more.startsWith(one.slice(0, one.indexOf('ő ű')))).toBe(true);
   });
 
   it('takes the variant first and the family second in downloadedMessage', () => {

@@ -139,6 +139,16 @@ export interface AppLocalizations {
   /** Label of the sample text field's clear symbol, which empties it on every screen. */
   readonly clearSampleText: string;
   /**
+   * Beside a family's name over the sample, when the family cannot draw all of it: the first
+   * characters it lacks (already joined with blanks, each one whole character, emoji and symbols
+   * among them), and how many more it lacks besides those (0: none). Shown and read aloud.
+   */
+  cannotDraw(characters: string, more: number): string;
+  /** The switch, shown while there is a sample, that keeps only the families that can draw it. */
+  readonly onlyDrawable: string;
+  /** Under that switch: what it judges by, and that a family's own file refines the judgement. */
+  readonly onlyDrawableDesc: string;
+  /**
    * Accessible label of a variant row's share button. `fontName` is the family, a blank and the
    * variant ("Lato 700italic"), so a screen reader tells the rows apart.
    */

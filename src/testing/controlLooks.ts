@@ -9,6 +9,8 @@ import {
   type FontRole,
   ICON_CONTROL,
   LINES_CONTROL,
+  MISSING_MARK,
+  ROW_COLOURS,
   SAMPLE_FIELD,
   SEARCH_FIELD,
   SORT_BUTTON,
@@ -22,7 +24,15 @@ export type RefStyle = Record<string, string | number | Paint | readonly unknown
 
 export type RefNode =
   | { kind: 'view'; style: RefStyle; children: RefNode[] }
-  | { kind: 'text'; text: string; font?: FontRole; style: RefStyle }
+  | {
+      kind: 'text';
+      text: string;
+      font?: FontRole;
+      style: RefStyle;
+      /** As `numberOfLines`: cut with an ellipsis after so many lines. */
+      lines?: number;
+      testID?: string;
+    }
   | { kind: 'icon'; name: string; size: number; colour: Paint; style?: RefStyle }
   | {
       kind: 'input';
@@ -251,6 +261,52 @@ export function sampleBarLook(
       { flexDirection: 'row', alignItems: 'center' },
       view({ flex: 1, minWidth: 0 }),
       linesControlLook(linesLabel, lines),
+    ),
+  );
+}
+
+/**
+ * The line of a row's name over the sample, with the mark of a family that cannot draw all of the
+ * sample beside it: the symbol (hidden from screen readers) and the text, at the name's size and
+ * line (`nameSize`, `nameLine`), in the error colour. The name carries its test id, so the
+ * browser test can leave it out: its face is the row's, which the row's own test holds.
+ */
+export function nameLineLook(
+  name: string,
+  mark: string,
+  nameSize: number,
+  nameLine: number,
+): RefNode {
+  const colour = role(ROW_COLOURS.missing);
+  const line = { fontSize: nameSize, lineHeight: nameLine, flexShrink: 1 };
+  return view(
+    { flexDirection: 'row', alignItems: 'center', gap: MISSING_MARK.gap },
+    {
+      kind: 'text',
+      text: name,
+      style: { ...line, color: role(ROW_COLOURS.name) },
+      lines: 1,
+      testID: 'font-row-name',
+    },
+    view(
+      {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: MISSING_MARK.gap,
+        flexShrink: 0,
+        maxWidth: MISSING_MARK.maxWidth,
+      },
+      view(
+        {},
+        {
+          kind: 'icon',
+          name: 'alert-circle-outline',
+          size: MISSING_MARK.symbolSize,
+          colour,
+          style: { lineHeight: MISSING_MARK.symbolSize },
+        },
+      ),
+      { kind: 'text', text: mark, style: { ...line, color: colour }, lines: 1 },
     ),
   );
 }

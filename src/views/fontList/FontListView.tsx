@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DrawCheck } from '@/catalogue/characters/drawCheck';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import type { SearchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
@@ -38,6 +39,7 @@ import { useAppTheme } from '@/state/useAppTheme';
 import { catalogueMessageText } from '@/views/fontList/catalogueMessage';
 import { CollectionBars } from '@/views/fontList/CollectionBars';
 import type { ControlsSlide } from '@/views/fontList/controls/controlsSlide';
+import { DrawableSwitch } from '@/views/fontList/controls/DrawableSwitch';
 import { FilterControls } from '@/views/fontList/controls/FilterControls';
 import { SampleBar } from '@/views/fontList/controls/SampleBar';
 import { SearchBar } from '@/views/fontList/controls/SearchBar';
@@ -51,6 +53,7 @@ import { returnFocus } from '@/views/fontList/rows/returnFocus';
 import type { RowSample } from '@/views/fontList/rows/sampleRows';
 import { isOfflineList } from '@/views/fontList/state/catalogueState';
 import { useCollectionView } from '@/views/fontList/state/useCollectionView';
+import { DrawCheckContext, useDrawCheck } from '@/views/fontList/state/useDrawCheck';
 import { useFavorites } from '@/views/fontList/state/useFavorites';
 import { useFontCatalogue } from '@/views/fontList/state/useFontCatalogue';
 import { useListAddress, useOpenedListControls } from '@/views/fontList/state/useListAddress';
@@ -76,6 +79,19 @@ export default function FontListView() {
   const favorites = useFavorites();
   const controls = useListControls(favorites.refreshShown, useOpenedListControls());
   const sample = useListSample();
+  const drawCheck = useDrawCheck(sample?.text ?? '');
+  // Only families that can draw the sample, while the switch is on and there is a sample. The
+  // list is narrowed at each change of the sample or a control, not as files are read: a row
+  // found out later keeps its place, marked, until then, so nothing moves under the finger.
+  const [onlyDrawable, setOnlyDrawable] = useState(false);
+  const { refreshShown } = favorites;
+  const changeOnlyDrawable = useCallback(
+    (on: boolean) => {
+      setOnlyDrawable(on);
+      refreshShown();
+    },
+    [refreshShown],
+  );
   // A pick whose list cannot be had leaves the sort control on the order the rows are in.
   const catalogue = useFontCatalogue(controls.sortBy, controls.restoreSort);
   const collectionView = useCollectionView();
@@ -90,6 +106,7 @@ export default function FontListView() {
     controls,
     favorites.shownFavorites,
     collectionView.families,
+    onlyDrawable ? drawCheck?.canDraw : null,
   );
   const { pickSort } = controls;
   const { fetchFonts } = catalogue;
@@ -194,6 +211,7 @@ export default function FontListView() {
                   collectionView={collectionControl}
                 />
                 <SampleBar />
+                <DrawableSwitch value={onlyDrawable} onChange={changeOnlyDrawable} />
               </View>
             </SlidingControls>
             {/* The list itself is built with its rows: built empty, it would take a later
@@ -208,6 +226,7 @@ export default function FontListView() {
                 onFavoriteToggled={favorites.toggleFavorite}
                 holdPositionCount={catalogue.keptReplacedCount}
                 sample={sample}
+                drawCheck={drawCheck}
                 connection={connection}
                 bottomInset={barsHeight}
                 topInset={topInset}
@@ -288,6 +307,7 @@ interface SearchedListProps {
   onFavoriteToggled: (family: string) => void;
   holdPositionCount: number;
   sample: RowSample | null;
+  drawCheck: DrawCheck | null;
   connection: ListConnection;
   bottomInset: number;
   /** The controls' room over the list's top, and how they slide as it scrolls. */
@@ -312,6 +332,7 @@ const SearchedList = memo(function SearchedList({
   onFavoriteToggled,
   holdPositionCount,
   sample,
+  drawCheck,
   connection,
   bottomInset,
   topInset,
@@ -332,17 +353,19 @@ const SearchedList = memo(function SearchedList({
   return hasRows ? (
     <View ref={listArea} style={[styles.body, reach]} role="group" aria-label={t.fontsApp}>
       <ListConnectionContext value={connection}>
-        <ListRows
-          fonts={fonts}
-          favorites={favorites}
-          onOpen={onOpen}
-          onFavoriteToggled={onFavoriteToggled}
-          holdPositionCount={holdPositionCount}
-          sample={sample}
-          bottomInset={bottomInset}
-          topInset={topInset}
-          onScrolled={slide.scrolled}
-        />
+        <DrawCheckContext value={drawCheck}>
+          <ListRows
+            fonts={fonts}
+            favorites={favorites}
+            onOpen={onOpen}
+            onFavoriteToggled={onFavoriteToggled}
+            holdPositionCount={holdPositionCount}
+            sample={sample}
+            bottomInset={bottomInset}
+            topInset={topInset}
+            onScrolled={slide.scrolled}
+          />
+        </DrawCheckContext>
       </ListConnectionContext>
     </View>
   ) : emptyCatalogue ? (

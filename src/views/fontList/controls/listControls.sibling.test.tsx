@@ -1,9 +1,10 @@
 import { LocaleDirContext } from '@react-navigation/native';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { createDrawCheck } from '@/catalogue/characters/drawCheck';
 import { COLLECTIONS } from '@/catalogue/collections';
 import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
 import glyphs from '@/components/appIconGlyphs.json';
@@ -23,6 +24,7 @@ import {
   chipLook,
   GREY_PAINT,
   iconControlLook,
+  nameLineLook,
   type Paint,
   type RefNode,
   type RefStyle,
@@ -30,11 +32,16 @@ import {
   searchFieldLook,
   sortButtonLook,
 } from '@/testing/controlLooks';
-import { createFakeServices } from '@/testing/fakes';
+import { createFakeServices, fontReply } from '@/testing/fakes';
 import { type Host, hosts, textOf } from '@/testing/hostNodes';
 import { FilterControls } from '@/views/fontList/controls/FilterControls';
 import { SampleBar } from '@/views/fontList/controls/SampleBar';
 import { SearchBar } from '@/views/fontList/controls/SearchBar';
+import { FontRow, useRowLook } from '@/views/fontList/rows/FontRow';
+import { createListMotion } from '@/views/fontList/rows/listMotion';
+import { SAMPLE_NAME_LINE, SAMPLE_NAME_SIZE } from '@/views/fontList/rows/sampleRows';
+import { ROW_MISSING_TEST_ID } from '@/views/fontList/rows/useFontRow';
+import { DrawCheckContext } from '@/views/fontList/state/useDrawCheck';
 
 // The web build loads the collections' store apart from the start, through an import jest cannot
 // follow: here it is made at once, as on the phones.
@@ -109,8 +116,11 @@ function submit(node: Host) {
 }
 
 /** Renders `ui` in the app's providers, once the icon font is in. */
-async function renderInApp(ui: ReactNode, preferences?: Record<string, unknown>) {
-  const services = createFakeServices({ preferences });
+async function renderInApp(
+  ui: ReactNode,
+  preferences?: Record<string, unknown>,
+  services = createFakeServices({ preferences }),
+) {
   const sample = new SampleProvider(services.preferences);
   const wrap = (child: ReactNode) => (
     <PlatformServicesProvider services={services}>
@@ -473,6 +483,46 @@ if (!web) {
         CONTROL_TEST_IDS.resetFilters,
         ICON_UP,
         iconControlLook({ filterList: used ? 'on' : 'off' }, { role: symbols }, !used),
+      );
+    });
+
+    it("a row's name over the sample, with the mark of what its family cannot draw", async () => {
+      const sample = { text: 'Жук', size: 16 };
+      const font = {
+        family: 'Abel',
+        subsets: ['latin'],
+        files: { regular: 'http://fonts.test/a' },
+      };
+      function Row() {
+        const [motion] = useState(createListMotion);
+        const look = useRowLook(motion, sample);
+        return (
+          <FontRow
+            top={0}
+            font={font}
+            isFavorite={false}
+            look={look}
+            onOpen={() => undefined}
+            onFavoriteToggled={() => undefined}
+          />
+        );
+      }
+      const services = createFakeServices();
+      services.http.respond(font.files.regular, fontReply());
+      await renderInApp(
+        <DrawCheckContext value={createDrawCheck(sample.text)}>
+          <Row />
+        </DrawCheckContext>,
+        undefined,
+        services,
+      );
+      await waitFor(() =>
+        expect(hosts().some((node) => node.props.testID === ROW_MISSING_TEST_ID)).toBe(true),
+      );
+      expectDrawn(
+        ROW_MISSING_TEST_ID,
+        1,
+        nameLineLook('Abel', t.cannotDraw('Ж у к', 0), SAMPLE_NAME_SIZE, SAMPLE_NAME_LINE),
       );
     });
 

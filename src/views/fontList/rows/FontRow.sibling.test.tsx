@@ -3,6 +3,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { createDrawCheck } from '@/catalogue/characters/drawCheck';
+import { forgetFileCharacters } from '@/catalogue/characters/fileCharacters';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import { PlatformServicesProvider } from '@/platform/PlatformServicesContext';
@@ -12,15 +14,18 @@ import { themeData } from '@/state/theme';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { createFakeServices, fontReply } from '@/testing/fakes';
 import { type Host, hosts, textOf } from '@/testing/hostNodes';
+import { abeezeeBytes } from '@/testing/realFonts';
 import { FontRow, useRowLook } from '@/views/fontList/rows/FontRow';
 import { createListMotion } from '@/views/fontList/rows/listMotion';
 import type { RowSample } from '@/views/fontList/rows/sampleRows';
 import {
+  ROW_MISSING_TEST_ID,
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
 } from '@/views/fontList/rows/useFontRow';
+import { DrawCheckContext } from '@/views/fontList/state/useDrawCheck';
 
 // This file runs twice: once with the native row (FontRow.tsx) and once in the web project with
 // the web row (FontRow.web.tsx), so both rows answer the same table. The rows are read from
@@ -59,9 +64,16 @@ function renderRow(
   answer: 'font' | 'missing' | 'held',
   isFavorite = false,
   sample: RowSample | null = null,
+  {
+    font = ABEL,
+    bytes,
+    checked = false,
+  }: { font?: FontRecord; bytes?: Uint8Array; checked?: boolean } = {},
 ) {
   const services = createFakeServices();
-  if (answer === 'font') services.http.respond(FILE, fontReply());
+  // The sample's check, as the list makes it for the rows' sample.
+  const check = checked && sample ? createDrawCheck(sample.text) : null;
+  if (answer === 'font') services.http.respond(FILE, fontReply(bytes));
   else if (answer === 'missing') services.http.respond(FILE, { status: 404 });
   else services.http.hold(FILE);
   function Row() {
@@ -70,7 +82,7 @@ function renderRow(
     return (
       <FontRow
         top={0}
-        font={ABEL}
+        font={font}
         isFavorite={isFavorite}
         look={look}
         onOpen={() => undefined}
@@ -87,7 +99,9 @@ function renderRow(
         <PaperProvider theme={themeData(false)}>
           <AppLocalizationsProvider languageCode="en">
             <LocaleDirContext.Provider value="ltr">
-              <Row />
+              <DrawCheckContext value={check}>
+                <Row />
+              </DrawCheckContext>
             </LocaleDirContext.Provider>
           </AppLocalizationsProvider>
         </PaperProvider>
@@ -149,6 +163,66 @@ describe('both font rows', () => {
     expect(flat(part(ROW_SAMPLE_TEST_ID)).fontFamily).toBeTruthy();
     expect(flat(part(ROW_NAME_TEST_ID)).fontFamily).toBeUndefined();
     expect(flat(part(ROW_TITLE_TEST_ID)).fontFamily).toBeUndefined();
+  });
+
+  describe('mark a family that cannot draw all of the sample alike', () => {
+    beforeEach(forgetFileCharacters);
+    // What a screen reader is told: the mark's symbol is hidden from it on both sides.
+    const spoken = (node: Host | string): string =>
+      typeof node === 'string'
+        ? node
+        : node.props['aria-hidden'] === true ||
+            node.props['aria-hidden'] === 'true' ||
+            node.props.importantForAccessibility === 'no-hide-descendants'
+          ? ''
+          : node.children.map(spoken).join('');
+    const mark = () => {
+      const found = hosts().find((node) => testIdOf(node) === ROW_MISSING_TEST_ID);
+      return found ? spoken(found) : null;
+    };
+    const title = () => spoken(hosts().find((node) => testIdOf(node) === ROW_TITLE_TEST_ID)!);
+
+    it.each([
+      ['a sample its subsets cover', 'Hamburg', null],
+      ['letters beyond its subsets', 'Árvíztűrő', 'Cannot draw: ű ő'],
+      ['more letters than it names', 'Привет мир', 'Cannot draw: П р и в е and 2 more'],
+      ['an emoji', 'Go 🚀', 'Cannot draw: 🚀'],
+    ])('by its subsets: %s', async (_, text, expected) => {
+      renderRow(
+        'font',
+        false,
+        { text, size: 16 },
+        {
+          font: { ...ABEL, subsets: ['latin'] },
+          checked: true,
+        },
+      );
+      await waitFor(() => expect(readRow().title.busy).toBe(false));
+      expect(mark()).toBe(expected);
+      // Read with the name and the sample, as the row's button says it.
+      expect(title()).toBe(`Abel${expected ?? ''}${text}`);
+    });
+
+    it('by its own file once loaded, where its subsets claim more', async () => {
+      const font = { family: 'ABeeZee', subsets: ['latin', 'latin-ext'], files: { regular: FILE } };
+      renderRow(
+        'font',
+        false,
+        { text: 'Győr', size: 16 },
+        {
+          font,
+          bytes: abeezeeBytes(),
+          checked: true,
+        },
+      );
+      await waitFor(() => expect(readRow().title.busy).toBe(false));
+      expect(mark()).toBe('Cannot draw: ő');
+    });
+
+    it('not while the family loads, nor for names alone', () => {
+      renderRow('held', false, { text: 'Жук', size: 16 }, { checked: true });
+      expect(mark()).toBeNull();
+    });
   });
 
   it('tell of a family still loading alike', () => {

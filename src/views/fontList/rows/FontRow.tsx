@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ToolkitIcon } from '@/components/AppIcon';
-import { ROW_COLOURS, ROW_FONT, themeFont } from '@/components/designValues';
+import { MISSING_MARK, ROW_COLOURS, ROW_FONT, themeFont } from '@/components/designValues';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
 import { sampleLineHeight } from '@/state/SampleProvider';
@@ -28,6 +28,7 @@ import {
   type FontRowComponent,
   type FontRowProps,
   ROW_HEIGHT,
+  ROW_MISSING_TEST_ID,
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
   ROW_TEST_ID,
@@ -50,6 +51,9 @@ export interface RowLook extends RowSetting {
   /** The family's name over a sample, and the sample, while the type tester has one. */
   sampleName: StyleProp<TextStyle>;
   sampleText: StyleProp<TextStyle>;
+  /** The mark beside the name of a family that cannot draw all of the sample. */
+  missingText: StyleProp<TextStyle>;
+  missingColor: string;
   /** How many lines the sample wraps to at most. */
   sampleLines: number;
   /** The row's height when it is not the names-only one. */
@@ -74,6 +78,7 @@ export const useRowLook: UseRowLook<RowLook> = (motion, sample = null) => {
   const titleColour = colors[ROW_COLOURS.title];
   const nameColour = colors[ROW_COLOURS.name];
   const heartColour = colors[ROW_COLOURS.heart];
+  const missingColour = colors[ROW_COLOURS.missing];
   const titleFont = themeFont(theme, ROW_FONT);
   return useMemo(() => {
     // Names and samples keep their own direction; only their place follows the interface's.
@@ -97,11 +102,24 @@ export const useRowLook: UseRowLook<RowLook> = (motion, sample = null) => {
               { color: titleColour, fontSize: size, lineHeight: sampleLineHeight(size) },
               align,
             ],
+      missingText: [styles.sampleName, styles.missingText, { color: missingColour }],
+      missingColor: missingColour,
       sampleLines: lines,
       height: setting.rowHeight === ROW_HEIGHT ? null : { height: setting.rowHeight },
       heartColor: heartColour,
     };
-  }, [setting, size, lines, titleSize, titleColour, nameColour, heartColour, titleFont, textAlign]);
+  }, [
+    setting,
+    size,
+    lines,
+    titleSize,
+    titleColour,
+    nameColour,
+    heartColour,
+    missingColour,
+    titleFont,
+    textAlign,
+  ]);
 };
 
 /** The rows' common parent, as tall as the whole list. */
@@ -118,7 +136,8 @@ export const RowsFrame: RowsFrameComponent<RowLook> = ({ height, children }) => 
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { isFavorite, look } = props;
-  const { openable, title, sample, face, semantics, inView, open, toggle } = useFontRow(props);
+  const { openable, title, sample, missing, face, semantics, inView, open, toggle } =
+    useFontRow(props);
   const { row, title: button, heart } = semantics;
   const titleRef = useRowTitleRef(props.font.family, inView);
 
@@ -143,9 +162,32 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
           {...keyToggleProps(open, ['Enter', ' '])}
           testID={ROW_TITLE_TEST_ID}
         >
-          <Text numberOfLines={1} style={look.sampleName} testID={ROW_NAME_TEST_ID}>
-            {title}
-          </Text>
+          {/* The name, and beside it what the family cannot draw of the sample. */}
+          <View style={styles.nameLine}>
+            <Text
+              numberOfLines={1}
+              style={[look.sampleName, styles.nameInLine]}
+              testID={ROW_NAME_TEST_ID}
+            >
+              {title}
+            </Text>
+            {missing !== null ? (
+              <View style={styles.missing} testID={ROW_MISSING_TEST_ID}>
+                {/* The text says it all: the symbol is for the eye alone. */}
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <ToolkitIcon
+                    name="alert-circle-outline"
+                    size={MISSING_MARK.symbolSize}
+                    color={look.missingColor}
+                    direction="ltr"
+                  />
+                </View>
+                <Text numberOfLines={1} style={look.missingText}>
+                  {missing}
+                </Text>
+              </View>
+            ) : null}
+          </View>
           {/* Wrapped between words, cut with an ellipsis after its last line. */}
           <Text
             numberOfLines={look.sampleLines}
@@ -213,6 +255,16 @@ const styles = StyleSheet.create({
   rowTitleSize: { fontSize: ROW_METRICS.titleSize, lineHeight: ROW_HEIGHT },
   sampleTitle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   sampleName: { fontSize: SAMPLE_NAME_SIZE, lineHeight: SAMPLE_NAME_LINE },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: MISSING_MARK.gap },
+  nameInLine: { flexShrink: 1 },
+  missing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: MISSING_MARK.gap,
+    flexShrink: 0,
+    maxWidth: MISSING_MARK.maxWidth,
+  },
+  missingText: { flexShrink: 1 },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
   heart: {

@@ -2,7 +2,7 @@ import { type CSSProperties, memo, type MouseEvent, useMemo } from 'react';
 import { I18nManager } from 'react-native';
 
 import { APP_ICON_FAMILY, AppIconGlyph } from '@/components/AppIconGlyph';
-import { ROW_COLOURS, ROW_FONT, themeFont } from '@/components/designValues';
+import { MISSING_MARK, ROW_COLOURS, ROW_FONT, themeFont } from '@/components/designValues';
 import { addStyleSheet, TEXT_BASE, VIEW_BASE } from '@/components/domElements';
 import { keyToggleProps } from '@/components/keyToggle';
 import { useTextDirection } from '@/components/useTextDirection';
@@ -20,6 +20,7 @@ import {
   type FontRowComponent,
   type FontRowProps,
   ROW_HEIGHT,
+  ROW_MISSING_TEST_ID,
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
   ROW_TEST_ID,
@@ -78,6 +79,29 @@ const SHEET = `
   font-size: ${SAMPLE_NAME_SIZE}px; line-height: ${SAMPLE_NAME_LINE}px; font-weight: normal;
   letter-spacing: normal; color: var(--font-row-name-color);
 }
+/* The name, and beside it what the family cannot draw of the sample, from the interface's start. */
+.font-row-name-line {
+  ${VIEW_BASE}
+  flex-direction: row; align-items: center; gap: ${MISSING_MARK.gap}px;
+  direction: var(--font-row-direction);
+}
+.font-row-name-line > .font-row-name { flex-shrink: 1; min-width: 0; }
+.font-row-missing {
+  ${VIEW_BASE}
+  flex-direction: row; align-items: center; gap: ${MISSING_MARK.gap}px;
+  max-width: ${MISSING_MARK.maxWidth};
+}
+.font-row-missing-glyph {
+  ${TEXT_BASE}
+  color: var(--font-row-missing); user-select: none; letter-spacing: normal;
+  font: normal normal normal ${MISSING_MARK.symbolSize}px/${MISSING_MARK.symbolSize}px ${APP_ICON_FAMILY};
+}
+.font-row-missing-text {
+  ${TEXT_BASE}
+  max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  flex-shrink: 1; font-size: ${SAMPLE_NAME_SIZE}px; line-height: ${SAMPLE_NAME_LINE}px;
+  letter-spacing: normal; color: var(--font-row-missing);
+}
 .font-row-sample {
   font-size: var(--font-row-sample-size); line-height: var(--font-row-sample-line);
 }
@@ -129,6 +153,7 @@ export const useRowLook: UseRowLook<RowLook> = (motion, sample = null) => {
   const titleColour = colors[ROW_COLOURS.title];
   const nameColour = colors[ROW_COLOURS.name];
   const heartColour = colors[ROW_COLOURS.heart];
+  const missingColour = colors[ROW_COLOURS.missing];
   return useMemo(
     () => ({
       ...setting,
@@ -138,7 +163,9 @@ export const useRowLook: UseRowLook<RowLook> = (motion, sample = null) => {
         '--font-row-weight': fontWeight,
         '--font-row-spacing': `${letterSpacing ?? 0}px`,
         '--font-row-align': textAlign === 'right' ? 'right' : 'left',
+        '--font-row-direction': textAlign === 'right' ? 'rtl' : 'ltr',
         '--font-row-heart': heartColour,
+        '--font-row-missing': missingColour,
         '--font-row-name-color': nameColour,
         '--font-row-height': `${setting.rowHeight}px`,
         ...(titleSize === null ? null : { '--font-row-title-size': `${titleSize}px` }),
@@ -160,6 +187,7 @@ export const useRowLook: UseRowLook<RowLook> = (motion, sample = null) => {
       titleColour,
       nameColour,
       heartColour,
+      missingColour,
       fontFamily,
       fontWeight,
       letterSpacing,
@@ -195,7 +223,7 @@ function onClick(press: () => void) {
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, isFavorite } = props;
-  const { openable, title, sample, face, semantics, open, toggle } = useFontRow(props);
+  const { openable, title, sample, missing, face, semantics, open, toggle } = useFontRow(props);
   const { row, title: button, heart } = semantics;
 
   return (
@@ -226,8 +254,18 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
           title
         ) : (
           <>
-            <span dir="auto" className="font-row-name" data-testid={ROW_NAME_TEST_ID}>
-              {title}
+            <span className="font-row-name-line">
+              <span dir="auto" className="font-row-name" data-testid={ROW_NAME_TEST_ID}>
+                {title}
+              </span>
+              {missing !== null ? (
+                <span className="font-row-missing" data-testid={ROW_MISSING_TEST_ID}>
+                  <AppIconGlyph name="alert-circle-outline" className="font-row-missing-glyph" />
+                  <span dir="auto" className="font-row-missing-text">
+                    {missing}
+                  </span>
+                </span>
+              ) : null}
             </span>
             <span
               dir="auto"

@@ -16,6 +16,12 @@ export const SAMPLE_NAME_SIZE = 12;
 export const SAMPLE_NAME_LINE = 16;
 /** Above the name and below the sample; also above and below a name drawn larger than the list's. */
 export const SAMPLE_ROW_PADDING = 8;
+/**
+ * How many of the characters a family lacks its row's mark names, beside the name on the name's
+ * line; the rest are counted ("and 3 more").
+ */
+export const MISSING_CHARACTERS_NAMED = 5;
+
 /** The names-only row's height, which no row goes below. */
 const NAME_ROW_HEIGHT = ROW_METRICS.height;
 

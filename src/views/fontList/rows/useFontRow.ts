@@ -8,6 +8,7 @@ import {
   useRef,
 } from 'react';
 
+import type { DrawCheck } from '@/catalogue/characters/drawCheck';
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadListPreview } from '@/catalogue/listPreview';
 import { useFontPreview } from '@/components/useFontPreview';
@@ -21,7 +22,13 @@ import { useDataSaver } from '@/state/StateContext';
 import { type ListConnection, ListConnectionContext } from '@/views/fontList/rows/listConnection';
 import type { ListMotion } from '@/views/fontList/rows/listMotion';
 import { ROW_METRICS } from '@/views/fontList/rows/rowMetrics';
-import { hasSampleText, listRowHeight, type RowSample } from '@/views/fontList/rows/sampleRows';
+import {
+  hasSampleText,
+  listRowHeight,
+  MISSING_CHARACTERS_NAMED,
+  type RowSample,
+} from '@/views/fontList/rows/sampleRows';
+import { DrawCheckContext } from '@/views/fontList/state/useDrawCheck';
 
 export const ROW_HEIGHT = ROW_METRICS.height;
 
@@ -44,6 +51,10 @@ export interface RowSetting {
   /** Every row's height: the names-only height at the sample's size, or that of a row with the sample. */
   rowHeight: number;
   connection: ListConnection;
+  /** Which families can draw the sample: null without a sample, or until the check is in. */
+  drawCheck: DrawCheck | null;
+  /** The mark's text: the characters a family lacks, and how many more it lacks. */
+  cannotDraw: (characters: string, more: number) => string;
 }
 
 /**
@@ -55,6 +66,7 @@ export function useRowSetting(motion: ListMotion, sample: RowSample | null = nul
   const services = usePlatformServices();
   const dataSaver = useDataSaver();
   const connection = useContext(ListConnectionContext);
+  const drawCheck = useContext(DrawCheckContext);
   return useMemo(
     () => ({
       loadingText: t.loadingApp,
@@ -65,8 +77,12 @@ export function useRowSetting(motion: ListMotion, sample: RowSample | null = nul
       sample,
       rowHeight: listRowHeight(sample),
       connection,
+      // A check of another text than the rows draw (for a moment, while one follows the other)
+      // would name the wrong characters.
+      drawCheck: drawCheck !== null && drawCheck.text === sample?.text ? drawCheck : null,
+      cannotDraw: (characters: string, more: number) => t.cannotDraw(characters, more),
     }),
-    [t, services, dataSaver, motion, sample, connection],
+    [t, services, dataSaver, motion, sample, connection, drawCheck],
   );
 }
 
@@ -107,6 +123,8 @@ export const ROW_TITLE_TEST_ID = 'font-row-title';
 /** Inside the title while the type tester has a sample: the family's name, and the sample. */
 export const ROW_NAME_TEST_ID = 'font-row-name';
 export const ROW_SAMPLE_TEST_ID = 'font-row-sample';
+/** Beside the name over a sample, when the family cannot draw all of it. */
+export const ROW_MISSING_TEST_ID = 'font-row-missing';
 
 /**
  * What a row says to assistive technology, the same on both sides: the row is a group, its title
@@ -135,6 +153,11 @@ export interface FontRowState {
    * loaded, while the type tester has one.
    */
   sample: string | null;
+  /**
+   * With the sample, when the family cannot draw all of it: the mark's text, which names the
+   * first characters it lacks ("Cannot draw: ő ű").
+   */
+  missing: string | null;
   /** The title's face: the family's own once loaded, else the list's. */
   face: { fontFamily: string } | undefined;
   semantics: RowSemantics;
@@ -218,10 +241,24 @@ export function useFontRow({
         ? `Error: ${preview.error}`
         : look.loadingText,
     sample: loaded && hasSampleText(look.sample) ? (look.sample?.text ?? null) : null,
+    // The loader reads the file's map before the face is in, so a row mostly shows its sample with
+    // the file's answer at once; a row still drawing an earlier file (the name subset) shows the
+    // subsets' answer until the full one is in, on the same line.
+    missing: loaded ? missingMark(look, font) : null,
     inView,
     open: () => {
       if (openable) onOpen(font);
     },
     toggle: () => onFavoriteToggled(family),
   };
+}
+
+/** The mark of a row whose family cannot draw all of the sample, or null. */
+function missingMark(look: RowSetting, font: FontRecord): string | null {
+  const { drawCheck } = look;
+  if (drawCheck === null || !hasSampleText(look.sample)) return null;
+  const { shown, count } = drawCheck.missing(font);
+  if (count === 0) return null;
+  const named = shown.slice(0, MISSING_CHARACTERS_NAMED);
+  return look.cannotDraw(named.join(' '), count - named.length);
 }

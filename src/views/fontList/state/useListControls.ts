@@ -173,13 +173,16 @@ export function useListControls(
 
 /**
  * The catalogue narrowed and ordered by every control but the search, made again only when one
- * of them changes: a key of the search then only narrows it (`useSearchedFonts`).
+ * of them changes: a key of the search then only narrows it (`useSearchedFonts`). `canDraw`, the
+ * sample's check while only families that can draw it are shown, is asked once per change of it
+ * or of a control: what it learns later (a family's file read) shows from the next change on.
  */
 export function useOrderedCatalogue(
   fonts: readonly FontRecord[],
   controls: ControlsState,
   shownFavorites: ReadonlySet<string>,
   collectionFamilies: ReadonlySet<string> | null = null,
+  canDraw: FilterCriteria['canDraw'] = null,
 ): SearchableCatalogue {
   const catalogue = useMemo(() => searchableCatalogue(fonts), [fonts]);
   const { selectedCategories, selectedSubsets, showFavoritesOnly, sortBy, isAscending } = controls;
@@ -193,10 +196,12 @@ export function useOrderedCatalogue(
         collectionFamilies,
         sortBy,
         isAscending,
+        canDraw,
       }),
     [
       collectionFamilies,
       catalogue,
+      canDraw,
       selectedCategories,
       selectedSubsets,
       showFavoritesOnly,
