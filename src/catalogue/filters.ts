@@ -26,6 +26,83 @@ export interface FilterCriteria {
   favorites: ReadonlySet<string>;
   sortBy: SortBy;
   isAscending: boolean;
+  capabilities: CapabilityCriteria;
+  /** Each variable family's axis tags; null until the service's variable-font answer is in. */
+  familyAxes: FamilyAxes | null;
+}
+
+/** The axes the filters name, and "other" for any axis beside them. */
+export const AXIS_FILTERS = ['wght', 'wdth', 'opsz', 'slnt', 'ital', 'GRAD', 'other'] as const;
+export type AxisFilter = (typeof AXIS_FILTERS)[number];
+
+/** Ranges of the number of a family's styles (its `variants`). */
+export const STYLE_COUNTS = ['1', '2-4', '5-9', '10+'] as const;
+export type StyleCount = (typeof STYLE_COUNTS)[number];
+const STYLE_RANGES: Readonly<Record<StyleCount, readonly [number, number]>> = {
+  '1': [1, 1],
+  '2-4': [2, 4],
+  '5-9': [5, 9],
+  '10+': [10, Number.POSITIVE_INFINITY],
+};
+
+export type FamilyAxes = ReadonlyMap<string, readonly string[]>;
+
+/**
+ * The filters beside the chips. Each group narrows the list: "variable", every chosen axis,
+ * any of the chosen style counts, every one of `allSubsets`.
+ */
+export interface CapabilityCriteria {
+  variableOnly: boolean;
+  axes: readonly AxisFilter[];
+  styleCounts: readonly StyleCount[];
+  allSubsets: readonly string[];
+}
+
+export const noCapabilities: CapabilityCriteria = {
+  variableOnly: false,
+  axes: [],
+  styleCounts: [],
+  allSubsets: [],
+};
+
+/** How many of the filters beside the chips are on: each chosen value counts once. */
+export function capabilityCount(c: CapabilityCriteria): number {
+  return (c.variableOnly ? 1 : 0) + c.axes.length + c.styleCounts.length + c.allSubsets.length;
+}
+
+const NAMED_AXES: readonly string[] = AXIS_FILTERS.filter((axis) => axis !== 'other');
+
+function hasAxis(tags: readonly string[], axis: AxisFilter): boolean {
+  return axis === 'other' ? tags.some((tag) => !NAMED_AXES.includes(tag)) : tags.includes(axis);
+}
+
+/**
+ * Whether a family passes the filters beside the chips. The axis filters take effect only once
+ * the axes are known; until then their controls are disabled.
+ */
+function passesCapabilities(
+  font: FontRecord,
+  c: CapabilityCriteria,
+  familyAxes: FamilyAxes | null,
+): boolean {
+  if (familyAxes !== null && (c.variableOnly || c.axes.length > 0)) {
+    const tags = familyAxes.get(font.family) ?? [];
+    if (tags.length === 0) return false;
+    if (!c.axes.every((axis) => hasAxis(tags, axis))) return false;
+  }
+  if (c.styleCounts.length > 0) {
+    const count = Array.isArray(font.variants) ? font.variants.length : 0;
+    const inRange = (range: StyleCount) =>
+      count >= STYLE_RANGES[range][0] && count <= STYLE_RANGES[range][1];
+    if (!c.styleCounts.some(inRange)) return false;
+  }
+  if (c.allSubsets.length > 0) {
+    const covered = font.subsets;
+    if (!Array.isArray(covered) || !c.allSubsets.every((subset) => covered.includes(subset))) {
+      return false;
+    }
+  }
+  return true;
 }
 
 export const initialCriteria: FilterCriteria = {
@@ -36,6 +113,8 @@ export const initialCriteria: FilterCriteria = {
   favorites: new Set(),
   sortBy: 'alpha',
   isAscending: true,
+  capabilities: noCapabilities,
+  familyAxes: null,
 };
 
 /**
@@ -87,6 +166,7 @@ export function applyFilters(
     if (query !== '' && !catalogue.lowerCaseNames[i].includes(query)) return;
     if (categories.length > 0 && !categories.includes(font.category as string)) return;
     if (subsets.length > 0 && !hasAnySubset(font, subsets)) return;
+    if (!passesCapabilities(font, criteria.capabilities, criteria.familyAxes)) return;
     if (criteria.showFavoritesOnly && !criteria.favorites.has(font.family)) return;
     kept.push(font);
   });
@@ -118,8 +198,11 @@ export function narrowByName(
 }
 
 /** Whether anything the reset control returns to its initial value is set. */
-export function checkFilters(criteria: Omit<FilterCriteria, 'favorites'>): boolean {
+export function checkFilters(
+  criteria: Omit<FilterCriteria, 'favorites' | 'familyAxes'>,
+): boolean {
   return (
+    capabilityCount(criteria.capabilities) > 0 ||
     criteria.searchQuery !== '' ||
     criteria.selectedCategories.length > 0 ||
     criteria.selectedSubsets.length > 0 ||

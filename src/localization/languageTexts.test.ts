@@ -12,6 +12,7 @@ const controlLabelKeys = [
   'resetFilters',
   'showFavouritesOnly',
   'sortOrder',
+  'moreFilters',
   'clearDemoText',
   'clearSampleText',
   'dismiss',
@@ -52,6 +53,14 @@ const plainKeys = [
   'sampleLines',
   'categoryChips',
   'subsetChips',
+  'variableFilters',
+  'variableOnly',
+  'otherAxes',
+  'styleCounts',
+  'tenOrMoreStyles',
+  'allScripts',
+  'axisFiltersUnavailable',
+  'clearMoreFilters',
   'storageAccessInSettings',
   'openSettings',
   'variableAxes',
@@ -103,6 +112,8 @@ const everyKeyListed: Exclude<
   | 'pixelsSpoken'
   | 'axisValueLabel'
   | 'axisValueRefused'
+  | 'moreFiltersOn'
+  | 'showResults'
 > extends never
   ? true
   : never = true;
@@ -199,6 +210,12 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     }
   });
 
+  it('puts the count of the filters and of the results once into their texts', () => {
+    for (const text of [l10n.moreFiltersOn(9876), l10n.showResults(9876)]) {
+      expect(text.split('9876')).toHaveLength(2);
+    }
+  });
+
   it('translates the data saver, offline, empty-state, type tester and control texts', () => {
     if (code === 'en') return;
     const en = lookupAppLocalizations({ languageCode: 'en' });
@@ -220,6 +237,13 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       'sampleLines',
       'categoryChips',
       'subsetChips',
+      'variableFilters',
+      'otherAxes',
+      'styleCounts',
+      'tenOrMoreStyles',
+      'allScripts',
+      'axisFiltersUnavailable',
+      'clearMoreFilters',
       ...controlLabelKeys,
     ] as const) {
       expect([key, l10n[key]]).not.toEqual([key, en[key]]);

@@ -10,7 +10,9 @@ import {
 
 import type { SortBy } from '@/catalogue/fetchFonts';
 import {
+  type CapabilityCriteria,
   checkFilters,
+  type FamilyAxes,
   type FilterCriteria,
   initialCriteria,
   narrowByName,
@@ -22,7 +24,7 @@ import type { FontRecord } from '@/catalogue/FontRecord';
 import { TextStore, useStoredText } from '@/state/TextStore';
 
 /** What the search field, the chips, the sort menu and the favourites-view toggle hold. */
-export interface ControlsState extends Omit<FilterCriteria, 'favorites'> {
+export interface ControlsState extends Omit<FilterCriteria, 'favorites' | 'familyAxes'> {
   /**
    * The search text as the screen last took it, a deferred copy of `ListControls.searchText`:
    * taken whenever the typed text empties or stops being empty, and at every key in the
@@ -38,6 +40,7 @@ export const initialControlsState: ControlsState = {
   showFavoritesOnly: initialCriteria.showFavoritesOnly,
   sortBy: initialCriteria.sortBy,
   isAscending: initialCriteria.isAscending,
+  capabilities: initialCriteria.capabilities,
 };
 
 export type ControlsAction =
@@ -47,6 +50,7 @@ export type ControlsAction =
   | { type: 'favoritesViewToggled' }
   | { type: 'sortPicked'; sortBy: SortBy }
   | { type: 'sortRestored'; sortBy: SortBy }
+  | { type: 'capabilitiesChanged'; capabilities: CapabilityCriteria }
   | { type: 'filtersReset' };
 
 function toggled(values: readonly string[], value: string): string[] {
@@ -68,6 +72,8 @@ export function controlsReducer(state: ControlsState, action: ControlsAction): C
       const same = action.sortBy === state.sortBy;
       return { ...state, sortBy: action.sortBy, isAscending: same ? !state.isAscending : true };
     }
+    case 'capabilitiesChanged':
+      return { ...state, capabilities: action.capabilities };
     case 'sortRestored':
       // Back to the order the rows are in: the service's own, ascending by name for "alpha".
       return action.sortBy === state.sortBy
@@ -82,6 +88,7 @@ export function controlsReducer(state: ControlsState, action: ControlsAction): C
         selectedSubsets: [],
         sortBy: 'alpha',
         isAscending: true,
+        capabilities: initialCriteria.capabilities,
       };
   }
 }
@@ -98,7 +105,9 @@ export interface ControlsOperations {
   pickSort: (sortBy: SortBy) => void;
   /** The sort control shows the order the rows are in again, after a pick that did not load. */
   restoreSort: (sortBy: SortBy) => void;
-  /** Search, chips and sort order back to their start; the favourites view stays. */
+  /** The filters beside the chips (capabilities, style counts, scripts together), set whole. */
+  setCapabilities: (capabilities: CapabilityCriteria) => void;
+  /** Search, chips, sort order and the filters beside the chips back to their start; the favourites view stays. */
   resetFilters: () => void;
 }
 
@@ -150,6 +159,7 @@ export function useListControls(onChange: () => void): ListControls {
       toggleFavoritesView: () => change({ type: 'favoritesViewToggled' }),
       pickSort: (sortBy) => change({ type: 'sortPicked', sortBy }),
       restoreSort: (sortBy) => change({ type: 'sortRestored', sortBy }),
+      setCapabilities: (capabilities) => change({ type: 'capabilitiesChanged', capabilities }),
       resetFilters: () => {
         searchText.set('');
         change({ type: 'filtersReset' });
@@ -167,9 +177,11 @@ export function useOrderedCatalogue(
   fonts: readonly FontRecord[],
   controls: ControlsState,
   shownFavorites: ReadonlySet<string>,
+  familyAxes: FamilyAxes | null = null,
 ): SearchableCatalogue {
   const catalogue = useMemo(() => searchableCatalogue(fonts), [fonts]);
   const { selectedCategories, selectedSubsets, showFavoritesOnly, sortBy, isAscending } = controls;
+  const { capabilities } = controls;
   return useMemo(
     () =>
       orderedCatalogue(catalogue, {
@@ -179,6 +191,8 @@ export function useOrderedCatalogue(
         favorites: shownFavorites,
         sortBy,
         isAscending,
+        capabilities,
+        familyAxes,
       }),
     [
       catalogue,
@@ -188,6 +202,8 @@ export function useOrderedCatalogue(
       shownFavorites,
       sortBy,
       isAscending,
+      capabilities,
+      familyAxes,
     ],
   );
 }
