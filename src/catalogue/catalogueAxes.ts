@@ -139,6 +139,8 @@ export async function fetchCatalogueAxes(
   }
   const familyAxes = parseFamilyAxes(decodeBody(response.body, response.contentType));
   const axes = { familyAxes, signature };
-  await keepAxes(store, axes);
+  // As with the catalogue, an answer without a single variable family is used but not kept: a
+  // passing fault of the service must not stand for the catalogue's axes at the next start.
+  if (familyAxes.size > 0) await keepAxes(store, axes);
   return axes;
 }

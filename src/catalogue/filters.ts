@@ -198,9 +198,7 @@ export function narrowByName(
 }
 
 /** Whether anything the reset control returns to its initial value is set. */
-export function checkFilters(
-  criteria: Omit<FilterCriteria, 'favorites' | 'familyAxes'>,
-): boolean {
+export function checkFilters(criteria: Omit<FilterCriteria, 'favorites' | 'familyAxes'>): boolean {
   return (
     capabilityCount(criteria.capabilities) > 0 ||
     criteria.searchQuery !== '' ||

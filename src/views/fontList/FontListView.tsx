@@ -44,11 +44,13 @@ import { SlidingControls } from '@/views/fontList/controls/SlidingControls';
 import { useControlsSlide } from '@/views/fontList/controls/useControlsSlide';
 import { EmptyState, LoadFailure } from '@/views/fontList/ListPlaceholders';
 import { LoadingSpinner } from '@/views/fontList/LoadingSpinner';
+import type { MoreFiltersProps } from '@/views/fontList/moreFilters/moreFiltersTypes';
 import { type ListConnection, ListConnectionContext } from '@/views/fontList/rows/listConnection';
 import { ListRows } from '@/views/fontList/rows/ListRows';
 import { returnFocus } from '@/views/fontList/rows/returnFocus';
 import type { RowSample } from '@/views/fontList/rows/sampleRows';
 import { isOfflineList } from '@/views/fontList/state/catalogueState';
+import { useCatalogueAxes } from '@/views/fontList/state/useCatalogueAxes';
 import { useFavorites } from '@/views/fontList/state/useFavorites';
 import { useFontCatalogue } from '@/views/fontList/state/useFontCatalogue';
 import {
@@ -75,7 +77,30 @@ export default function FontListView() {
   const sample = useListSample();
   // A pick whose list cannot be had leaves the sort control on the order the rows are in.
   const catalogue = useFontCatalogue(controls.sortBy, controls.restoreSort);
-  const ordered = useOrderedCatalogue(catalogue.fonts, controls, favorites.shownFavorites);
+  // The catalogue's axes, once an answer of the catalogue is in and the filters need them.
+  const axes = useCatalogueAxes(
+    catalogue.isLoaded && catalogue.keptAt === null ? catalogue.fonts : null,
+  );
+  const ordered = useOrderedCatalogue(
+    catalogue.fonts,
+    controls,
+    favorites.shownFavorites,
+    axes.familyAxes,
+  );
+  const moreFilters = useMemo<MoreFiltersProps>(
+    () => ({
+      capabilities: controls.capabilities,
+      onCapabilitiesChanged: controls.setCapabilities,
+      axesKnown: axes.familyAxes !== null,
+      axesLoading: axes.loading,
+      axesFailed: axes.failed,
+      onRetryAxes: axes.retry,
+      onOpened: axes.want,
+      ordered,
+      searchText: controls.searchText,
+    }),
+    [controls.capabilities, controls.setCapabilities, axes, ordered, controls.searchText],
+  );
   const { pickSort } = controls;
   const { fetchFonts } = catalogue;
   // Every pick requests again, also of the order already shown.
@@ -174,6 +199,7 @@ export default function FontListView() {
                   onSubsetToggled={controls.toggleSubset}
                   onSortPicked={sortPicked}
                   onFavoritesViewToggled={controls.toggleFavoritesView}
+                  moreFilters={moreFilters}
                 />
                 <SampleBar />
               </View>

@@ -14,6 +14,8 @@ import type { AppLocalizations } from '@/localization/types';
 import { GREY } from '@/state/themeColours';
 import { useAppTheme } from '@/state/useAppTheme';
 import { ChipRow, SortButton } from '@/views/fontList/controls/filterParts';
+import { MoreFiltersControl } from '@/views/fontList/controls/MoreFiltersControl';
+import type { MoreFiltersProps } from '@/views/fontList/moreFilters/moreFiltersTypes';
 
 export const SORT_CHOICES: readonly { value: SortBy; label: (t: AppLocalizations) => string }[] = [
   { value: 'alpha', label: (t) => t.sortName },
@@ -32,6 +34,8 @@ interface FilterControlsProps {
   onSubsetToggled: (subset: string) => void;
   onSortPicked: (sortBy: SortBy) => void;
   onFavoritesViewToggled: () => void;
+  /** The filters beside the chips, behind a control of the sort row; none when not given. */
+  moreFilters?: MoreFiltersProps;
 }
 
 /** The category and subset chips, the sort menu and the favourites-view toggle. */
@@ -121,6 +125,9 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
             </View>
           </Menu>
         )}
+        {props.moreFilters ? (
+          <MoreFiltersControl {...props.moreFilters} color={sortColour} />
+        ) : null}
         <IconControl
           icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
           color={props.showFavoritesOnly ? colors[SORT_ROW.colours.favouritesOn] : GREY}
