@@ -72,8 +72,16 @@ export function capabilityCount(c: CapabilityCriteria): number {
 
 const NAMED_AXES: readonly string[] = AXIS_FILTERS.filter((axis) => axis !== 'other');
 
-function hasAxis(tags: readonly string[], axis: AxisFilter): boolean {
-  return axis === 'other' ? tags.some((tag) => !NAMED_AXES.includes(tag)) : tags.includes(axis);
+/**
+ * Whether a variable family has the axis. The service lists no `ital` axis (a family's italics
+ * come as files of their own), so a variable family with italic styles counts as having one.
+ */
+function hasAxis(font: FontRecord, tags: readonly string[], axis: AxisFilter): boolean {
+  if (axis === 'other') return tags.some((tag) => !NAMED_AXES.includes(tag));
+  if (axis === 'ital' && !tags.includes('ital')) {
+    return Array.isArray(font.variants) && font.variants.some((name) => name.endsWith('italic'));
+  }
+  return tags.includes(axis);
 }
 
 /**
@@ -88,7 +96,7 @@ function passesCapabilities(
   if (familyAxes !== null && (c.variableOnly || c.axes.length > 0)) {
     const tags = familyAxes.get(font.family) ?? [];
     if (tags.length === 0) return false;
-    if (!c.axes.every((axis) => hasAxis(tags, axis))) return false;
+    if (!c.axes.every((axis) => hasAxis(font, tags, axis))) return false;
   }
   if (c.styleCounts.length > 0) {
     const count = Array.isArray(font.variants) ? font.variants.length : 0;

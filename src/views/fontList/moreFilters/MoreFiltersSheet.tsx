@@ -1,6 +1,13 @@
 import { type ReactNode, useRef } from 'react';
-import { type HostInstance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Modal, Portal, Text } from 'react-native-paper';
+import {
+  type HostInstance,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Button, IconButton, Modal, Portal, Text } from 'react-native-paper';
 
 import {
   AXIS_FILTERS,
@@ -16,7 +23,7 @@ import {
 import { AppIcon } from '@/components/AppIcon';
 import { CHIP, PRESSED_OPACITY } from '@/components/designValues';
 import { keyToggleProps } from '@/components/keyToggle';
-import { RetryButton } from '@/components/RetryButton';
+import { iconButtonPress } from '@/components/touchTarget';
 import { useFocusTrap } from '@/components/useFocusTrap';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -100,8 +107,15 @@ function SheetChip({
   );
 }
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  const direction = useTextDirection();
+function Group({
+  title,
+  direction,
+  children,
+}: {
+  title: string;
+  direction: TextStyle;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.group}>
       <Text variant="titleSmall" role="heading" aria-level={3} style={direction}>
@@ -133,7 +147,10 @@ export function MoreFiltersSheet({
 }: MoreFiltersSheetProps) {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
+  // Read here: the sheet's content is drawn in the toolkit's portal, outside the navigation's
+  // and the texts' providers and outside the root's layout direction.
   const direction = useTextDirection();
+  const layout = direction.textAlign === 'right' ? styles.rtl : styles.ltr;
   const content = useRef<HostInstance>(null);
   useFocusTrap(content, visible, onDismiss);
   const search = useStoredText(searchText);
@@ -149,12 +166,18 @@ export function MoreFiltersSheet({
         style={styles.modal}
         contentContainerStyle={[styles.sheet, { backgroundColor: colors.elevation.level1 }]}
       >
-        <View ref={content} role="dialog" aria-label={t.moreFilters} style={styles.content}>
+        <View
+          ref={content}
+          role="dialog"
+          aria-modal
+          aria-label={t.moreFilters}
+          style={[styles.content, layout]}
+        >
           <Text variant="titleLarge" role="heading" aria-level={2} style={direction}>
             {t.moreFilters}
           </Text>
           <ScrollView contentContainerStyle={styles.groups} keyboardShouldPersistTaps="handled">
-            <Group title={t.variableFilters}>
+            <Group direction={direction} title={t.variableFilters}>
               <SheetChip
                 label={t.variableOnly}
                 selected={capabilities.variableOnly}
@@ -177,13 +200,23 @@ export function MoreFiltersSheet({
                   {t.axisFiltersUnavailable}
                 </Text>
                 {axesFailed ? (
-                  <RetryButton onPress={onRetryAxes} />
+                  // Not the shared retry control: the sheet is drawn in the toolkit's portal,
+                  // outside the texts' provider, so it is handed its label.
+                  <IconButton
+                    icon="refresh"
+                    mode="contained"
+                    size={24}
+                    iconColor={colors.primary}
+                    accessibilityLabel={t.retry}
+                    onPress={onRetryAxes}
+                    contentStyle={iconButtonPress}
+                  />
                 ) : axesLoading ? (
                   <ActivityIndicator size="small" color={colors.primary} />
                 ) : null}
               </View>
             )}
-            <Group title={t.styleCounts}>
+            <Group direction={direction} title={t.styleCounts}>
               {STYLE_COUNTS.map((count) => (
                 <SheetChip
                   key={count}
@@ -193,7 +226,7 @@ export function MoreFiltersSheet({
                 />
               ))}
             </Group>
-            <Group title={t.allScripts}>
+            <Group direction={direction} title={t.allScripts}>
               {SUBSETS.map((subset) => (
                 <SheetChip
                   key={subset}
@@ -231,6 +264,8 @@ export function MoreFiltersSheet({
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
+  rtl: { direction: 'rtl' },
+  ltr: { direction: 'ltr' },
   sheet: {
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
