@@ -172,6 +172,7 @@ export function MoreFiltersSheet({
           aria-modal
           aria-label={t.moreFilters}
           style={[styles.content, layout]}
+          testID="more-filters-sheet"
         >
           <Text variant="titleLarge" role="heading" aria-level={2} style={direction}>
             {t.moreFilters}
