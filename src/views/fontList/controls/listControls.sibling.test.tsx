@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
+import { CATEGORIES, noCapabilities, searchableCatalogue, SUBSETS } from '@/catalogue/filters';
 import glyphs from '@/components/appIconGlyphs.json';
 import { CONTROL_TEST_IDS, SEARCH_BAR, themeFont } from '@/components/designValues';
 import { AppLocalizationsEn } from '@/localization/AppLocalizationsEn';
@@ -32,6 +32,22 @@ import { type Host, hosts, textOf } from '@/testing/hostNodes';
 import { FilterControls } from '@/views/fontList/controls/FilterControls';
 import { SampleBar } from '@/views/fontList/controls/SampleBar';
 import { SearchBar } from '@/views/fontList/controls/SearchBar';
+import type { MoreFiltersProps } from '@/views/fontList/moreFilters/moreFiltersTypes';
+
+/** The filters beside the chips, with a variable-family filter and one script on. */
+const moreFilters = (on: boolean): MoreFiltersProps => ({
+  capabilities: on
+    ? { ...noCapabilities, variableOnly: true, allSubsets: ['greek'] }
+    : noCapabilities,
+  onCapabilitiesChanged: () => undefined,
+  axesKnown: true,
+  axesLoading: false,
+  axesFailed: false,
+  onRetryAxes: () => undefined,
+  onOpened: () => undefined,
+  ordered: searchableCatalogue([]),
+  searchText: new TextStore(),
+});
 
 // This file runs twice: with the phones' components and, in the web project, with the web's own
 // elements (the `.web.tsx` siblings), so both answer the same table. Controls are read from their
@@ -215,6 +231,34 @@ describe('both sets of list controls', () => {
     expect(calls).toEqual(['category serif', 'subset cyrillic', 'favourites']);
   });
 
+  it('tell of the filters control and how many of its filters are on alike', async () => {
+    const controls = (on: boolean) => (
+      <FilterControls
+        selectedCategories={[]}
+        selectedSubsets={[]}
+        sortBy="popularity"
+        isAscending
+        showFavoritesOnly={false}
+        onCategoryToggled={() => undefined}
+        onSubsetToggled={() => undefined}
+        onSortPicked={() => undefined}
+        onFavoritesViewToggled={() => undefined}
+        moreFilters={moreFilters(on)}
+      />
+    );
+    const { rerender } = await renderInApp(controls(false));
+    const buttons = () => readControls().filter((shown) => shown.role === 'button');
+    expect(buttons()).toEqual([
+      { role: 'button', label: 'Most Popular' },
+      { role: 'button', label: 'Filters' },
+    ]);
+    rerender(controls(true));
+    expect(buttons()).toEqual([
+      { role: 'button', label: 'Most Popular' },
+      { role: 'button', label: 'Filters, 2 on' },
+    ]);
+  });
+
   it("tell the sort control's hint alike", async () => {
     await renderInApp(
       <FilterControls
@@ -372,9 +416,15 @@ if (!web) {
           onSubsetToggled={() => undefined}
           onSortPicked={() => undefined}
           onFavoritesViewToggled={() => undefined}
+          moreFilters={moreFilters(used)}
         />,
       );
       const serif = CATEGORIES.indexOf('serif');
+      expectDrawn(
+        CONTROL_TEST_IDS.moreFilters,
+        0,
+        sortButtonLook('filter-variant', used ? `${t.moreFilters} · 2` : t.moreFilters, false),
+      );
       expectDrawn(CONTROL_TEST_IDS.chip, 0, chipLook('serif', used), serif);
       expectDrawn(
         CONTROL_TEST_IDS.sortButton,
