@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  type CatalogueAxes,
-  catalogueSignature,
-  fetchCatalogueAxes,
-  readKeptAxes,
-} from '@/catalogue/catalogueAxes';
+import type { CatalogueAxes } from '@/catalogue/catalogueAxes';
+import { loadCatalogueAxesCode } from '@/catalogue/catalogueAxesCode';
+import type { CatalogueAxesCode } from '@/catalogue/catalogueAxesCodeContract';
 import type { FamilyAxes } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
@@ -52,10 +49,13 @@ export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): C
     noAnswer: false,
   });
   const held = useRef<string | null>(null);
+  // The axes' code is loaded at the first want: the web's start files do without it.
+  const axesCode = useRef<Promise<CatalogueAxesCode> | null>(null);
+  const loadCode = useCallback(() => (axesCode.current ??= loadCatalogueAxesCode()), []);
   const kept = useRef<Promise<CatalogueAxes | null> | null>(null);
   const readKept = useCallback(
-    () => (kept.current ??= readKeptAxes(catalogueStore)),
-    [catalogueStore],
+    () => (kept.current ??= loadCode().then((code) => code.readKeptAxes(catalogueStore))),
+    [catalogueStore, loadCode],
   );
 
   useEffect(() => {
@@ -71,36 +71,52 @@ export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): C
     };
   }, [wanted, readKept]);
 
-  const signature = useMemo(
-    () => (answeredFonts === null || !wanted ? null : catalogueSignature(answeredFonts)),
-    [answeredFonts, wanted],
-  );
+  const fonts = wanted ? answeredFonts : null;
   const [attempt, setAttempt] = useState(0);
+  // The newest catalogue's signature, and the one a request is on its way for: a new order of
+  // the same catalogue neither sends another request nor drops the answer of the one under way.
+  const latest = useRef<string | null>(null);
+  const asking = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    if (signature === null) return;
-    let live = true;
+    if (fonts === null) return;
+    let superseded = false;
     void (async () => {
+      const code = await loadCode();
       // The kept axes are weighed first: when they belong to this catalogue, nothing is asked.
       const keptAxes = await readKept();
-      if (!live) return;
+      if (superseded) return;
+      const signature = code.catalogueSignature(fonts);
+      latest.current = signature;
       if (held.current === null && keptAxes !== null) held.current = keptAxes.signature;
-      if (held.current === signature) return;
+      if (held.current === signature || asking.current === signature) return;
+      asking.current = signature;
       setState((now) => ({ ...now, loading: true, failed: false, noAnswer: false }));
+      const current = () => {
+        if (asking.current === signature) asking.current = null;
+        return mounted.current && latest.current === signature;
+      };
       try {
-        const fresh = await fetchCatalogueAxes(http, config, catalogueStore, signature);
-        if (!live) return;
+        const fresh = await code.fetchCatalogueAxes(http, config, catalogueStore, signature);
+        if (!current()) return;
         held.current = signature;
         setState({ familyAxes: fresh.familyAxes, loading: false, failed: false, noAnswer: false });
       } catch (error) {
         reportError('Loading the variable axes', error);
-        if (!live) return;
+        if (!current()) return;
         setState((now) => ({ ...now, loading: false, failed: true, noAnswer: isNoAnswer(error) }));
       }
     })();
     return () => {
-      live = false;
+      superseded = true;
     };
-  }, [http, catalogueStore, readKept, signature, attempt]);
+  }, [http, catalogueStore, loadCode, readKept, fonts, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const want = useCallback(() => setWanted(true), []);
