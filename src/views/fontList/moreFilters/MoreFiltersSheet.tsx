@@ -210,6 +210,7 @@ export function MoreFiltersSheet({
                     iconColor={colors.primary}
                     accessibilityLabel={t.retry}
                     onPress={onRetryAxes}
+                    style={styles.retry}
                     contentStyle={iconButtonPress}
                   />
                 ) : axesLoading ? (
@@ -293,6 +294,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.38 },
   unavailable: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 56 },
   unavailableText: { flex: 1 },
+  // The 48 dp touch target; the toolkit would size it 40 for this symbol.
+  retry: { width: 48, height: 48 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   action: { minHeight: 48 },
 });
