@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { requests, resetStandIn, setBehaviour } from './standIn';
@@ -161,4 +162,28 @@ test('a failed variable-font answer leaves the axis filters disabled with a retr
   await sheet(page).getByLabel('Retry').click();
   await expect(chip(page, 'Variable')).toBeEnabled();
   await expect(sheet(page).getByText('Axis filters are not available yet')).toBeHidden();
+});
+
+test('the sheet reads right to left in Arabic and leaves a screen reader nothing to stumble on', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('language_code', JSON.stringify('ar')));
+  await page.reload();
+  await expect(titles(page).first()).toBeVisible();
+  await page.getByTestId('more-filters').click();
+  const arabicSheet = page.getByTestId('more-filters-sheet');
+  const variable = arabicSheet.getByRole('checkbox', { name: 'متغير', exact: true });
+  const weight = arabicSheet.getByRole('checkbox', { name: 'الوزن', exact: true });
+  await expect(weight).toBeEnabled();
+  const [first, second] = [await variable.boundingBox(), await weight.boundingBox()];
+  expect(first!.x).toBeGreaterThan(second!.x);
+
+  await variable.click();
+  await expect(page.getByTestId('more-filters')).toHaveAccessibleName(
+    'عوامل التصفية، المفعّل منها: 1',
+  );
+  const results = await new AxeBuilder({ page })
+    .include('[data-testid="more-filters-sheet"]')
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 });
