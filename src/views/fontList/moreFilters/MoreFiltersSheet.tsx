@@ -129,6 +129,33 @@ function Group({
 }
 
 /**
+ * The closing control, with the number of families the list shows. It alone follows the search
+ * text, and only while the sheet's content is drawn: a key typed with the sheet closed redraws
+ * nothing here.
+ */
+function ShowResults({
+  ordered,
+  searchText,
+  text,
+  onPress,
+}: Pick<MoreFiltersSheetProps, 'ordered' | 'searchText'> & {
+  text: (count: number) => string;
+  onPress: () => void;
+}) {
+  const search = useStoredText(searchText);
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      contentStyle={styles.action}
+      testID="more-filters-done"
+    >
+      {text(narrowByName(ordered, search).length)}
+    </Button>
+  );
+}
+
+/**
  * The filters beside the list's chips, in a sheet over the list: variable families and their
  * axes, the number of styles, and scripts that must all be covered. Each change applies at once;
  * the closing control says how many families the list then shows.
@@ -153,8 +180,6 @@ export function MoreFiltersSheet({
   const layout = direction.textAlign === 'right' ? styles.rtl : styles.ltr;
   const content = useRef<HostInstance>(null);
   useFocusTrap(content, visible, onDismiss);
-  const search = useStoredText(searchText);
-  const shown = narrowByName(ordered, search).length;
   const change = (next: Partial<CapabilityCriteria>) =>
     onCapabilitiesChanged({ ...capabilities, ...next });
 
@@ -249,14 +274,12 @@ export function MoreFiltersSheet({
             >
               {t.clearMoreFilters}
             </Button>
-            <Button
-              mode="contained"
+            <ShowResults
+              ordered={ordered}
+              searchText={searchText}
+              text={(count) => t.showResults(count)}
               onPress={onDismiss}
-              contentStyle={styles.action}
-              testID="more-filters-done"
-            >
-              {t.showResults(shown)}
-            </Button>
+            />
           </View>
         </View>
       </Modal>
