@@ -96,6 +96,7 @@ export default function FontListView() {
       axesFailed: axes.failed,
       onRetryAxes: axes.retry,
       onOpened: axes.want,
+      onPrepare: axes.prepare,
       ordered,
       searchText: controls.searchText,
     }),

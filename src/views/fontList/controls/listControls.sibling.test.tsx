@@ -45,6 +45,7 @@ const moreFilters = (on: boolean): MoreFiltersProps => ({
   axesFailed: false,
   onRetryAxes: () => undefined,
   onOpened: () => undefined,
+  onPrepare: () => undefined,
   ordered: searchableCatalogue([]),
   searchText: new TextStore(),
 });

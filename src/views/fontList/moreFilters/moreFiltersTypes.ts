@@ -15,6 +15,8 @@ export interface MoreFiltersProps {
   onRetryAxes: () => void;
   /** Told at every opening of the sheet: the axes are asked for then. */
   onOpened: () => void;
+  /** Told a while after the start, when the sheet's code is fetched ahead: the kept axes are read. */
+  onPrepare: () => void;
   /** The list as every control but the search narrows it, and the search text. */
   ordered: SearchableCatalogue;
   searchText: TextStore;

@@ -21,6 +21,8 @@ export interface CatalogueAxesView {
   retry: () => void;
   /** The axes are wanted from now on (the filters that use them have been opened). */
   want: () => void;
+  /** Reads the kept axes ahead of the first want, sending nothing, so they are there at once. */
+  prepare: () => void;
 }
 
 interface AxesState {
@@ -42,6 +44,7 @@ interface AxesState {
 export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): CatalogueAxesView {
   const { http, catalogueStore } = usePlatformServices();
   const [wanted, setWanted] = useState(false);
+  const [prepared, setPrepared] = useState(false);
   const [state, setState] = useState<AxesState>({
     familyAxes: null,
     loading: false,
@@ -59,7 +62,7 @@ export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): C
   );
 
   useEffect(() => {
-    if (!wanted) return;
+    if (!wanted && !prepared) return;
     let live = true;
     void readKept().then((axes) => {
       if (!live || axes === null || held.current !== null) return;
@@ -69,7 +72,7 @@ export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): C
     return () => {
       live = false;
     };
-  }, [wanted, readKept]);
+  }, [wanted, prepared, readKept]);
 
   const fonts = wanted ? answeredFonts : null;
   const [attempt, setAttempt] = useState(0);
@@ -120,6 +123,7 @@ export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): C
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const want = useCallback(() => setWanted(true), []);
+  const prepare = useCallback(() => setPrepared(true), []);
   // Offline, the connection coming back asks again, as the catalogue does.
   useEffect(() => (state.noAnswer ? onConnectionBack(retry) : undefined), [state.noAnswer, retry]);
 
@@ -131,7 +135,8 @@ export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): C
       failed: state.failed && !known,
       retry,
       want,
+      prepare,
     }),
-    [state.familyAxes, state.loading, state.failed, known, retry, want],
+    [state.familyAxes, state.loading, state.failed, known, retry, want, prepare],
   );
 }
