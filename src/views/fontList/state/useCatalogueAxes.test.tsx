@@ -46,7 +46,7 @@ describe('useCatalogueAxes', () => {
     await waitFor(() => expect(services.http.count(ADDRESS)).toBe(2));
   });
 
-  it('asks nothing before it is wanted, nor when the kept axes belong to the catalogue', async () => {
+  it('asks nothing before it is wanted, nor when the kept axes, read ahead, belong to the catalogue', async () => {
     const fonts = [lato, openSans];
     const services = createFakeServices({
       keptCatalogues: {
@@ -60,8 +60,11 @@ describe('useCatalogueAxes', () => {
     await act(async () => undefined);
     expect(result.current.familyAxes).toBeNull();
 
-    act(() => result.current.want());
+    // Read ahead, then wanted: the kept axes are this catalogue's, so nothing is asked.
+    act(() => result.current.prepare());
     await waitFor(() => expect(result.current.familyAxes?.get('Lato')).toEqual(['wdth']));
+    act(() => result.current.want());
+    await act(async () => undefined);
     expect(services.http.count(ADDRESS)).toBe(0);
   });
 
