@@ -6,7 +6,8 @@ import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
 import { reportError } from '@/log';
 import type { CatalogueStore } from '@/platform/catalogueStoreContract';
-import { answerOf } from '@/platform/noAnswer';
+import { onConnectionBack } from '@/platform/connectionBack';
+import { answerOf, isNoAnswer } from '@/platform/noAnswer';
 import { RequestPriority } from '@/platform/requestQueue';
 import type { Http } from '@/platform/servicesContract';
 
@@ -143,4 +144,99 @@ export async function fetchCatalogueAxes(
   // passing fault of the service must not stand for the catalogue's axes at the next start.
   if (familyAxes.size > 0) await keepAxes(store, axes);
   return axes;
+}
+
+/** What the list's filters are told of the catalogue's axes. */
+export interface CatalogueAxesState {
+  /** Each variable family's axis tags; null while none are known. */
+  familyAxes: FamilyAxes | null;
+  /** A request for them is on its way. */
+  loading: boolean;
+  /** The last request failed. */
+  failed: boolean;
+}
+
+/**
+ * The catalogue's axes for one list: the kept ones at once, and one request of the service's
+ * variable-font answer whenever an answer of the catalogue (`ask`) signs otherwise than the axes
+ * held. A new order of the same catalogue neither asks again nor drops the answer under way; a
+ * new family or version asks again. Axes held stay in use while a newer request is on its way or
+ * has failed; after a failure without an answer, the connection coming back asks again, as the
+ * catalogue does.
+ */
+export class CatalogueAxesLoader {
+  private state: CatalogueAxesState = { familyAxes: null, loading: false, failed: false };
+  private readonly kept: Promise<unknown>;
+  /** The signatures of the axes held, of the newest catalogue, and of the request under way. */
+  private held: string | null = null;
+  private latest: string | null = null;
+  private asking: string | null = null;
+  private fonts: readonly FontRecord[] | null = null;
+  private stopListening: (() => void) | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly http: Http,
+    private readonly store: CatalogueStore,
+    private readonly onChange: (state: CatalogueAxesState) => void,
+  ) {
+    this.kept = readKeptAxes(store).then((axes) => {
+      if (axes === null || this.held !== null) return;
+      this.held = axes.signature;
+      this.set({ familyAxes: axes.familyAxes });
+    });
+  }
+
+  /** The newest answered catalogue, while the axes are wanted. */
+  ask(fonts: readonly FontRecord[]): void {
+    this.fonts = fonts;
+    void this.run(fonts);
+  }
+
+  retry(): void {
+    if (this.fonts !== null) void this.run(this.fonts);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listen(false);
+  }
+
+  private set(change: Partial<CatalogueAxesState>) {
+    if (this.closed) return;
+    this.state = { ...this.state, ...change };
+    this.onChange(this.state);
+  }
+
+  private listen(on: boolean) {
+    this.stopListening?.();
+    this.stopListening = on ? onConnectionBack(() => this.retry()) : null;
+  }
+
+  private async run(fonts: readonly FontRecord[]) {
+    // The kept axes are weighed first: when they belong to this catalogue, nothing is asked.
+    await this.kept;
+    if (this.closed || fonts !== this.fonts) return;
+    const signature = catalogueSignature(fonts);
+    this.latest = signature;
+    if (this.held === signature || this.asking === signature) return;
+    this.asking = signature;
+    this.listen(false);
+    this.set({ loading: true, failed: false });
+    const current = () => {
+      if (this.asking === signature) this.asking = null;
+      return this.latest === signature;
+    };
+    try {
+      const fresh = await fetchCatalogueAxes(this.http, config, this.store, signature);
+      if (!current()) return;
+      this.held = signature;
+      this.set({ familyAxes: fresh.familyAxes, loading: false, failed: false });
+    } catch (error) {
+      reportError('Loading the variable axes', error);
+      if (!current()) return;
+      this.set({ loading: false, failed: true });
+      if (isNoAnswer(error)) this.listen(true);
+    }
+  }
 }
