@@ -1,11 +1,13 @@
 import {
-  applyFilters,
   capabilityCount,
   type CapabilityCriteria,
-  checkFilters,
   type FamilyAxes,
-  initialCriteria,
   noCapabilities,
+} from '@/catalogue/capabilityFilters';
+import {
+  applyFilters,
+  checkFilters,
+  initialCriteria,
   searchableCatalogue,
 } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';

@@ -1,7 +1,7 @@
+import type { FamilyAxes } from '@/catalogue/capabilityFilters';
 import { checkAxes, isObject } from '@/catalogue/checkAxes';
 import { decodeBody } from '@/catalogue/decodeText';
 import type { CatalogueService } from '@/catalogue/fetchFonts';
-import type { FamilyAxes } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { config } from '@/config';
 import { reportError } from '@/log';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { capabilityCount } from '@/catalogue/filters';
+import { capabilityCount } from '@/catalogue/capabilityFilters';
 import { CONTROL_TEST_IDS } from '@/components/designValues';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';

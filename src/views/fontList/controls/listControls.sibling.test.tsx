@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { CATEGORIES, noCapabilities, searchableCatalogue, SUBSETS } from '@/catalogue/filters';
+import { noCapabilities } from '@/catalogue/capabilityFilters';
+import { CATEGORIES, searchableCatalogue, SUBSETS } from '@/catalogue/filters';
 import glyphs from '@/components/appIconGlyphs.json';
 import { CONTROL_TEST_IDS, SEARCH_BAR, themeFont } from '@/components/designValues';
 import { AppLocalizationsEn } from '@/localization/AppLocalizationsEn';

@@ -14,12 +14,11 @@ import {
   type AxisFilter,
   capabilityCount,
   type CapabilityCriteria,
-  narrowByName,
   noCapabilities,
   STYLE_COUNTS,
   type StyleCount,
-  SUBSETS,
-} from '@/catalogue/filters';
+} from '@/catalogue/capabilityFilters';
+import { narrowByName, SUBSETS } from '@/catalogue/filters';
 import { AppIcon } from '@/components/AppIcon';
 import { CHIP, PRESSED_OPACITY } from '@/components/designValues';
 import { keyToggleProps } from '@/components/keyToggle';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { CapabilityCriteria, SearchableCatalogue } from '@/catalogue/filters';
+import type { CapabilityCriteria } from '@/catalogue/capabilityFilters';
+import type { SearchableCatalogue } from '@/catalogue/filters';
 import type { TextStore } from '@/state/TextStore';
 
 /** What the list hands the filters beside its chips. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { FamilyAxes } from '@/catalogue/capabilityFilters';
 import type { CatalogueAxesLoader, CatalogueAxesState } from '@/catalogue/catalogueAxes';
 import { loadCatalogueAxesCode } from '@/catalogue/catalogueAxesCode';
-import type { FamilyAxes } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 

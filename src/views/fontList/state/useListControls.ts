@@ -8,11 +8,10 @@ import {
   useState,
 } from 'react';
 
+import { type CapabilityCriteria, type FamilyAxes } from '@/catalogue/capabilityFilters';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import {
-  type CapabilityCriteria,
   checkFilters,
-  type FamilyAxes,
   type FilterCriteria,
   initialCriteria,
   narrowByName,
