@@ -150,6 +150,8 @@ export async function fetchCatalogueAxes(
 export interface CatalogueAxesState {
   /** Each variable family's axis tags; null while none are known. */
   familyAxes: FamilyAxes | null;
+  /** The kept axes are being read. */
+  reading: boolean;
   /** A request for them is on its way. */
   loading: boolean;
   /** The last request failed. */
@@ -165,7 +167,12 @@ export interface CatalogueAxesState {
  * catalogue does.
  */
 export class CatalogueAxesLoader {
-  private state: CatalogueAxesState = { familyAxes: null, loading: false, failed: false };
+  private state: CatalogueAxesState = {
+    familyAxes: null,
+    reading: true,
+    loading: false,
+    failed: false,
+  };
   private readonly kept: Promise<unknown>;
   /** The signatures of the axes held, of the newest catalogue, and of the request under way. */
   private held: string | null = null;
@@ -181,9 +188,9 @@ export class CatalogueAxesLoader {
     private readonly onChange: (state: CatalogueAxesState) => void,
   ) {
     this.kept = readKeptAxes(store).then((axes) => {
-      if (axes === null || this.held !== null) return;
+      if (axes === null || this.held !== null) return this.set({ reading: false });
       this.held = axes.signature;
-      this.set({ familyAxes: axes.familyAxes });
+      this.set({ familyAxes: axes.familyAxes, reading: false });
     });
   }
 

@@ -1,6 +1,7 @@
 import { preloadSlider } from '@/components/LabelledSlider';
 import { lazyScreen } from '@/pages/lazyScreen';
 import type { LaterScreens } from '@/pages/screensContract';
+import { moreFiltersSheet } from '@/views/fontList/moreFilters/moreFiltersSheet';
 
 /** The screens the start does not draw, each loaded apart from the start bundle (`screens.ts` on native). */
 export const fontDetailScreen = lazyScreen(() =>
@@ -18,7 +19,7 @@ export const settingsScreen = lazyScreen(() =>
 ) satisfies LaterScreens['settingsScreen'];
 
 export const preloadScreens: LaterScreens['preloadScreens'] = () => {
-  for (const { preload } of [fontDetailScreen, languageScreen, settingsScreen]) {
+  for (const { preload } of [fontDetailScreen, languageScreen, settingsScreen, moreFiltersSheet]) {
     // A failed load here is tried again when the screen is shown, and reported then.
     preload().catch(() => undefined);
   }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { capabilityCount } from '@/catalogue/capabilityFilters';
@@ -8,9 +8,6 @@ import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { SortButton } from '@/views/fontList/controls/filterParts';
 import { moreFiltersSheet } from '@/views/fontList/moreFilters/moreFiltersSheet';
 import type { MoreFiltersProps } from '@/views/fontList/moreFilters/moreFiltersTypes';
-
-/** The sheet's code and the kept axes are fetched once the start's own work has had its turn. */
-const PRELOAD_AFTER_MS = 3_000;
 
 const noFallback = () => null;
 
@@ -27,14 +24,6 @@ export const MoreFiltersControl = memo(function MoreFiltersControl({
   // a sheet whose code could not be loaded is tried anew at the next open.
   const [openings, setOpenings] = useState(0);
   const [open, setOpen] = useState(false);
-  const { onPrepare } = props;
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      moreFiltersSheet.preload().catch(() => undefined);
-      onPrepare();
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [onPrepare]);
   const count = capabilityCount(props.capabilities);
   const { Sheet } = moreFiltersSheet;
   return (

@@ -42,11 +42,11 @@ const moreFilters = (on: boolean): MoreFiltersProps => ({
     : noCapabilities,
   onCapabilitiesChanged: () => undefined,
   axesKnown: true,
+  axesReading: false,
   axesLoading: false,
   axesFailed: false,
   onRetryAxes: () => undefined,
   onOpened: () => undefined,
-  onPrepare: () => undefined,
   ordered: searchableCatalogue([]),
   searchText: new TextStore(),
 });

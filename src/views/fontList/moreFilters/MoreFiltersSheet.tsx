@@ -165,6 +165,7 @@ export function MoreFiltersSheet({
   capabilities,
   onCapabilitiesChanged,
   axesKnown,
+  axesReading,
   axesLoading,
   axesFailed,
   onRetryAxes,
@@ -219,7 +220,7 @@ export function MoreFiltersSheet({
                 />
               ))}
             </Group>
-            {axesKnown ? null : (
+            {axesKnown || axesReading ? null : (
               <View style={styles.unavailable}>
                 <Text variant="bodyMedium" style={[styles.unavailableText, direction]}>
                   {t.axisFiltersUnavailable}

@@ -10,14 +10,15 @@ export interface MoreFiltersProps {
   onCapabilitiesChanged: (capabilities: CapabilityCriteria) => void;
   /** Whether the catalogue's axes are known: the axis filters are disabled until they are. */
   axesKnown: boolean;
+  /** The kept axes are being read: the sheet says nothing of them yet. */
+  axesReading: boolean;
   /** A request for them is on its way, or the last one failed (the sheet offers a retry). */
   axesLoading: boolean;
   axesFailed: boolean;
   onRetryAxes: () => void;
   /** Told at every opening of the sheet: the axes are asked for then. */
   onOpened: () => void;
-  /** Told a while after the start, when the sheet's code is fetched ahead: the kept axes are read. */
-  onPrepare: () => void;
+
   /** The list as every control but the search narrows it, and the search text. */
   ordered: SearchableCatalogue;
   searchText: TextStore;

@@ -46,7 +46,7 @@ describe('useCatalogueAxes', () => {
     await waitFor(() => expect(services.http.count(ADDRESS)).toBe(2));
   });
 
-  it('asks nothing before it is wanted, nor when the kept axes, read ahead, belong to the catalogue', async () => {
+  it('asks nothing before it is wanted, nor when the kept axes belong to the catalogue', async () => {
     const fonts = [lato, openSans];
     const services = createFakeServices({
       keptCatalogues: {
@@ -60,11 +60,10 @@ describe('useCatalogueAxes', () => {
     await act(async () => undefined);
     expect(result.current.familyAxes).toBeNull();
 
-    // Read ahead, then wanted: the kept axes are this catalogue's, so nothing is asked.
-    act(() => result.current.prepare());
-    await waitFor(() => expect(result.current.familyAxes?.get('Lato')).toEqual(['wdth']));
+    // The kept axes are this catalogue's: nothing is asked.
     act(() => result.current.want());
-    await act(async () => undefined);
+    await waitFor(() => expect(result.current.familyAxes?.get('Lato')).toEqual(['wdth']));
+    expect(result.current.reading).toBe(false);
     expect(services.http.count(ADDRESS)).toBe(0);
   });
 

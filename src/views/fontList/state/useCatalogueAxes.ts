@@ -9,6 +9,8 @@ import { usePlatformServices } from '@/platform/PlatformServicesContext';
 export interface CatalogueAxesView {
   /** Each variable family's axis tags; null while none are known. */
   familyAxes: FamilyAxes | null;
+  /** The kept axes are being read. */
+  reading: boolean;
   /** A request for them is on its way while none are known. */
   loading: boolean;
   /** The last request failed while none are known: the filters offer a retry. */
@@ -16,33 +18,32 @@ export interface CatalogueAxesView {
   retry: () => void;
   /** The axes are wanted from now on (the filters that use them have been opened). */
   want: () => void;
-  /** Reads the kept axes ahead of the first want, sending nothing, so they are there at once. */
-  prepare: () => void;
 }
 
-const NONE: CatalogueAxesState = { familyAxes: null, loading: false, failed: false };
+// Until the loader and its code have come, as while it reads the kept axes.
+const NONE: CatalogueAxesState = { familyAxes: null, reading: true, loading: false, failed: false };
 
 /**
  * The catalogue's variable axes for the list's filters (`CatalogueAxesLoader`), from the first
- * `prepare` or `want` on: a user who never opens those filters costs no request, and the web's
+ * `want` on: a user who never opens those filters costs no request, and the web's
  * start files do without their code. Answers of the catalogue (`answeredFonts`, null until one
  * is in) are handed on while the axes are wanted.
  */
 export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): CatalogueAxesView {
   const { http, catalogueStore } = usePlatformServices();
-  const [started, setStarted] = useState<'no' | 'prepared' | 'wanted'>('no');
+  const [wanted, setWanted] = useState(false);
   const [state, setState] = useState(NONE);
   const loader = useRef<Promise<CatalogueAxesLoader> | null>(null);
   useEffect(() => {
-    if (started === 'no') return;
+    if (!wanted) return;
     loader.current ??= loadCatalogueAxesCode().then(
       (code) => new code.CatalogueAxesLoader(http, catalogueStore, setState),
     );
-  }, [started, http, catalogueStore]);
+  }, [wanted, http, catalogueStore]);
   useEffect(() => {
-    if (started !== 'wanted' || answeredFonts === null) return;
+    if (!wanted || answeredFonts === null) return;
     void loader.current?.then((axes) => axes.ask(answeredFonts));
-  }, [started, answeredFonts]);
+  }, [wanted, answeredFonts]);
   useEffect(
     () => () => {
       // A list drawn again later starts a loader of its own.
@@ -54,18 +55,17 @@ export function useCatalogueAxes(answeredFonts: readonly FontRecord[] | null): C
   );
 
   const retry = useCallback(() => void loader.current?.then((axes) => axes.retry()), []);
-  const want = useCallback(() => setStarted('wanted'), []);
-  const prepare = useCallback(() => setStarted((now) => (now === 'no' ? 'prepared' : now)), []);
+  const want = useCallback(() => setWanted(true), []);
   const known = state.familyAxes !== null;
   return useMemo(
     () => ({
       familyAxes: state.familyAxes,
+      reading: state.reading,
       loading: state.loading && !known,
       failed: state.failed && !known,
       retry,
       want,
-      prepare,
     }),
-    [state, known, retry, want, prepare],
+    [state, known, retry, want],
   );
 }
