@@ -366,6 +366,13 @@ function controls(t: AppLocalizations, dark: boolean, textAlign: 'left' | 'right
       reference: sortButtonLook('sort-alphabetical-ascending', t.sortName, dark),
     },
     {
+      name: 'filters button',
+      selector: byTestId(IDS.moreFilters),
+      up: 0,
+      row: true,
+      reference: sortButtonLook('filter-variant', t.moreFilters, dark),
+    },
+    {
       name: `search field ${used ? 'filled' : 'empty'}`,
       selector: byTestId(IDS.searchField),
       up: 1,

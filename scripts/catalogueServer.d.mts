@@ -31,6 +31,11 @@ export interface StandInBehaviour {
    * screen's `capability=VF` request; default 200). The catalogue switches leave those alone.
    */
   familyRequestStatus?: number | null;
+  /**
+   * Status code of the whole catalogue's variable-font answer (`capability=VF` without
+   * `family=`); the catalogue's own when not set.
+   */
+  capabilityStatus?: number | null;
   /** Answers to requests for single families send their head and half their body, then nothing. */
   familyRequestStalled?: boolean | null;
   /** Delay before the answers to requests for single families, in ms. */

@@ -130,7 +130,13 @@ export async function startCatalogueServer({
       sendJson(res, 400, googleError(400, message, 'INVALID_ARGUMENT', 'invalid'), { head, entry });
       return;
     }
-    const status = (forFamilies ? behaviour.familyRequestStatus : behaviour.catalogueStatus) ?? 200;
+    const wholeCapability = !forFamilies && capability === 'VF';
+    const status =
+      (forFamilies
+        ? behaviour.familyRequestStatus
+        : wholeCapability
+          ? (behaviour.capabilityStatus ?? behaviour.catalogueStatus)
+          : behaviour.catalogueStatus) ?? 200;
     const reason = forFamilies ? undefined : (behaviour.catalogueReason ?? undefined);
     const contentType = (forFamilies ? null : behaviour.catalogueContentType) ?? JSON_TYPE;
     if (status !== 200) {

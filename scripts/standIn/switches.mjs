@@ -20,6 +20,8 @@ const BEHAVIOUR_KEYS = {
     (isPlainObject(v) && Object.entries(v).every(([k, ms]) => SORTS.includes(k) && isDelay(ms))),
   /** Status code of the answers to requests for single families (`family=`); not 200: an error body. */
   familyRequestStatus: (v) => Number.isInteger(v) && v >= 200 && v <= 599,
+  /** Status code of the whole catalogue's `capability=VF` answer; the catalogue's when not set. */
+  capabilityStatus: (v) => Number.isInteger(v) && v >= 200 && v <= 599,
   /** Answers to requests for single families send their head and half their body, then nothing. */
   familyRequestStalled: (v) => typeof v === 'boolean',
   /** Delay before the answers to requests for single families, in ms. */

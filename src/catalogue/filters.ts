@@ -1,3 +1,10 @@
+import {
+  capabilityCount,
+  type CapabilityCriteria,
+  type FamilyAxes,
+  noCapabilities,
+  passesCapabilities,
+} from '@/catalogue/capabilityFilters';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import type { FontRecord } from '@/catalogue/FontRecord';
 
@@ -36,6 +43,9 @@ export interface FilterCriteria {
    * filters the reset control returns; left out, no family is held back.
    */
   canDraw?: ((font: FontRecord) => boolean) | null;
+  capabilities: CapabilityCriteria;
+  /** Each variable family's axis tags; null until the service's variable-font answer is in. */
+  familyAxes: FamilyAxes | null;
 }
 
 export const initialCriteria: FilterCriteria = {
@@ -46,6 +56,8 @@ export const initialCriteria: FilterCriteria = {
   favorites: new Set(),
   sortBy: 'alpha',
   isAscending: true,
+  capabilities: noCapabilities,
+  familyAxes: null,
 };
 
 /**
@@ -100,6 +112,7 @@ export function applyFilters(
     if (query !== '' && !catalogue.lowerCaseNames[i].includes(query)) return;
     if (categories.length > 0 && !categories.includes(font.category as string)) return;
     if (subsets.length > 0 && !hasAnySubset(font, subsets)) return;
+    if (!passesCapabilities(font, criteria.capabilities, criteria.familyAxes)) return;
     if (criteria.showFavoritesOnly && !criteria.favorites.has(font.family)) return;
     if (criteria.collectionFamilies && !criteria.collectionFamilies.has(font.family)) return;
     if (criteria.canDraw && !criteria.canDraw(font)) return;
@@ -133,8 +146,9 @@ export function narrowByName(
 }
 
 /** Whether anything the reset control returns to its initial value is set. */
-export function checkFilters(criteria: Omit<FilterCriteria, 'favorites'>): boolean {
+export function checkFilters(criteria: Omit<FilterCriteria, 'favorites' | 'familyAxes'>): boolean {
   return (
+    capabilityCount(criteria.capabilities) > 0 ||
     criteria.searchQuery !== '' ||
     criteria.selectedCategories.length > 0 ||
     criteria.selectedSubsets.length > 0 ||

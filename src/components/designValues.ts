@@ -207,6 +207,7 @@ export const ROW_FONT = 'titleMedium' satisfies FontRole;
 export const CONTROL_TEST_IDS = {
   chip: 'filter-chip',
   sortButton: 'sort-menu',
+  moreFilters: 'more-filters',
   sortMenuItems: 'sort-menu-items',
   favouritesOnly: 'favourites-only',
   collectionView: 'collection-view',

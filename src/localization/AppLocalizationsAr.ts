@@ -232,6 +232,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly categoryChips = 'الفئات';
   readonly subsetChips = 'أنظمة الكتابة';
   readonly sortOrder = 'ترتيب الفرز';
+  readonly moreFilters = 'عوامل التصفية';
+  moreFiltersOn(count: number): string {
+    return `عوامل التصفية، المفعّل منها: ${count}`;
+  }
+  readonly variableFilters = 'الخطوط المتغيرة';
+  readonly variableOnly = 'متغير';
+  readonly otherAxes = 'محاور أخرى';
+  readonly styleCounts = 'عدد الأنماط';
+  readonly tenOrMoreStyles = '10 أو أكثر';
+  readonly allScripts = 'تغطي كل أنظمة الكتابة هذه';
+  readonly axisFiltersUnavailable = 'عوامل تصفية المحاور غير متاحة بعد';
+  readonly clearMoreFilters = 'مسح عوامل التصفية هذه';
+  showResults(count: number): string {
+    return `عرض النتائج: ${count}`;
+  }
   readonly clearDemoText = 'مسح النص التجريبي';
   readonly dismiss = 'تجاهل';
 

@@ -235,6 +235,21 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly categoryChips = 'বিভাগ';
   readonly subsetChips = 'লিপি';
   readonly sortOrder = 'সাজানোর ক্রম';
+  readonly moreFilters = 'ফিল্টার';
+  moreFiltersOn(count: number): string {
+    return `ফিল্টার, চালু আছে: ${count}`;
+  }
+  readonly variableFilters = 'ভেরিয়েবল ফন্ট';
+  readonly variableOnly = 'ভেরিয়েবল';
+  readonly otherAxes = 'অন্যান্য অক্ষ';
+  readonly styleCounts = 'স্টাইলের সংখ্যা';
+  readonly tenOrMoreStyles = '10 বা তার বেশি';
+  readonly allScripts = 'এই সব লিপি সমর্থন করে';
+  readonly axisFiltersUnavailable = 'অক্ষের ফিল্টার এখনও পাওয়া যাচ্ছে না';
+  readonly clearMoreFilters = 'এই ফিল্টারগুলি মুছুন';
+  showResults(count: number): string {
+    return `ফলাফল দেখান: ${count}`;
+  }
   readonly clearDemoText = 'ডেমো টেক্সট মুছুন';
   readonly dismiss = 'খারিজ করুন';
 

@@ -238,6 +238,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly categoryChips = 'Kategorien';
   readonly subsetChips = 'Schriftsysteme';
   readonly sortOrder = 'Sortierung';
+  readonly moreFilters = 'Filter';
+  moreFiltersOn(count: number): string {
+    return `Filter, aktiv: ${count}`;
+  }
+  readonly variableFilters = 'Variable Schriften';
+  readonly variableOnly = 'Variabel';
+  readonly otherAxes = 'Weitere Achsen';
+  readonly styleCounts = 'Anzahl der Schnitte';
+  readonly tenOrMoreStyles = '10 oder mehr';
+  readonly allScripts = 'Alle diese Schriftsysteme abdecken';
+  readonly axisFiltersUnavailable = 'Achsenfilter sind noch nicht verfügbar';
+  readonly clearMoreFilters = 'Diese Filter zurücksetzen';
+  showResults(count: number): string {
+    return `Ergebnisse anzeigen: ${count}`;
+  }
   readonly clearDemoText = 'Demotext löschen';
   readonly dismiss = 'Ausblenden';
 

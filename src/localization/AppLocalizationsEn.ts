@@ -238,6 +238,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly categoryChips = 'Categories';
   readonly subsetChips = 'Scripts';
   readonly sortOrder = 'Sort order';
+  readonly moreFilters = 'Filters';
+  moreFiltersOn(count: number): string {
+    return `Filters, ${count} on`;
+  }
+  readonly variableFilters = 'Variable fonts';
+  readonly variableOnly = 'Variable';
+  readonly otherAxes = 'Other axes';
+  readonly styleCounts = 'Number of styles';
+  readonly tenOrMoreStyles = '10 or more';
+  readonly allScripts = 'Cover all of these scripts';
+  readonly axisFiltersUnavailable = 'Axis filters are not available yet';
+  readonly clearMoreFilters = 'Clear these filters';
+  showResults(count: number): string {
+    return `Show results: ${count}`;
+  }
   readonly clearDemoText = 'Clear demo text';
   readonly dismiss = 'Dismiss';
 

@@ -238,6 +238,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly categoryChips = 'Categorías';
   readonly subsetChips = 'Sistemas de escritura';
   readonly sortOrder = 'Orden';
+  readonly moreFilters = 'Filtros';
+  moreFiltersOn(count: number): string {
+    return `Filtros, activos: ${count}`;
+  }
+  readonly variableFilters = 'Fuentes variables';
+  readonly variableOnly = 'Variable';
+  readonly otherAxes = 'Otros ejes';
+  readonly styleCounts = 'Número de estilos';
+  readonly tenOrMoreStyles = '10 o más';
+  readonly allScripts = 'Incluir todos estos sistemas de escritura';
+  readonly axisFiltersUnavailable = 'Los filtros de ejes aún no están disponibles';
+  readonly clearMoreFilters = 'Borrar estos filtros';
+  showResults(count: number): string {
+    return `Mostrar resultados: ${count}`;
+  }
   readonly clearDemoText = 'Borrar texto de demostración';
   readonly dismiss = 'Descartar';
 

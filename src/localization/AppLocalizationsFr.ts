@@ -238,6 +238,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly categoryChips = 'Catégories';
   readonly subsetChips = 'Systèmes d’écriture';
   readonly sortOrder = 'Ordre de tri';
+  readonly moreFilters = 'Filtres';
+  moreFiltersOn(count: number): string {
+    return `Filtres, actifs : ${count}`;
+  }
+  readonly variableFilters = 'Polices variables';
+  readonly variableOnly = 'Variable';
+  readonly otherAxes = 'Autres axes';
+  readonly styleCounts = 'Nombre de styles';
+  readonly tenOrMoreStyles = '10 ou plus';
+  readonly allScripts = 'Couvrir tous ces systèmes d’écriture';
+  readonly axisFiltersUnavailable = 'Les filtres d’axes ne sont pas encore disponibles';
+  readonly clearMoreFilters = 'Effacer ces filtres';
+  showResults(count: number): string {
+    return `Afficher les résultats : ${count}`;
+  }
   readonly clearDemoText = 'Effacer le texte de démonstration';
   readonly dismiss = 'Ignorer';
 

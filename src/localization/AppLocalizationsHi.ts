@@ -236,6 +236,21 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly categoryChips = 'श्रेणियाँ';
   readonly subsetChips = 'लिपियाँ';
   readonly sortOrder = 'क्रमबद्ध करने का क्रम';
+  readonly moreFilters = 'फ़िल्टर';
+  moreFiltersOn(count: number): string {
+    return `फ़िल्टर, चालू: ${count}`;
+  }
+  readonly variableFilters = 'वेरिएबल फ़ॉन्ट';
+  readonly variableOnly = 'वेरिएबल';
+  readonly otherAxes = 'अन्य अक्ष';
+  readonly styleCounts = 'शैलियों की संख्या';
+  readonly tenOrMoreStyles = '10 या अधिक';
+  readonly allScripts = 'ये सभी लिपियाँ शामिल हों';
+  readonly axisFiltersUnavailable = 'अक्ष फ़िल्टर अभी उपलब्ध नहीं हैं';
+  readonly clearMoreFilters = 'ये फ़िल्टर हटाएँ';
+  showResults(count: number): string {
+    return `परिणाम दिखाएँ: ${count}`;
+  }
   readonly clearDemoText = 'डेमो टेक्स्ट साफ़ करें';
   readonly dismiss = 'खारिज करें';
 

@@ -238,6 +238,21 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly categoryChips = 'Kategori';
   readonly subsetChips = 'Aksara';
   readonly sortOrder = 'Urutan';
+  readonly moreFilters = 'Filter';
+  moreFiltersOn(count: number): string {
+    return `Filter, aktif: ${count}`;
+  }
+  readonly variableFilters = 'Font variabel';
+  readonly variableOnly = 'Variabel';
+  readonly otherAxes = 'Sumbu lain';
+  readonly styleCounts = 'Jumlah gaya';
+  readonly tenOrMoreStyles = '10 atau lebih';
+  readonly allScripts = 'Mencakup semua aksara ini';
+  readonly axisFiltersUnavailable = 'Filter sumbu belum tersedia';
+  readonly clearMoreFilters = 'Hapus filter ini';
+  showResults(count: number): string {
+    return `Tampilkan hasil: ${count}`;
+  }
   readonly clearDemoText = 'Hapus teks demo';
   readonly dismiss = 'Abaikan';
 

@@ -238,6 +238,21 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly categoryChips = 'Categorie';
   readonly subsetChips = 'Sistemi di scrittura';
   readonly sortOrder = 'Ordinamento';
+  readonly moreFilters = 'Filtri';
+  moreFiltersOn(count: number): string {
+    return `Filtri, attivi: ${count}`;
+  }
+  readonly variableFilters = 'Font variabili';
+  readonly variableOnly = 'Variabile';
+  readonly otherAxes = 'Altri assi';
+  readonly styleCounts = 'Numero di stili';
+  readonly tenOrMoreStyles = '10 o più';
+  readonly allScripts = 'Copre tutti questi sistemi di scrittura';
+  readonly axisFiltersUnavailable = 'I filtri degli assi non sono ancora disponibili';
+  readonly clearMoreFilters = 'Azzera questi filtri';
+  showResults(count: number): string {
+    return `Mostra risultati: ${count}`;
+  }
   readonly clearDemoText = 'Cancella testo di prova';
   readonly dismiss = 'Ignora';
 

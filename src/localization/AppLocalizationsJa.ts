@@ -238,6 +238,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly categoryChips = 'カテゴリ';
   readonly subsetChips = '文字体系';
   readonly sortOrder = '並べ替え順';
+  readonly moreFilters = 'フィルタ';
+  moreFiltersOn(count: number): string {
+    return `フィルタ（オン: ${count}）`;
+  }
+  readonly variableFilters = 'バリアブルフォント';
+  readonly variableOnly = 'バリアブル';
+  readonly otherAxes = 'その他の軸';
+  readonly styleCounts = 'スタイル数';
+  readonly tenOrMoreStyles = '10 以上';
+  readonly allScripts = 'これらすべての文字体系に対応';
+  readonly axisFiltersUnavailable = '軸のフィルタはまだ使用できません';
+  readonly clearMoreFilters = 'これらのフィルタをクリア';
+  showResults(count: number): string {
+    return `結果を表示: ${count}`;
+  }
   readonly clearDemoText = 'デモテキストをクリア';
   readonly dismiss = '閉じる';
 

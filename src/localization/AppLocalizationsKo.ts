@@ -237,6 +237,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly categoryChips = '카테고리';
   readonly subsetChips = '문자 체계';
   readonly sortOrder = '정렬 순서';
+  readonly moreFilters = '필터';
+  moreFiltersOn(count: number): string {
+    return `필터, 사용 중: ${count}`;
+  }
+  readonly variableFilters = '가변 글꼴';
+  readonly variableOnly = '가변';
+  readonly otherAxes = '기타 축';
+  readonly styleCounts = '스타일 수';
+  readonly tenOrMoreStyles = '10개 이상';
+  readonly allScripts = '이 문자 체계를 모두 지원';
+  readonly axisFiltersUnavailable = '축 필터를 아직 사용할 수 없습니다';
+  readonly clearMoreFilters = '이 필터 지우기';
+  showResults(count: number): string {
+    return `결과 보기: ${count}`;
+  }
   readonly clearDemoText = '데모 텍스트 지우기';
   readonly dismiss = '닫기';
 

@@ -238,6 +238,21 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly categoryChips = 'Kategori';
   readonly subsetChips = 'Sistem tulisan';
   readonly sortOrder = 'Susunan isihan';
+  readonly moreFilters = 'Penapis';
+  moreFiltersOn(count: number): string {
+    return `Penapis, aktif: ${count}`;
+  }
+  readonly variableFilters = 'Fon boleh ubah';
+  readonly variableOnly = 'Boleh ubah';
+  readonly otherAxes = 'Paksi lain';
+  readonly styleCounts = 'Bilangan gaya';
+  readonly tenOrMoreStyles = '10 atau lebih';
+  readonly allScripts = 'Meliputi semua sistem tulisan ini';
+  readonly axisFiltersUnavailable = 'Penapis paksi belum tersedia';
+  readonly clearMoreFilters = 'Kosongkan penapis ini';
+  showResults(count: number): string {
+    return `Tunjukkan hasil: ${count}`;
+  }
   readonly clearDemoText = 'Kosongkan teks demo';
   readonly dismiss = 'Ketepikan';
 

@@ -238,6 +238,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly categoryChips = 'Categorias';
   readonly subsetChips = 'Sistemas de escrita';
   readonly sortOrder = 'Ordem de classificação';
+  readonly moreFilters = 'Filtros';
+  moreFiltersOn(count: number): string {
+    return `Filtros, ativos: ${count}`;
+  }
+  readonly variableFilters = 'Fontes variáveis';
+  readonly variableOnly = 'Variável';
+  readonly otherAxes = 'Outros eixos';
+  readonly styleCounts = 'Número de estilos';
+  readonly tenOrMoreStyles = '10 ou mais';
+  readonly allScripts = 'Abranger todos estes sistemas de escrita';
+  readonly axisFiltersUnavailable = 'Os filtros de eixos ainda não estão disponíveis';
+  readonly clearMoreFilters = 'Limpar estes filtros';
+  showResults(count: number): string {
+    return `Mostrar resultados: ${count}`;
+  }
   readonly clearDemoText = 'Limpar texto de demonstração';
   readonly dismiss = 'Dispensar';
 

@@ -246,6 +246,21 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly categoryChips = 'Категории';
   readonly subsetChips = 'Письменности';
   readonly sortOrder = 'Порядок сортировки';
+  readonly moreFilters = 'Фильтры';
+  moreFiltersOn(count: number): string {
+    return `Фильтры, включено: ${count}`;
+  }
+  readonly variableFilters = 'Вариативные шрифты';
+  readonly variableOnly = 'Вариативный';
+  readonly otherAxes = 'Другие оси';
+  readonly styleCounts = 'Число начертаний';
+  readonly tenOrMoreStyles = '10 и более';
+  readonly allScripts = 'Поддержка всех этих письменностей';
+  readonly axisFiltersUnavailable = 'Фильтры по осям пока недоступны';
+  readonly clearMoreFilters = 'Сбросить эти фильтры';
+  showResults(count: number): string {
+    return `Показать результаты: ${count}`;
+  }
   readonly clearDemoText = 'Очистить демонстрационный текст';
   readonly dismiss = 'Закрыть';
 

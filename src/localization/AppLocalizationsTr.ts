@@ -238,6 +238,21 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly categoryChips = 'Kategoriler';
   readonly subsetChips = 'Yazı sistemleri';
   readonly sortOrder = 'Sıralama düzeni';
+  readonly moreFilters = 'Filtreler';
+  moreFiltersOn(count: number): string {
+    return `Filtreler, açık: ${count}`;
+  }
+  readonly variableFilters = 'Değişken yazı tipleri';
+  readonly variableOnly = 'Değişken';
+  readonly otherAxes = 'Diğer eksenler';
+  readonly styleCounts = 'Stil sayısı';
+  readonly tenOrMoreStyles = '10 veya daha fazla';
+  readonly allScripts = 'Bu yazı sistemlerinin tümünü kapsar';
+  readonly axisFiltersUnavailable = 'Eksen filtreleri henüz kullanılamıyor';
+  readonly clearMoreFilters = 'Bu filtreleri temizle';
+  showResults(count: number): string {
+    return `Sonuçları göster: ${count}`;
+  }
   readonly clearDemoText = 'Demo metnini temizle';
   readonly dismiss = 'Kapat';
 

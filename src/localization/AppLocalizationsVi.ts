@@ -238,6 +238,21 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly categoryChips = 'Danh mục';
   readonly subsetChips = 'Hệ chữ viết';
   readonly sortOrder = 'Thứ tự sắp xếp';
+  readonly moreFilters = 'Bộ lọc';
+  moreFiltersOn(count: number): string {
+    return `Bộ lọc, đang bật: ${count}`;
+  }
+  readonly variableFilters = 'Phông chữ biến thiên';
+  readonly variableOnly = 'Biến thiên';
+  readonly otherAxes = 'Trục khác';
+  readonly styleCounts = 'Số kiểu chữ';
+  readonly tenOrMoreStyles = '10 trở lên';
+  readonly allScripts = 'Hỗ trợ tất cả các hệ chữ viết này';
+  readonly axisFiltersUnavailable = 'Bộ lọc theo trục chưa sẵn sàng';
+  readonly clearMoreFilters = 'Xóa các bộ lọc này';
+  showResults(count: number): string {
+    return `Hiển thị kết quả: ${count}`;
+  }
   readonly clearDemoText = 'Xóa văn bản mẫu';
   readonly dismiss = 'Bỏ qua';
 

@@ -229,6 +229,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly categoryChips = '類別';
   readonly subsetChips = '書寫系統';
   readonly sortOrder = '排序方式';
+  readonly moreFilters = '篩選';
+  moreFiltersOn(count: number): string {
+    return `篩選，已開啟：${count}`;
+  }
+  readonly variableFilters = '可變字型';
+  readonly variableOnly = '可變';
+  readonly otherAxes = '其他軸';
+  readonly styleCounts = '樣式數量';
+  readonly tenOrMoreStyles = '10 個以上';
+  readonly allScripts = '涵蓋以下所有書寫系統';
+  readonly axisFiltersUnavailable = '軸篩選尚無法使用';
+  readonly clearMoreFilters = '清除這些篩選';
+  showResults(count: number): string {
+    return `顯示結果：${count}`;
+  }
   readonly clearDemoText = '清除示範文字';
   readonly dismiss = '關閉';
 

@@ -14,6 +14,7 @@ const controlLabelKeys = [
   'showCollection',
   'undo',
   'sortOrder',
+  'moreFilters',
   'clearDemoText',
   'clearSampleText',
   'dismiss',
@@ -74,6 +75,14 @@ const plainKeys = [
   'onlyDrawableDesc',
   'categoryChips',
   'subsetChips',
+  'variableFilters',
+  'variableOnly',
+  'otherAxes',
+  'styleCounts',
+  'tenOrMoreStyles',
+  'allScripts',
+  'axisFiltersUnavailable',
+  'clearMoreFilters',
   'storageAccessInSettings',
   'openSettings',
   'variableAxes',
@@ -171,6 +180,8 @@ const everyKeyListed: Exclude<
   | 'chooseWebStyle'
   | 'copyStylesheetLinkFor'
   | 'copyCssFor'
+  | 'moreFiltersOn'
+  | 'showResults'
 > extends never
   ? true
   : never = true;
@@ -291,6 +302,12 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     }
   });
 
+  it('puts the count of the filters and of the results once into their texts', () => {
+    for (const text of [l10n.moreFiltersOn(9876), l10n.showResults(9876)]) {
+      expect(text.split('9876')).toHaveLength(2);
+    }
+  });
+
   it('translates the data saver, offline, empty-state, type tester and control texts', () => {
     if (code === 'en') return;
     const en = lookupAppLocalizations({ languageCode: 'en' });
@@ -312,6 +329,13 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       'sampleLines',
       'categoryChips',
       'subsetChips',
+      'variableFilters',
+      'otherAxes',
+      'styleCounts',
+      'tenOrMoreStyles',
+      'allScripts',
+      'axisFiltersUnavailable',
+      'clearMoreFilters',
       ...controlLabelKeys,
     ] as const) {
       expect([key, l10n[key]]).not.toEqual([key, en[key]]);

@@ -254,6 +254,26 @@ export interface AppLocalizations {
   readonly subsetChips: string;
   /** What the sort control sets, told to a screen reader beside its current choice. */
   readonly sortOrder: string;
+  /** The sort row's control that opens the filters beside the chips, and that sheet's title. */
+  readonly moreFilters: string;
+  /** What a screen reader names that control while `count` of those filters are on. */
+  moreFiltersOn(count: number): string;
+  /** The sheet's group of variable-font filters, and its chip of every variable family. */
+  readonly variableFilters: string;
+  readonly variableOnly: string;
+  /** The chip of families with an axis besides the six named ones. */
+  readonly otherAxes: string;
+  /** The sheet's group of style counts; its last chip, of 10 styles and more. */
+  readonly styleCounts: string;
+  readonly tenOrMoreStyles: string;
+  /** The sheet's group of script chips, which keep the families that cover every chosen one. */
+  readonly allScripts: string;
+  /** In place of the axis filters while the catalogue's axes are not known. */
+  readonly axisFiltersUnavailable: string;
+  /** The sheet's control that clears its own filters. */
+  readonly clearMoreFilters: string;
+  /** The sheet's closing control, with the number of families the list shows. */
+  showResults(count: number): string;
   /** Label of the demo text field's clear symbol. */
   readonly clearDemoText: string;
   /** Label of the dimmed area around a notice, which closes it. */

@@ -2,6 +2,7 @@ import { preloadSlider } from '@/components/LabelledSlider';
 import { lazyScreen } from '@/pages/lazyScreen';
 import type { LaterScreens } from '@/pages/screensContract';
 import { preloadCollections } from '@/state/collections/CollectionsProvider';
+import { moreFiltersSheet } from '@/views/fontList/moreFilters/moreFiltersSheet';
 
 /** The screens the start does not draw, each loaded apart from the start bundle (`screens.ts` on native). */
 export const fontDetailScreen = lazyScreen(() =>
@@ -26,7 +27,13 @@ export const settingsScreen = lazyScreen(() =>
 ) satisfies LaterScreens['settingsScreen'];
 
 export const preloadScreens: LaterScreens['preloadScreens'] = () => {
-  for (const { preload } of [fontDetailScreen, languageScreen, settingsScreen, collectionScreen]) {
+  for (const { preload } of [
+    fontDetailScreen,
+    languageScreen,
+    settingsScreen,
+    collectionScreen,
+    moreFiltersSheet,
+  ]) {
     // A failed load here is tried again when the screen is shown, and reported then.
     preload().catch(() => undefined);
   }

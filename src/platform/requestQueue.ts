@@ -9,6 +9,8 @@ import type { Http, HttpGetOptions } from '@/platform/servicesContract';
 export const RequestPriority = Object.freeze({
   /** Asked for by a screen that is not shown now (another lies over it). */
   unseen: -1,
+  /** The whole catalogue's variable-font answer: the list's filters wait on it, its rows do not. */
+  catalogueAxes: -0.5,
   previewNearView: 0,
   preview: 1,
   detail: 2,

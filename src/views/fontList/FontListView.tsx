@@ -47,11 +47,13 @@ import { SlidingControls } from '@/views/fontList/controls/SlidingControls';
 import { useControlsSlide } from '@/views/fontList/controls/useControlsSlide';
 import { EmptyState, LoadFailure } from '@/views/fontList/ListPlaceholders';
 import { LoadingSpinner } from '@/views/fontList/LoadingSpinner';
+import type { MoreFiltersProps } from '@/views/fontList/moreFilters/moreFiltersTypes';
 import { type ListConnection, ListConnectionContext } from '@/views/fontList/rows/listConnection';
 import { ListRows } from '@/views/fontList/rows/ListRows';
 import { returnFocus } from '@/views/fontList/rows/returnFocus';
 import type { RowSample } from '@/views/fontList/rows/sampleRows';
 import { isOfflineList } from '@/views/fontList/state/catalogueState';
+import { useCatalogueAxes } from '@/views/fontList/state/useCatalogueAxes';
 import { useCollectionView } from '@/views/fontList/state/useCollectionView';
 import { DrawCheckContext, useDrawCheck } from '@/views/fontList/state/useDrawCheck';
 import { useFavorites } from '@/views/fontList/state/useFavorites';
@@ -94,6 +96,10 @@ export default function FontListView() {
   );
   // A pick whose list cannot be had leaves the sort control on the order the rows are in.
   const catalogue = useFontCatalogue(controls.sortBy, controls.restoreSort);
+  // The catalogue's axes, once an answer of the catalogue is in and the filters need them.
+  const axes = useCatalogueAxes(
+    catalogue.isLoaded && catalogue.keptAt === null ? catalogue.fonts : null,
+  );
   const collectionView = useCollectionView();
   const { shownId, show, onDeleted } = collectionView;
   // Kept as it is, so the memoised controls redraw only when it changes.
@@ -101,12 +107,25 @@ export default function FontListView() {
     () => ({ shownCollection: shownId, onCollectionShown: show, onCollectionDeleted: onDeleted }),
     [shownId, show, onDeleted],
   );
-  const ordered = useOrderedCatalogue(
-    catalogue.fonts,
-    controls,
-    favorites.shownFavorites,
-    collectionView.families,
-    onlyDrawable ? drawCheck?.canDraw : null,
+  const ordered = useOrderedCatalogue(catalogue.fonts, controls, favorites.shownFavorites, {
+    collectionFamilies: collectionView.families,
+    canDraw: onlyDrawable ? drawCheck?.canDraw : null,
+    familyAxes: axes.familyAxes,
+  });
+  const moreFilters = useMemo<MoreFiltersProps>(
+    () => ({
+      capabilities: controls.capabilities,
+      onCapabilitiesChanged: controls.setCapabilities,
+      axesKnown: axes.familyAxes !== null,
+      axesReading: axes.reading,
+      axesLoading: axes.loading,
+      axesFailed: axes.failed,
+      onRetryAxes: axes.retry,
+      onOpened: axes.want,
+      ordered,
+      searchText: controls.searchText,
+    }),
+    [controls.capabilities, controls.setCapabilities, axes, ordered, controls.searchText],
   );
   const { pickSort } = controls;
   const { fetchFonts } = catalogue;
@@ -209,6 +228,7 @@ export default function FontListView() {
                   onSortPicked={sortPicked}
                   onFavoritesViewToggled={controls.toggleFavoritesView}
                   collectionView={collectionControl}
+                  moreFilters={moreFilters}
                 />
                 <SampleBar />
                 <DrawableSwitch value={onlyDrawable} onChange={changeOnlyDrawable} />

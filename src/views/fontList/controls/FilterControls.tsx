@@ -18,6 +18,8 @@ import {
   type CollectionViewProps,
 } from '@/views/fontList/controls/CollectionViewControl';
 import { ChipRow, SortButton } from '@/views/fontList/controls/filterParts';
+import { MoreFiltersControl } from '@/views/fontList/controls/MoreFiltersControl';
+import type { MoreFiltersProps } from '@/views/fontList/moreFilters/moreFiltersTypes';
 
 export const SORT_CHOICES: readonly { value: SortBy; label: (t: AppLocalizations) => string }[] = [
   { value: 'alpha', label: (t) => t.sortName },
@@ -38,6 +40,8 @@ interface FilterControlsProps {
   onFavoritesViewToggled: () => void;
   /** The control that shows one collection, where the screen offers it. */
   collectionView?: CollectionViewProps;
+  /** The filters beside the chips, behind a control of the sort row; none when not given. */
+  moreFilters?: MoreFiltersProps;
 }
 
 /** The category and subset chips, the sort menu, the collection view and the favourites-view toggle. */
@@ -127,6 +131,9 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
             </View>
           </Menu>
         )}
+        {props.moreFilters ? (
+          <MoreFiltersControl {...props.moreFilters} color={sortColour} />
+        ) : null}
         <View style={styles.views}>
           {props.collectionView ? <CollectionViewControl {...props.collectionView} /> : null}
           <IconControl

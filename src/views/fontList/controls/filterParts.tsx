@@ -89,13 +89,21 @@ export const ChipRow: ChipRowComponent = memo(function ChipRow({
 
 // The control's own row, with start and end spacing, so its symbol mirrors with the language
 // and stays on screen (the toolkit's button spaces its symbol by physical left and right).
-export const SortButton: SortButtonComponent = ({ icon, text, label, hint, color, onPress }) => (
+export const SortButton: SortButtonComponent = ({
+  icon,
+  text,
+  label,
+  hint,
+  color,
+  onPress,
+  testID = CONTROL_TEST_IDS.sortButton,
+}) => (
   <Pressable
     onPress={onPress}
     accessibilityRole="button"
     accessibilityHint={hint}
     accessibilityLabel={label}
-    testID={CONTROL_TEST_IDS.sortButton}
+    testID={testID}
     style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
   >
     <AppIcon name={icon} size={SORT_BUTTON.symbolSize} color={color} />

@@ -228,7 +228,15 @@ export const ChipRow: ChipRowComponent = memo(function ChipRow({
   );
 });
 
-export const SortButton: SortButtonComponent = ({ icon, text, label, hint, color, onPress }) => {
+export const SortButton: SortButtonComponent = ({
+  icon,
+  text,
+  label,
+  hint,
+  color,
+  onPress,
+  testID = CONTROL_TEST_IDS.sortButton,
+}) => {
   const font = useLabelFont(SORT_BUTTON.font);
   const look = useMemo(
     () => ({ ...font, '--sort-button-color': color }) as CSSProperties,
@@ -243,7 +251,7 @@ export const SortButton: SortButtonComponent = ({ icon, text, label, hint, color
       className="sort-button"
       style={look}
       onClick={onPress}
-      data-testid={CONTROL_TEST_IDS.sortButton}
+      data-testid={testID}
     >
       <AppIconGlyph name={icon} className="sort-button-glyph" />
       <div dir="auto" className="sort-button-label">

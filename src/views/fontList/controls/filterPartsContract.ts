@@ -21,9 +21,11 @@ export interface SortButtonProps {
   text: string;
   /** What assistive technology names the control: the order, with its direction if it has one. */
   label: string;
-  hint: string;
+  hint?: string;
   color: string;
   onPress: () => void;
+  /** The sort control's own when not given: the same look opens the filters beside the chips. */
+  testID?: string;
 }
 
 /** The control that opens the sort menu: the order's symbol and name. */

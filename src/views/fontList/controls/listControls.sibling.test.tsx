@@ -4,9 +4,10 @@ import { type ReactNode, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { noCapabilities } from '@/catalogue/capabilityFilters';
 import { createDrawCheck } from '@/catalogue/characters/drawCheck';
 import { COLLECTIONS } from '@/catalogue/collections';
-import { CATEGORIES, SUBSETS } from '@/catalogue/filters';
+import { CATEGORIES, searchableCatalogue, SUBSETS } from '@/catalogue/filters';
 import glyphs from '@/components/appIconGlyphs.json';
 import { CONTROL_TEST_IDS, SEARCH_BAR, themeFont } from '@/components/designValues';
 import { AppLocalizationsEn } from '@/localization/AppLocalizationsEn';
@@ -37,6 +38,7 @@ import { type Host, hosts, textOf } from '@/testing/hostNodes';
 import { FilterControls } from '@/views/fontList/controls/FilterControls';
 import { SampleBar } from '@/views/fontList/controls/SampleBar';
 import { SearchBar } from '@/views/fontList/controls/SearchBar';
+import type { MoreFiltersProps } from '@/views/fontList/moreFilters/moreFiltersTypes';
 import { FontRow, useRowLook } from '@/views/fontList/rows/FontRow';
 import { createListMotion } from '@/views/fontList/rows/listMotion';
 import { SAMPLE_NAME_LINE, SAMPLE_NAME_SIZE } from '@/views/fontList/rows/sampleRows';
@@ -53,6 +55,22 @@ jest.mock('@/state/collections/collectionsStoreLoader', () => ({
         .createCollectionsStore,
     ),
 }));
+
+/** The filters beside the chips, with a variable-family filter and one script on. */
+const moreFilters = (on: boolean): MoreFiltersProps => ({
+  capabilities: on
+    ? { ...noCapabilities, variableOnly: true, allSubsets: ['greek'] }
+    : noCapabilities,
+  onCapabilitiesChanged: () => undefined,
+  axesKnown: true,
+  axesReading: false,
+  axesLoading: false,
+  axesFailed: false,
+  onRetryAxes: () => undefined,
+  onOpened: () => undefined,
+  ordered: searchableCatalogue([]),
+  searchText: new TextStore(),
+});
 
 // This file runs twice: with the phones' components and, in the web project, with the web's own
 // elements (the `.web.tsx` siblings), so both answer the same table. Controls are read from their
@@ -278,6 +296,34 @@ describe('both sets of list controls', () => {
     expect(views()[0]).toEqual({ role: 'button', label: 'Show a collection' });
   });
 
+  it('tell of the filters control and how many of its filters are on alike', async () => {
+    const controls = (on: boolean) => (
+      <FilterControls
+        selectedCategories={[]}
+        selectedSubsets={[]}
+        sortBy="popularity"
+        isAscending
+        showFavoritesOnly={false}
+        onCategoryToggled={() => undefined}
+        onSubsetToggled={() => undefined}
+        onSortPicked={() => undefined}
+        onFavoritesViewToggled={() => undefined}
+        moreFilters={moreFilters(on)}
+      />
+    );
+    const { rerender } = await renderInApp(controls(false));
+    const buttons = () => readControls().filter((shown) => shown.role === 'button');
+    expect(buttons()).toEqual([
+      { role: 'button', label: 'Most Popular' },
+      { role: 'button', label: 'Filters' },
+    ]);
+    rerender(controls(true));
+    expect(buttons()).toEqual([
+      { role: 'button', label: 'Most Popular' },
+      { role: 'button', label: 'Filters, 2 on' },
+    ]);
+  });
+
   it("tell the sort control's hint alike", async () => {
     await renderInApp(
       <FilterControls
@@ -435,9 +481,15 @@ if (!web) {
           onSubsetToggled={() => undefined}
           onSortPicked={() => undefined}
           onFavoritesViewToggled={() => undefined}
+          moreFilters={moreFilters(used)}
         />,
       );
       const serif = CATEGORIES.indexOf('serif');
+      expectDrawn(
+        CONTROL_TEST_IDS.moreFilters,
+        0,
+        sortButtonLook('filter-variant', used ? `${t.moreFilters} · 2` : t.moreFilters, false),
+      );
       expectDrawn(CONTROL_TEST_IDS.chip, 0, chipLook('serif', used), serif);
       expectDrawn(
         CONTROL_TEST_IDS.sortButton,

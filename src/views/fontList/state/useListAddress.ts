@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import { noCapabilities } from '@/catalogue/capabilityFilters';
 import {
   type AddressParams,
   type ListAddress,
@@ -24,6 +25,8 @@ function controlsOf(address: ListAddress): ControlsState {
     showFavoritesOnly: address.showFavoritesOnly,
     sortBy: address.sortBy,
     isAscending: address.isAscending,
+    // Not carried by an address: a link shows the list it names, with none of them on.
+    capabilities: noCapabilities,
   };
 }
 

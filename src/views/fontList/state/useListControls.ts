@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 
+import { type CapabilityCriteria, type FamilyAxes } from '@/catalogue/capabilityFilters';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import {
   checkFilters,
@@ -22,7 +23,7 @@ import type { FontRecord } from '@/catalogue/FontRecord';
 import { TextStore, useStoredText } from '@/state/TextStore';
 
 /** What the search field, the chips, the sort menu and the favourites-view toggle hold. */
-export interface ControlsState extends Omit<FilterCriteria, 'favorites'> {
+export interface ControlsState extends Omit<FilterCriteria, 'favorites' | 'familyAxes'> {
   /**
    * The search text as the screen last took it, a deferred copy of `ListControls.searchText`:
    * taken whenever the typed text empties or stops being empty, and at every key in the
@@ -38,6 +39,7 @@ export const initialControlsState: ControlsState = {
   showFavoritesOnly: initialCriteria.showFavoritesOnly,
   sortBy: initialCriteria.sortBy,
   isAscending: initialCriteria.isAscending,
+  capabilities: initialCriteria.capabilities,
 };
 
 export type ControlsAction =
@@ -47,6 +49,7 @@ export type ControlsAction =
   | { type: 'favoritesViewToggled' }
   | { type: 'sortPicked'; sortBy: SortBy }
   | { type: 'sortRestored'; sortBy: SortBy }
+  | { type: 'capabilitiesChanged'; capabilities: CapabilityCriteria }
   | { type: 'filtersReset' }
   | { type: 'addressOpened'; state: ControlsState };
 
@@ -69,6 +72,8 @@ export function controlsReducer(state: ControlsState, action: ControlsAction): C
       const same = action.sortBy === state.sortBy;
       return { ...state, sortBy: action.sortBy, isAscending: same ? !state.isAscending : true };
     }
+    case 'capabilitiesChanged':
+      return { ...state, capabilities: action.capabilities };
     case 'sortRestored':
       // Back to the order the rows are in: the service's own, ascending by name for "alpha".
       return action.sortBy === state.sortBy
@@ -85,6 +90,7 @@ export function controlsReducer(state: ControlsState, action: ControlsAction): C
         selectedSubsets: [],
         sortBy: 'alpha',
         isAscending: true,
+        capabilities: initialCriteria.capabilities,
       };
   }
 }
@@ -101,7 +107,9 @@ export interface ControlsOperations {
   pickSort: (sortBy: SortBy) => void;
   /** The sort control shows the order the rows are in again, after a pick that did not load. */
   restoreSort: (sortBy: SortBy) => void;
-  /** Search, chips and sort order back to their start; the favourites view stays. */
+  /** The filters beside the chips (capabilities, style counts, scripts together), set whole. */
+  setCapabilities: (capabilities: CapabilityCriteria) => void;
+  /** Search, chips, sort order and the filters beside the chips back to their start; the favourites view stays. */
   resetFilters: () => void;
   /** Every control as an address opened sets them. */
   openAddress: (state: ControlsState) => void;
@@ -158,6 +166,7 @@ export function useListControls(
       toggleFavoritesView: () => change({ type: 'favoritesViewToggled' }),
       pickSort: (sortBy) => change({ type: 'sortPicked', sortBy }),
       restoreSort: (sortBy) => change({ type: 'sortRestored', sortBy }),
+      setCapabilities: (capabilities) => change({ type: 'capabilitiesChanged', capabilities }),
       resetFilters: () => {
         searchText.set('');
         change({ type: 'filtersReset' });
@@ -177,15 +186,26 @@ export function useListControls(
  * sample's check while only families that can draw it are shown, is asked once per change of it
  * or of a control: what it learns later (a family's file read) shows from the next change on.
  */
+/** What narrows the list besides the controls: each left out narrows nothing. */
+export interface ListNarrowing {
+  /** The families of the collection shown. */
+  collectionFamilies?: ReadonlySet<string> | null;
+  /** While the switch is on, the families that can draw the sample. */
+  canDraw?: FilterCriteria['canDraw'];
+  /** The catalogue's axes, which the filters beside the chips read. */
+  familyAxes?: FamilyAxes | null;
+}
+
 export function useOrderedCatalogue(
   fonts: readonly FontRecord[],
   controls: ControlsState,
   shownFavorites: ReadonlySet<string>,
-  collectionFamilies: ReadonlySet<string> | null = null,
-  canDraw: FilterCriteria['canDraw'] = null,
+  narrowing: ListNarrowing = {},
 ): SearchableCatalogue {
+  const { collectionFamilies = null, canDraw = null, familyAxes = null } = narrowing;
   const catalogue = useMemo(() => searchableCatalogue(fonts), [fonts]);
   const { selectedCategories, selectedSubsets, showFavoritesOnly, sortBy, isAscending } = controls;
+  const { capabilities } = controls;
   return useMemo(
     () =>
       orderedCatalogue(catalogue, {
@@ -197,6 +217,8 @@ export function useOrderedCatalogue(
         sortBy,
         isAscending,
         canDraw,
+        capabilities,
+        familyAxes,
       }),
     [
       collectionFamilies,
@@ -208,6 +230,8 @@ export function useOrderedCatalogue(
       shownFavorites,
       sortBy,
       isAscending,
+      capabilities,
+      familyAxes,
     ],
   );
 }
