@@ -24,8 +24,9 @@ import {
 import { AppLocalizationsProvider } from '@/localization/LocalizationsContext';
 import { linking, type RootStackParamList } from '@/navigation';
 import MyHomePage from '@/pages/home/HomePage';
-import { fontDetailScreen, languageScreen } from '@/pages/screens';
+import { compareScreen, fontDetailScreen, languageScreen } from '@/pages/screens';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
+import { ComparisonProvider } from '@/state/ComparisonContext';
 import { CurrentCatalogueProvider } from '@/state/CurrentCatalogue';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
 import { SampleProvider } from '@/state/SampleProvider';
@@ -119,27 +120,30 @@ export default function MyApp({
             <DirectionRoot rtl={rtl} language={displayLanguage}>
               <ErrorBoundary place="the application" fallback={rootFailure}>
                 <CurrentCatalogueProvider>
-                  <NavigationContainer
-                    theme={navTheme}
-                    direction={rtl ? 'rtl' : 'ltr'}
-                    linking={linking}
-                    documentTitle={DOCUMENT_TITLE}
-                  >
-                    <ThemedStatusBar dark={isDarkMode} />
-                    <CustomNotificationHost>
-                      <DownloadAllRunsHost>
-                        <Stack.Navigator
-                          initialRouteName="/home"
-                          screenOptions={{ headerShown: false }}
-                          screenLayout={screenLayout}
-                        >
-                          <Stack.Screen name="/home" component={MyHomePage} />
-                          <Stack.Screen name="/lang" component={languageScreen.Screen} />
-                          <Stack.Screen name="fontDetail" component={fontDetailScreen.Screen} />
-                        </Stack.Navigator>
-                      </DownloadAllRunsHost>
-                    </CustomNotificationHost>
-                  </NavigationContainer>
+                  <ComparisonProvider>
+                    <NavigationContainer
+                      theme={navTheme}
+                      direction={rtl ? 'rtl' : 'ltr'}
+                      linking={linking}
+                      documentTitle={DOCUMENT_TITLE}
+                    >
+                      <ThemedStatusBar dark={isDarkMode} />
+                      <CustomNotificationHost>
+                        <DownloadAllRunsHost>
+                          <Stack.Navigator
+                            initialRouteName="/home"
+                            screenOptions={{ headerShown: false }}
+                            screenLayout={screenLayout}
+                          >
+                            <Stack.Screen name="/home" component={MyHomePage} />
+                            <Stack.Screen name="/lang" component={languageScreen.Screen} />
+                            <Stack.Screen name="fontDetail" component={fontDetailScreen.Screen} />
+                            <Stack.Screen name="compare" component={compareScreen.Screen} />
+                          </Stack.Navigator>
+                        </DownloadAllRunsHost>
+                      </CustomNotificationHost>
+                    </NavigationContainer>
+                  </ComparisonProvider>
                 </CurrentCatalogueProvider>
               </ErrorBoundary>
             </DirectionRoot>

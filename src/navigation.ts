@@ -10,6 +10,11 @@ export type RootStackParamList = {
   '/home': undefined;
   '/lang': undefined;
   fontDetail: { family: string };
+  /**
+   * The comparison; `families` comma-separated in order, `text` and `size` the sample when set.
+   * Every value comes from an address, as anyone wrote it: see `readCompareParams`.
+   */
+  compare: { families?: string; text?: string; size?: string } | undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -30,6 +35,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       '/home': '',
       '/lang': 'lang',
       fontDetail: 'font/:family',
+      compare: 'compare',
     },
   },
 };

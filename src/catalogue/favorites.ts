@@ -22,10 +22,19 @@ async function readList(
   preferences: Preferences,
   key: PreferenceKey<readonly string[]>,
 ): Promise<StoredFavorites> {
+  const { names, unreadable } = await readStoredList(preferences, key);
+  return { favorites: new Set(names), unreadable };
+}
+
+/** A stored list of names, and its text when a value is there but is no list (damaged). */
+export async function readStoredList(
+  preferences: Preferences,
+  key: PreferenceKey<readonly string[]>,
+): Promise<{ names: readonly string[]; unreadable: string | null }> {
   const names = await preferences.getStringList(key);
   // A list reads as null when it is absent or no list; only then is its text worth a look.
   const unreadable = names === null ? await preferences.getStoredText(key) : null;
-  return { favorites: new Set(names ?? []), unreadable };
+  return { names: names ?? [], unreadable };
 }
 
 /** Unmarks a marked family, or marks it last. */
@@ -80,11 +89,20 @@ export function sameOrder(a: ReadonlySet<string>, b: ReadonlySet<string>): boole
  * Keeps a stored favourites value that cannot be read under its own key, before a write replaces
  * it. Kept texts that are no longer a list are kept too, as one more text.
  */
-export async function keepUnreadableAside(preferences: Preferences, text: string): Promise<void> {
-  const kept = await readList(preferences, UNREADABLE_FAVORITES);
-  const texts = [...kept.favorites];
+export function keepUnreadableAside(preferences: Preferences, text: string): Promise<void> {
+  return keepTextAside(preferences, UNREADABLE_FAVORITES, text);
+}
+
+/** Adds a stored text that cannot be read to the texts kept under `aside`, once. */
+export async function keepTextAside(
+  preferences: Preferences,
+  aside: PreferenceKey<readonly string[]>,
+  text: string,
+): Promise<void> {
+  const kept = await readStoredList(preferences, aside);
+  const texts = [...new Set(kept.names)];
   if (kept.unreadable !== null) texts.push(kept.unreadable);
   if (!texts.includes(text)) {
-    await preferences.setStringList(UNREADABLE_FAVORITES, [...texts, text]);
+    await preferences.setStringList(aside, [...texts, text]);
   }
 }

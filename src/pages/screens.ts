@@ -1,3 +1,4 @@
+import CompareRoute from '@/pages/compare/CompareRoute';
 import FontDetailRoute from '@/pages/fontDetail/FontDetailRoute';
 import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
 import type { LaterScreens } from '@/pages/screensContract';
@@ -7,6 +8,9 @@ import SettingsView from '@/views/settings/SettingsView';
 export const fontDetailScreen = {
   Screen: FontDetailRoute,
 } satisfies LaterScreens['fontDetailScreen'];
+export const compareScreen = {
+  Screen: CompareRoute,
+} satisfies LaterScreens['compareScreen'];
 export const languageScreen = {
   Screen: LanguageSelectionPage,
 } satisfies LaterScreens['languageScreen'];

@@ -10,6 +10,9 @@ export const fontDetailScreen = lazyScreen(() =>
     ([route]) => route,
   ),
 ) satisfies LaterScreens['fontDetailScreen'];
+export const compareScreen = lazyScreen(() =>
+  Promise.all([import('@/pages/compare/CompareRoute'), preloadSlider()]).then(([route]) => route),
+) satisfies LaterScreens['compareScreen'];
 export const languageScreen = lazyScreen(() =>
   import('@/pages/settingsScreens').then((screens) => ({ default: screens.LanguageSelectionPage })),
 ) satisfies LaterScreens['languageScreen'];
@@ -18,7 +21,7 @@ export const settingsScreen = lazyScreen(() =>
 ) satisfies LaterScreens['settingsScreen'];
 
 export const preloadScreens: LaterScreens['preloadScreens'] = () => {
-  for (const { preload } of [fontDetailScreen, languageScreen, settingsScreen]) {
+  for (const { preload } of [fontDetailScreen, compareScreen, languageScreen, settingsScreen]) {
     // A failed load here is tried again when the screen is shown, and reported then.
     preload().catch(() => undefined);
   }

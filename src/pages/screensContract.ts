@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/navigation';
  */
 export interface LaterScreens {
   fontDetailScreen: { Screen: ComponentType<RootScreenProps<'fontDetail'>> };
+  compareScreen: { Screen: ComponentType<RootScreenProps<'compare'>> };
   languageScreen: { Screen: ComponentType<RootScreenProps<'/lang'>> };
   settingsScreen: { Screen: ComponentType<object> };
   /** Fetches every such screen's code, for when the start's own work is done. */

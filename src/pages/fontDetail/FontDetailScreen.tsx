@@ -15,6 +15,7 @@ import { useWindowMeasure, useWindowWidth } from '@/components/useWideLayout';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
+import { ComparisonToggle } from '@/pages/fontDetail/ComparisonToggle';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { DownloadAllButton } from '@/pages/fontDetail/DownloadAllButton';
 import { AxesFrame, AxesPane, factsWidth } from '@/pages/fontDetail/FamilyPanes';
@@ -95,6 +96,7 @@ export default function FontDetailScreen({
       <Text variant="bodyMedium" style={direction}>
         {t.supportedLanguages((font.subsets ?? []).join(', '))}
       </Text>
+      <ComparisonToggle family={family} />
     </CollapsingHeader>
   );
   const tester = (

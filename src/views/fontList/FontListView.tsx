@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import type { SearchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { CompareTheseButton } from '@/components/CompareTheseButton';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { MessageBar } from '@/components/MessageBar';
 import { UnreachableWhen } from '@/components/UnreachableWhen';
@@ -31,6 +32,7 @@ import { readableColumn, useWideLayout } from '@/components/useWideLayout';
 import { parseLocaleTag, resolveDisplayLanguage } from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
+import { useComparison } from '@/state/ComparisonContext';
 import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
 import { useLocaleCode } from '@/state/StateContext';
 import type { TextStore } from '@/state/TextStore';
@@ -97,6 +99,12 @@ export default function FontListView() {
       navigation.navigate('fontDetail', { family: font.family });
     },
     [navigation],
+  );
+  const comparedCount = useComparison().families.length;
+  const openComparison = useCallback(() => navigation.navigate('compare'), [navigation]);
+  const favouriteNames = useMemo(
+    () => (controls.showFavoritesOnly ? ordered.fonts.map((font) => font.family) : []),
+    [controls.showFavoritesOnly, ordered.fonts],
   );
   useScreenShown(navigation, () => {
     const family = openedFamily.current;
@@ -174,7 +182,12 @@ export default function FontListView() {
                   onSubsetToggled={controls.toggleSubset}
                   onSortPicked={sortPicked}
                   onFavoritesViewToggled={controls.toggleFavoritesView}
+                  comparedCount={comparedCount}
+                  onComparisonOpened={openComparison}
                 />
+                {controls.showFavoritesOnly ? (
+                  <CompareTheseButton families={favouriteNames} />
+                ) : null}
                 <SampleBar />
               </View>
             </SlidingControls>

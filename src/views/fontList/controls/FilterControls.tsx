@@ -13,6 +13,7 @@ import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { AppLocalizations } from '@/localization/types';
 import { GREY } from '@/state/themeColours';
 import { useAppTheme } from '@/state/useAppTheme';
+import { CompareControl } from '@/views/fontList/controls/CompareControl';
 import { ChipRow, SortButton } from '@/views/fontList/controls/filterParts';
 
 export const SORT_CHOICES: readonly { value: SortBy; label: (t: AppLocalizations) => string }[] = [
@@ -32,6 +33,9 @@ interface FilterControlsProps {
   onSubsetToggled: (subset: string) => void;
   onSortPicked: (sortBy: SortBy) => void;
   onFavoritesViewToggled: () => void;
+  /** How many families the comparison holds, and the way to it; no control without it. */
+  comparedCount?: number;
+  onComparisonOpened?: () => void;
 }
 
 /** The category and subset chips, the sort menu and the favourites-view toggle. */
@@ -121,14 +125,19 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
             </View>
           </Menu>
         )}
-        <IconControl
-          icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
-          color={props.showFavoritesOnly ? colors[SORT_ROW.colours.favouritesOn] : GREY}
-          onPress={props.onFavoritesViewToggled}
-          label={t.showFavouritesOnly}
-          checked={props.showFavoritesOnly}
-          testID={CONTROL_TEST_IDS.favouritesOnly}
-        />
+        <View style={styles.rowEnd}>
+          {props.onComparisonOpened ? (
+            <CompareControl count={props.comparedCount ?? 0} onPress={props.onComparisonOpened} />
+          ) : null}
+          <IconControl
+            icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
+            color={props.showFavoritesOnly ? colors[SORT_ROW.colours.favouritesOn] : GREY}
+            onPress={props.onFavoritesViewToggled}
+            label={t.showFavouritesOnly}
+            checked={props.showFavoritesOnly}
+            testID={CONTROL_TEST_IDS.favouritesOnly}
+          />
+        </View>
       </View>
     </View>
   );
@@ -139,6 +148,7 @@ const NO_ICON = () => <View style={styles.noIcon} />;
 
 const styles = StyleSheet.create({
   noIcon: { width: 24, height: 24 },
+  rowEnd: { flexDirection: 'row', alignItems: 'center' },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,195 @@
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Chip, IconButton, Text } from 'react-native-paper';
+
+import type { FontRecord } from '@/catalogue/FontRecord';
+import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
+import { useTextDirection } from '@/components/useTextDirection';
+import { useAppLocalizations } from '@/localization/LocalizationsContext';
+import { useVariableFamily } from '@/pages/fontDetail/useVariableFamily';
+import { useVariantActions } from '@/pages/fontDetail/useVariantActions';
+import { VariableAxes } from '@/pages/fontDetail/VariableAxes';
+import { VariableAxesBoundary } from '@/pages/fontDetail/VariableAxesSection';
+import { VariantRow } from '@/pages/fontDetail/VariantRow';
+import type { PlatformServices } from '@/platform/servicesContract';
+import { useAppTheme } from '@/state/useAppTheme';
+
+const NO_FILES: Readonly<Record<string, string>> = {};
+
+/** The family's variants as the picker offers them: the regular one first, then the catalogue's order. */
+export function pickerVariants(variants: readonly string[] | undefined): string[] {
+  const all = [...new Set(variants ?? [])];
+  return all.includes('regular') ? ['regular', ...all.filter((v) => v !== 'regular')] : all;
+}
+
+interface CompareBlockProps {
+  services: PlatformServices;
+  font: FontRecord;
+  /** The block's place in the comparison, from 0, and how many there are. */
+  index: number;
+  count: number;
+  demoText: string;
+  previewSize: number;
+  /** Whether the blocks stand side by side (moving then goes sideways). */
+  columns: boolean;
+  onMove: (family: string, by: -1 | 1) => void;
+  onRemove: (family: string) => void;
+}
+
+/**
+ * One family of the comparison: its name, the shared sample in its face, and the style it is
+ * drawn in. A static family picks one of its variants; a variable one draws from its variable file
+ * with the same axis controls as its own screen.
+ */
+export const CompareBlock = memo(function CompareBlock({
+  services,
+  font,
+  index,
+  count,
+  demoText,
+  previewSize,
+  columns,
+  onMove,
+  onRemove,
+}: CompareBlockProps) {
+  const { family } = font;
+  const t = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const direction = useTextDirection();
+  const files = font.files ?? NO_FILES;
+  const variants = useMemo(() => pickerVariants(font.variants), [font.variants]);
+  const [variant, setVariant] = useState(variants[0] ?? 'regular');
+  const { onShare, onDownload, onDownloadVariable } = useVariantActions(services, family, files);
+  const variable = useVariableFamily(services, font);
+  // Counts the retries of a variable file that failed: each draws the axes anew, loading it again.
+  const [attempt, setAttempt] = useState(0);
+  const moveIcons: [AppIconName, AppIconName] = columns
+    ? direction.writingDirection === 'rtl'
+      ? ['chevron-right', 'chevron-left']
+      : ['chevron-left', 'chevron-right']
+    : ['menu-up', 'menu-down'];
+
+  const control = (
+    icon: AppIconName,
+    label: string,
+    onPress: () => void,
+    disabled: boolean,
+    testID: string,
+  ) => (
+    <IconButton
+      icon={({ size, color }) => <AppIcon name={icon} size={size} color={color} />}
+      iconColor={colors.onSurfaceVariant}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={label}
+      style={iconButtonTarget}
+      contentStyle={iconButtonPress}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View
+      style={[styles.block, columns ? styles.column : null, { borderColor: colors.outlineVariant }]}
+      testID={`compare-block-${family}`}
+      role="group"
+      aria-label={family}
+    >
+      <View style={styles.nameRow}>
+        <Text
+          style={[styles.name, { color: colors.onBackground }, direction]}
+          role="heading"
+          aria-level={2}
+          testID="compare-name"
+        >
+          {family}
+        </Text>
+        {control(
+          moveIcons[0],
+          t.moveUpInComparison(family),
+          () => onMove(family, -1),
+          index === 0,
+          'compare-move-up',
+        )}
+        {control(
+          moveIcons[1],
+          t.moveDownInComparison(family),
+          () => onMove(family, 1),
+          index === count - 1,
+          'compare-move-down',
+        )}
+        {control(
+          'close',
+          t.removeFamilyFromComparison(family),
+          () => onRemove(family),
+          false,
+          'compare-remove',
+        )}
+      </View>
+      {variable ? (
+        <VariableAxesBoundary family={family}>
+          <VariableAxes
+            key={`${variable.address}\n${attempt}`}
+            services={services}
+            family={family}
+            variable={variable}
+            demoText={demoText}
+            previewSize={previewSize}
+            onDownloadVariable={onDownloadVariable}
+            onRetry={() => setAttempt((tries) => tries + 1)}
+          />
+        </VariableAxesBoundary>
+      ) : (
+        <>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.picker}
+            role="radiogroup"
+            aria-label={t.styleOfFamily(family)}
+            testID="compare-styles"
+          >
+            {variants.map((name) => (
+              <Chip
+                key={name}
+                compact
+                selected={name === variant}
+                showSelectedCheck={false}
+                onPress={() => setVariant(name)}
+                role="radio"
+                aria-checked={name === variant}
+                style={styles.chip}
+                testID={`compare-style-${name}`}
+              >
+                {name}
+              </Chip>
+            ))}
+          </ScrollView>
+          <VariantRow
+            services={services}
+            family={family}
+            variant={variant}
+            address={
+              Object.prototype.hasOwnProperty.call(files, variant) ? files[variant] : undefined
+            }
+            demoText={demoText}
+            previewSize={previewSize}
+            onShare={onShare}
+            onDownload={onDownload}
+          />
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 8 },
+  column: { flexGrow: 1, flexBasis: 0, minWidth: 260, borderBottomWidth: 0 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  name: { flex: 1, fontSize: 20, fontWeight: '700' },
+  picker: { gap: 8, paddingVertical: 4 },
+  // A finger's 48 dp target.
+  chip: { minHeight: 48, justifyContent: 'center' },
+});
