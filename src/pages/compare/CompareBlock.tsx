@@ -1,9 +1,10 @@
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, IconButton, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import { CHIP } from '@/components/designValues';
 import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -31,8 +32,8 @@ interface CompareBlockProps {
   count: number;
   demoText: string;
   previewSize: number;
-  /** Whether the blocks stand side by side (moving then goes sideways). */
-  columns: boolean;
+  /** The width of a column when the blocks stand side by side (moving then goes sideways). */
+  columnWidth: number | null;
   onMove: (family: string, by: -1 | 1) => void;
   onRemove: (family: string) => void;
 }
@@ -49,7 +50,7 @@ export const CompareBlock = memo(function CompareBlock({
   count,
   demoText,
   previewSize,
-  columns,
+  columnWidth,
   onMove,
   onRemove,
 }: CompareBlockProps) {
@@ -64,6 +65,7 @@ export const CompareBlock = memo(function CompareBlock({
   const variable = useVariableFamily(services, font);
   // Counts the retries of a variable file that failed: each draws the axes anew, loading it again.
   const [attempt, setAttempt] = useState(0);
+  const columns = columnWidth !== null;
   const moveIcons: [AppIconName, AppIconName] = columns
     ? direction.writingDirection === 'rtl'
       ? ['chevron-right', 'chevron-left']
@@ -91,7 +93,11 @@ export const CompareBlock = memo(function CompareBlock({
 
   return (
     <View
-      style={[styles.block, columns ? styles.column : null, { borderColor: colors.outlineVariant }]}
+      style={[
+        styles.block,
+        columns ? [styles.column, { width: columnWidth }] : null,
+        { borderColor: colors.outlineVariant },
+      ]}
       testID={`compare-block-${family}`}
       role="group"
       aria-label={family}
@@ -151,19 +157,7 @@ export const CompareBlock = memo(function CompareBlock({
             testID="compare-styles"
           >
             {variants.map((name) => (
-              <Chip
-                key={name}
-                compact
-                selected={name === variant}
-                showSelectedCheck={false}
-                onPress={() => setVariant(name)}
-                role="radio"
-                aria-checked={name === variant}
-                style={styles.chip}
-                testID={`compare-style-${name}`}
-              >
-                {name}
-              </Chip>
+              <StyleChip key={name} name={name} selected={name === variant} onPress={setVariant} />
             ))}
           </ScrollView>
           <VariantRow
@@ -184,12 +178,57 @@ export const CompareBlock = memo(function CompareBlock({
   );
 });
 
+/** One style of the picker: a chip 32 high inside a finger's 48 dp target. */
+function StyleChip({
+  name,
+  selected,
+  onPress,
+}: {
+  name: string;
+  selected: boolean;
+  onPress: (name: string) => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      onPress={() => onPress(name)}
+      role="radio"
+      aria-checked={selected}
+      aria-label={name}
+      style={styles.chipTarget}
+      testID={`compare-style-${name}`}
+    >
+      <View
+        style={[
+          styles.chip,
+          selected
+            ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
+            : { borderColor: colors.outline },
+        ]}
+      >
+        <Text
+          variant="labelLarge"
+          style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
+        >
+          {name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   block: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 8 },
-  column: { flexGrow: 1, flexBasis: 0, minWidth: 260, borderBottomWidth: 0 },
+  column: { borderBottomWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   name: { flex: 1, fontSize: 20, fontWeight: '700' },
-  picker: { gap: 8, paddingVertical: 4 },
-  // A finger's 48 dp target.
-  chip: { minHeight: 48, justifyContent: 'center' },
+  picker: { gap: CHIP.rowGap },
+  chipTarget: { minHeight: CHIP.target, justifyContent: 'center' },
+  chip: {
+    height: CHIP.height,
+    justifyContent: 'center',
+    paddingHorizontal: CHIP.paddingHorizontal,
+    borderRadius: CHIP.radius,
+    borderWidth: CHIP.borderWidth,
+  },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +49,7 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
   const insets = useSafeAreaInsets();
   const services = usePlatformServices();
   const columns = useWideLayout();
+  const { width: windowWidth } = useWindowDimensions();
   const address = useMemo(() => readCompareParams(route.params), [route.params]);
   const comparison = useComparison();
   const store = useComparisonStore();
@@ -158,6 +159,14 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
       </View>
     );
   } else {
+    // Side by side the columns share the window, each wide enough for its controls; more than
+    // fit scroll sideways.
+    const columnWidth = columns
+      ? Math.max(
+          MIN_COLUMN_WIDTH,
+          (windowWidth - 2 * SCREEN_PADDING - COLUMN_GAP * (fonts.length - 1)) / fonts.length,
+        )
+      : null;
     body = (
       <Blocks
         fonts={fonts}
@@ -171,7 +180,7 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
             count={fonts.length}
             demoText={demoText}
             previewSize={previewSize}
-            columns={columns}
+            columnWidth={columnWidth}
             onMove={move}
             onRemove={remove}
           />
@@ -281,11 +290,15 @@ function Notice({
   );
 }
 
+const SCREEN_PADDING = 16;
+const COLUMN_GAP = 16;
+const MIN_COLUMN_WIDTH = 280;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, gap: 8 },
   tester: { maxWidth: 720 },
-  columns: { flexGrow: 1, gap: 16 },
+  columns: { gap: COLUMN_GAP, alignItems: 'flex-start' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   line: { paddingVertical: 4 },
   keepRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
