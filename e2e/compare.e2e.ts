@@ -123,7 +123,10 @@ test("a variable family's block follows its weight", async ({ page }) => {
     .poll(async () => (await shownBlocks(page))[0].settings)
     .toBe('"wdth" 100, "wght" 800');
   // The static family picks its styles; its block stays as it was.
-  await page.getByTestId('compare-block-Lato').getByRole('radio', { name: '700', exact: true }).click();
+  await page
+    .getByTestId('compare-block-Lato')
+    .getByRole('radio', { name: '700', exact: true })
+    .click();
   await expect.poll(async () => (await shownBlocks(page))[1].face).toBe('Lato-700');
 });
 
