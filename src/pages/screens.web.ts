@@ -6,12 +6,14 @@ import type { LaterScreens } from '@/pages/screensContract';
 export const fontDetailScreen = lazyScreen(() =>
   // The screen draws its size slider at once: its first frame waits for the slider's code too,
   // which the list's sample field takes from this same preload.
-  Promise.all([import('@/pages/fontDetail/FontDetailRoute'), preloadSlider()]).then(
-    ([route]) => route,
-  ),
+  Promise.all([import('@/pages/familyScreens'), preloadSlider()]).then(([screens]) => ({
+    default: screens.FontDetailRoute,
+  })),
 ) satisfies LaterScreens['fontDetailScreen'];
 export const compareScreen = lazyScreen(() =>
-  Promise.all([import('@/pages/compare/CompareRoute'), preloadSlider()]).then(([route]) => route),
+  Promise.all([import('@/pages/familyScreens'), preloadSlider()]).then(([screens]) => ({
+    default: screens.CompareRoute,
+  })),
 ) satisfies LaterScreens['compareScreen'];
 export const languageScreen = lazyScreen(() =>
   import('@/pages/settingsScreens').then((screens) => ({ default: screens.LanguageSelectionPage })),
