@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -66,11 +67,13 @@ export const CompareBlock = memo(function CompareBlock({
   // Counts the retries of a variable file that failed: each draws the axes anew, loading it again.
   const [attempt, setAttempt] = useState(0);
   const columns = columnWidth !== null;
-  const moveIcons: [AppIconName, AppIconName] = columns
-    ? direction.writingDirection === 'rtl'
+  // Side by side, earlier is towards the start of the line: the right in a right-to-left language.
+  const rtl = useLocale().direction === 'rtl';
+  const moveIcons: [AppIconName, AppIconName] = !columns
+    ? ['menu-up', 'menu-down']
+    : rtl
       ? ['chevron-right', 'chevron-left']
-      : ['chevron-left', 'chevron-right']
-    : ['menu-up', 'menu-down'];
+      : ['chevron-left', 'chevron-right'];
 
   const control = (
     icon: AppIconName,

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type HostInstance, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { LabelledSlider } from '@/components/LabelledSlider';
+import { moveFocusTo } from '@/components/moveFocusTo';
 import { RetryButton } from '@/components/RetryButton';
 import { TitleBar } from '@/components/TitleBar';
 import { useEscapeBack } from '@/components/useEscapeBack';
@@ -59,6 +60,9 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
   const setDemoText = useCallback((text: string) => void sample.setSampleText(text), [sample]);
   const setPreviewSize = useCallback((size: number) => void sample.setSampleSize(size), [sample]);
   usePageTitle(t.compareTitle);
+  // A screen reader, and the keyboard, start the new screen at its title rather than nowhere.
+  const titleRef = useRef<HostInstance>(null);
+  useEffect(() => moveFocusTo(titleRef.current), []);
   useEscapeBack(useIsFocused(), navigation.goBack);
 
   // The families found in the list's catalogue; the others are dropped once its answer is in.
@@ -192,7 +196,7 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
   return (
     <DismissKeyboard>
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <TitleBar title={t.compareTitle} onBack={navigation.goBack} />
+        <TitleBar title={t.compareTitle} titleRef={titleRef} onBack={navigation.goBack} />
         <ScrollView
           style={styles.screen}
           contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
