@@ -95,7 +95,14 @@ test('three families added from their screens are compared in order, moved, remo
   // The address follows the sample too.
   await expect(page).toHaveURL(/text=Sphinx/);
 
-  await page.getByRole('button', { name: 'Move Arvo up' }).click();
+  // Moved by keyboard, the focus stays with the block: on its other control once at the top.
+  await page.getByRole('button', { name: 'Move Arvo up' }).focus();
+  await page.keyboard.press('Enter');
+  await drawnBlocks(page, ['Lato', 'Arvo', 'Open Sans']);
+  await expect(page.getByRole('button', { name: 'Move Arvo up' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await drawnBlocks(page, ['Arvo', 'Lato', 'Open Sans']);
+  await expect(page.getByRole('button', { name: 'Move Arvo down' })).toBeFocused();
   await page.getByRole('button', { name: 'Remove Lato from comparison' }).click();
   await drawnBlocks(page, ['Arvo', 'Open Sans']);
   await expect(page).toHaveURL(/families=Arvo(%2C|,)Open/);

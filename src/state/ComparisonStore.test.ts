@@ -80,7 +80,7 @@ describe('the kept comparison', () => {
     store.change({ type: 'add', family: 'C' });
     await store.sync();
     expect(preferences.writes).toEqual([]);
-    expect(store.getView()).toMatchObject({ loaded: false, families: ['C'] });
+    expect(store.getView()).toMatchObject({ loaded: false, readFailed: true, families: ['C'] });
     preferences.failReads = false;
     store.change({ type: 'add', family: 'D' });
     await store.sync();

@@ -18,6 +18,8 @@ export interface ComparisonView {
   readonly families: readonly string[];
   /** Whether the kept comparison has been read. */
   readonly loaded: boolean;
+  /** The last read failed (before any succeeded): the screens show what they have meanwhile. */
+  readonly readFailed: boolean;
   /** The kept value is there but is no list: told until dismissed; the first change sets it aside. */
   readonly unreadable: boolean;
   /** A change could not be stored, and was given up: told until dismissed. */
@@ -37,6 +39,7 @@ export class ComparisonStore extends Observable {
   private view: ComparisonView = {
     families: [],
     loaded: false,
+    readFailed: false,
     unreadable: false,
     writeError: false,
   };
@@ -87,6 +90,7 @@ export class ComparisonStore extends Observable {
       } catch (error) {
         // The changes wait in memory; the next change, or one elsewhere, reads again.
         reportError('Reading the comparison', error);
+        this.show({ readFailed: !this.view.loaded });
         return;
       }
       const changes = this.pending.slice();
@@ -113,6 +117,7 @@ export class ComparisonStore extends Observable {
       }
       this.show({
         loaded: true,
+        readFailed: false,
         ...(firstRead && read.unreadable !== null ? { unreadable: true } : null),
         ...(writeError ? { writeError } : null),
       });
@@ -124,6 +129,7 @@ export class ComparisonStore extends Observable {
     const view = { ...this.view, ...next, families };
     const same =
       view.loaded === this.view.loaded &&
+      view.readFailed === this.view.readFailed &&
       view.unreadable === this.view.unreadable &&
       view.writeError === this.view.writeError &&
       sameFamilies(families, this.view.families);

@@ -1,11 +1,12 @@
 import { useLocale } from '@react-navigation/native';
-import { memo, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type HostInstance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { FontRecord } from '@/catalogue/FontRecord';
 import { AppIcon, type AppIconName } from '@/components/AppIcon';
-import { CHIP } from '@/components/designValues';
+import { CHIP, PRESSED_OPACITY } from '@/components/designValues';
+import { moveFocusTo } from '@/components/moveFocusTo';
 import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -75,24 +76,22 @@ export const CompareBlock = memo(function CompareBlock({
       ? ['chevron-right', 'chevron-left']
       : ['chevron-left', 'chevron-right'];
 
-  const control = (
-    icon: AppIconName,
-    label: string,
-    onPress: () => void,
-    disabled: boolean,
-    testID: string,
-  ) => (
-    <IconButton
-      icon={({ size, color }) => <AppIcon name={icon} size={size} color={color} />}
-      iconColor={colors.onSurfaceVariant}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={label}
-      style={iconButtonTarget}
-      contentStyle={iconButtonPress}
-      testID={testID}
-    />
-  );
+  // A block moved by its own control keeps the focus on it (on the other one at an end), so the
+  // keyboard can go on moving it.
+  const upControl = useRef<HostInstance>(null);
+  const downControl = useRef<HostInstance>(null);
+  const movedBy = useRef<-1 | 1 | null>(null);
+  useEffect(() => {
+    const by = movedBy.current;
+    movedBy.current = null;
+    if (by === null) return;
+    const atEnd = by === -1 ? index === 0 : index === count - 1;
+    moveFocusTo(((by === -1) !== atEnd ? upControl : downControl).current);
+  }, [index, count]);
+  const moveBy = (by: -1 | 1) => {
+    movedBy.current = by;
+    onMove(family, by);
+  };
 
   return (
     <View
@@ -114,27 +113,29 @@ export const CompareBlock = memo(function CompareBlock({
         >
           {family}
         </Text>
-        {control(
-          moveIcons[0],
-          t.moveUpInComparison(family),
-          () => onMove(family, -1),
-          index === 0,
-          'compare-move-up',
-        )}
-        {control(
-          moveIcons[1],
-          t.moveDownInComparison(family),
-          () => onMove(family, 1),
-          index === count - 1,
-          'compare-move-down',
-        )}
-        {control(
-          'close',
-          t.removeFamilyFromComparison(family),
-          () => onRemove(family),
-          false,
-          'compare-remove',
-        )}
+        <BlockControl
+          icon={moveIcons[0]}
+          label={t.moveUpInComparison(family)}
+          onPress={() => moveBy(-1)}
+          disabled={index === 0}
+          testID="compare-move-up"
+          controlRef={upControl}
+        />
+        <BlockControl
+          icon={moveIcons[1]}
+          label={t.moveDownInComparison(family)}
+          onPress={() => moveBy(1)}
+          disabled={index === count - 1}
+          testID="compare-move-down"
+          controlRef={downControl}
+        />
+        <BlockControl
+          icon="close"
+          label={t.removeFamilyFromComparison(family)}
+          onPress={() => onRemove(family)}
+          disabled={false}
+          testID="compare-remove"
+        />
       </View>
       {variable ? (
         <VariableAxesBoundary family={family}>
@@ -181,6 +182,50 @@ export const CompareBlock = memo(function CompareBlock({
   );
 });
 
+/** A block's move or remove control: a symbol in a finger's 48 dp target, named for a reader. */
+function BlockControl({
+  icon,
+  label,
+  onPress,
+  disabled,
+  testID,
+  controlRef,
+}: {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+  controlRef?: RefObject<HostInstance | null>;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    // A pressable of its own rather than the toolkit's icon button, whose ref is its frame: the
+    // focus is given back to this very control after a move.
+    <Pressable
+      ref={controlRef}
+      onPress={onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      style={({ pressed }) => [
+        iconButtonTarget,
+        iconButtonPress,
+        styles.control,
+        pressed ? styles.pressed : null,
+      ]}
+      testID={testID}
+    >
+      <AppIcon
+        name={icon}
+        size={24}
+        color={disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant}
+      />
+    </Pressable>
+  );
+}
+
 /** One style of the picker: a chip 32 high inside a finger's 48 dp target. */
 function StyleChip({
   name,
@@ -225,6 +270,8 @@ const styles = StyleSheet.create({
   column: { borderBottomWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   name: { flex: 1, fontSize: 20, fontWeight: '700' },
+  control: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: PRESSED_OPACITY },
   picker: { gap: CHIP.rowGap },
   chipTarget: { minHeight: CHIP.target, justifyContent: 'center' },
   chip: {

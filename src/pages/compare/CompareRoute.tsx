@@ -95,7 +95,9 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
   // The address's text and size become the sample as the screen opens, as if typed; from then on
   // the address follows the screen.
   const opened = useRef(false);
-  const ready = comparison.loaded && !waiting;
+  // A kept comparison that cannot be read leaves the address's families, or none.
+  const settled = comparison.loaded || comparison.readFailed;
+  const ready = settled && !waiting;
   useEffect(() => {
     if (!opened.current) {
       opened.current = true;
@@ -141,7 +143,7 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
   );
 
   let body;
-  if (waiting || !comparison.loaded) {
+  if (!ready) {
     body =
       status === 'failed' && failure ? (
         <View style={styles.centre}>
