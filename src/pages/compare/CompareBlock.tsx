@@ -61,6 +61,8 @@ export const CompareBlock = memo(function CompareBlock({
   const { colors } = useAppTheme();
   const direction = useTextDirection();
   const files = font.files ?? NO_FILES;
+  // Without a sample of the user's, each block shows its own name in its face.
+  const sample = demoText === '' ? family : demoText;
   const variants = useMemo(() => pickerVariants(font.variants), [font.variants]);
   const [variant, setVariant] = useState(variants[0] ?? 'regular');
   const { onShare, onDownload, onDownloadVariable } = useVariantActions(services, family, files);
@@ -144,7 +146,7 @@ export const CompareBlock = memo(function CompareBlock({
             services={services}
             family={family}
             variable={variable}
-            demoText={demoText}
+            demoText={sample}
             previewSize={previewSize}
             onDownloadVariable={onDownloadVariable}
             onRetry={() => setAttempt((tries) => tries + 1)}
@@ -171,7 +173,7 @@ export const CompareBlock = memo(function CompareBlock({
             address={
               Object.prototype.hasOwnProperty.call(files, variant) ? files[variant] : undefined
             }
-            demoText={demoText}
+            demoText={sample}
             previewSize={previewSize}
             onShare={onShare}
             onDownload={onDownload}

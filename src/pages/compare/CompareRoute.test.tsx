@@ -39,9 +39,10 @@ describe('the compare screen', () => {
     expect(styles[1]).toHaveTextContent('italic');
     fireEvent.press(styles[1]);
     await act(settle);
-    expect(
-      within(screen.getByTestId('compare-block-Arvo')).getByTestId('variant-sample'),
-    ).toHaveStyle({ fontFamily: 'Arvo-italic' });
+    const sample = within(screen.getByTestId('compare-block-Arvo')).getByTestId('variant-sample');
+    expect(sample).toHaveStyle({ fontFamily: 'Arvo-italic' });
+    // With no sample text set, each block draws its family's name.
+    expect(sample).toHaveTextContent('Arvo', { exact: true });
   });
 
   it('moves and removes, keeping each change, and says when fewer than two are left', async () => {
