@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { boundedFamilies, MIN_COMPARED } from '@/catalogue/comparison';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
+import { useAppTheme } from '@/state/useAppTheme';
 
 /**
  * Opens the comparison of the first eight of `families` (a view's families as shown), as an
@@ -19,12 +20,15 @@ export const CompareTheseButton = memo(function CompareTheseButton({
   families: readonly string[];
 }) {
   const t = useAppLocalizations();
+  const { colors, dark } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const chosen = boundedFamilies(families);
   return (
     <Button
       mode="text"
       compact
+      // The dark theme's grey accent is too faint for a label on the black page.
+      textColor={dark ? colors.onSurface : colors.primary}
       disabled={chosen.length < MIN_COMPARED}
       onPress={() => navigation.navigate('compare', { families: chosen.join(',') })}
       contentStyle={styles.target}

@@ -82,8 +82,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   compareCount(count: number): string {
     return `مقارنة (${count})`;
   }
-  readonly addToComparison = 'إضافة إلى المقارنة';
-  readonly removeFromComparison = 'إزالة من المقارنة';
   addFamilyToComparison(familyName: string): string {
     return `إضافة ${familyName} إلى المقارنة`;
   }

@@ -82,8 +82,6 @@ export class AppLocalizationsBn implements AppLocalizations {
   compareCount(count: number): string {
     return `তুলনা (${count})`;
   }
-  readonly addToComparison = 'তুলনায় যোগ করুন';
-  readonly removeFromComparison = 'তুলনা থেকে সরান';
   addFamilyToComparison(familyName: string): string {
     return `${familyName} তুলনায় যোগ করুন`;
   }

@@ -84,8 +84,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   compareCount(count: number): string {
     return `Vergleich (${count})`;
   }
-  readonly addToComparison = 'Zum Vergleich hinzufügen';
-  readonly removeFromComparison = 'Aus dem Vergleich entfernen';
   addFamilyToComparison(familyName: string): string {
     return `${familyName} zum Vergleich hinzufügen`;
   }

@@ -86,8 +86,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   compareCount(count: number): string {
     return `Compare (${count})`;
   }
-  readonly addToComparison = 'Add to comparison';
-  readonly removeFromComparison = 'Remove from comparison';
   addFamilyToComparison(familyName: string): string {
     return `Add ${familyName} to comparison`;
   }

@@ -84,8 +84,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   compareCount(count: number): string {
     return `Comparar (${count})`;
   }
-  readonly addToComparison = 'Añadir a la comparación';
-  readonly removeFromComparison = 'Quitar de la comparación';
   addFamilyToComparison(familyName: string): string {
     return `Añadir ${familyName} a la comparación`;
   }

@@ -84,8 +84,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   compareCount(count: number): string {
     return `Comparer (${count})`;
   }
-  readonly addToComparison = 'Ajouter à la comparaison';
-  readonly removeFromComparison = 'Retirer de la comparaison';
   addFamilyToComparison(familyName: string): string {
     return `Ajouter ${familyName} à la comparaison`;
   }

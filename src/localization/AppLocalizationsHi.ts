@@ -83,8 +83,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   compareCount(count: number): string {
     return `तुलना (${count})`;
   }
-  readonly addToComparison = 'तुलना में जोड़ें';
-  readonly removeFromComparison = 'तुलना से हटाएँ';
   addFamilyToComparison(familyName: string): string {
     return `${familyName} को तुलना में जोड़ें`;
   }

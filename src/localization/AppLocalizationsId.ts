@@ -84,8 +84,6 @@ export class AppLocalizationsId implements AppLocalizations {
   compareCount(count: number): string {
     return `Bandingkan (${count})`;
   }
-  readonly addToComparison = 'Tambahkan ke perbandingan';
-  readonly removeFromComparison = 'Hapus dari perbandingan';
   addFamilyToComparison(familyName: string): string {
     return `Tambahkan ${familyName} ke perbandingan`;
   }

@@ -84,8 +84,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   compareCount(count: number): string {
     return `Confronta (${count})`;
   }
-  readonly addToComparison = 'Aggiungi al confronto';
-  readonly removeFromComparison = 'Rimuovi dal confronto';
   addFamilyToComparison(familyName: string): string {
     return `Aggiungi ${familyName} al confronto`;
   }

@@ -84,8 +84,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   compareCount(count: number): string {
     return `比較（${count}）`;
   }
-  readonly addToComparison = '比較に追加';
-  readonly removeFromComparison = '比較から削除';
   addFamilyToComparison(familyName: string): string {
     return `${familyName} を比較に追加`;
   }

@@ -84,8 +84,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   compareCount(count: number): string {
     return `비교 (${count})`;
   }
-  readonly addToComparison = '비교에 추가';
-  readonly removeFromComparison = '비교에서 제거';
   addFamilyToComparison(familyName: string): string {
     return `${familyName}을(를) 비교에 추가`;
   }

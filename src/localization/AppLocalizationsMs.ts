@@ -84,8 +84,6 @@ export class AppLocalizationsMs implements AppLocalizations {
   compareCount(count: number): string {
     return `Bandingkan (${count})`;
   }
-  readonly addToComparison = 'Tambah pada perbandingan';
-  readonly removeFromComparison = 'Buang daripada perbandingan';
   addFamilyToComparison(familyName: string): string {
     return `Tambah ${familyName} pada perbandingan`;
   }

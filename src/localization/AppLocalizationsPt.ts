@@ -84,8 +84,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   compareCount(count: number): string {
     return `Comparar (${count})`;
   }
-  readonly addToComparison = 'Adicionar à comparação';
-  readonly removeFromComparison = 'Remover da comparação';
   addFamilyToComparison(familyName: string): string {
     return `Adicionar ${familyName} à comparação`;
   }

@@ -84,8 +84,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   compareCount(count: number): string {
     return `Сравнение (${count})`;
   }
-  readonly addToComparison = 'Добавить к сравнению';
-  readonly removeFromComparison = 'Убрать из сравнения';
   addFamilyToComparison(familyName: string): string {
     return `Добавить ${familyName} к сравнению`;
   }

@@ -84,8 +84,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   compareCount(count: number): string {
     return `Karşılaştır (${count})`;
   }
-  readonly addToComparison = 'Karşılaştırmaya ekle';
-  readonly removeFromComparison = 'Karşılaştırmadan çıkar';
   addFamilyToComparison(familyName: string): string {
     return `${familyName} ailesini karşılaştırmaya ekle`;
   }

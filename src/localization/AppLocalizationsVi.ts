@@ -84,8 +84,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   compareCount(count: number): string {
     return `So sánh (${count})`;
   }
-  readonly addToComparison = 'Thêm vào so sánh';
-  readonly removeFromComparison = 'Xóa khỏi so sánh';
   addFamilyToComparison(familyName: string): string {
     return `Thêm ${familyName} vào so sánh`;
   }

@@ -80,8 +80,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   compareCount(count: number): string {
     return `比较 (${count})`;
   }
-  readonly addToComparison = '加入比较';
-  readonly removeFromComparison = '从比较中移除';
   addFamilyToComparison(familyName: string): string {
     return `将 ${familyName} 加入比较`;
   }

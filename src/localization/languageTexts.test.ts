@@ -19,8 +19,6 @@ const controlLabelKeys = [
 /** The comparison's texts, translated in every language. */
 const comparisonKeys = [
   'compareTitle',
-  'addToComparison',
-  'removeFromComparison',
   'compareThese',
   'compareNeedsTwo',
   'backToList',

@@ -101,12 +101,11 @@ export interface AppLocalizations {
   /** Screen-reader name of the list's control that opens the comparison, with how many families it holds. */
   compareCount(count: number): string;
   /** The detail screen's control that adds its family to the comparison. */
-  readonly addToComparison: string;
-  /** The same control once the family is in the comparison. */
-  readonly removeFromComparison: string;
-  /** Screen-reader name of the add control, naming the family. */
   addFamilyToComparison(familyName: string): string;
-  /** Screen-reader name of the remove controls (detail and compare screens), naming the family. */
+  /**
+   * The same control once the family is in the comparison; also the name of a compare block's
+   * remove control.
+   */
   removeFamilyFromComparison(familyName: string): string;
   /** Said when a family is added to a full comparison; `max` is how many it holds. */
   comparisonFull(max: number): string;

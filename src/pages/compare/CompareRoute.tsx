@@ -283,13 +283,19 @@ function Notice({
   testID: string;
 }) {
   const t = useAppLocalizations();
+  const { colors, dark } = useAppTheme();
   const direction = useTextDirection();
   return (
     <View style={styles.keepRow} testID={testID}>
       <Text variant="bodyMedium" style={[direction, styles.keepText]} accessibilityRole="alert">
         {text}
       </Text>
-      <Button onPress={onDismiss} contentStyle={styles.target}>
+      <Button
+        onPress={onDismiss}
+        // The dark theme's grey accent is too faint for a label on the black page.
+        textColor={dark ? colors.onSurface : colors.primary}
+        contentStyle={styles.target}
+      >
         {t.ok}
       </Button>
     </View>

@@ -12,7 +12,7 @@ describe("the detail screen's comparison toggle", () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Lato to comparison' }));
     expect(screen.getByRole('button', { name: 'Remove Lato from comparison' })).toHaveTextContent(
-      'Remove from comparison',
+      'Remove Lato from comparison',
     );
     await act(settle);
     expect(services.preferences.values.get(COMPARED_FAMILIES)).toEqual(['Arvo', 'Lato']);
@@ -21,7 +21,7 @@ describe("the detail screen's comparison toggle", () => {
     await act(settle);
     expect(services.preferences.values.get(COMPARED_FAMILIES)).toEqual(['Arvo']);
     expect(screen.getByRole('button', { name: 'Add Lato to comparison' })).toHaveTextContent(
-      'Add to comparison',
+      'Add Lato to comparison',
     );
   });
 

@@ -10,11 +10,11 @@ import { useAppTheme } from '@/state/useAppTheme';
 
 /**
  * Adds the family to the kept comparison or takes it out; a ninth is refused, and said so
- * under the control until the next press.
+ * beside the control until the next press.
  */
 export function ComparisonToggle({ family }: { family: string }) {
   const t = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const direction = useTextDirection();
   const store = useComparisonStore();
   const compared = useComparison().families.includes(family);
@@ -28,13 +28,13 @@ export function ComparisonToggle({ family }: { family: string }) {
       <Button
         mode={compared ? 'contained-tonal' : 'outlined'}
         onPress={toggle}
-        accessibilityLabel={
-          compared ? t.removeFamilyFromComparison(family) : t.addFamilyToComparison(family)
-        }
+        // The dark theme's grey accent is too faint for a label on the black page.
+        textColor={compared || !dark ? undefined : colors.onSurface}
         contentStyle={styles.target}
         testID="comparison-toggle"
       >
-        {compared ? t.removeFromComparison : t.addToComparison}
+        {/* The name a reader hears is the one shown, and says which family. */}
+        {compared ? t.removeFamilyFromComparison(family) : t.addFamilyToComparison(family)}
       </Button>
       {full ? (
         <Text
