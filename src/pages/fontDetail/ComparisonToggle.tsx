@@ -1,57 +1,44 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { MAX_COMPARED } from '@/catalogue/comparison';
-import { useTextDirection } from '@/components/useTextDirection';
+import { AppIcon } from '@/components/AppIcon';
+import { showCustomNotification, useNotificationContext } from '@/components/CustomNotification';
+import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useComparison, useComparisonStore } from '@/state/ComparisonContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
 /**
- * Adds the family to the kept comparison or takes it out; a ninth is refused, and said so
- * beside the control until the next press.
+ * The title bar's action that adds the family to the kept comparison or takes it out (a plus, a
+ * check mark once in); a ninth family is refused with a notice saying how many it holds. In the
+ * title bar, it leaves the screen's own layout as it is.
  */
 export function ComparisonToggle({ family }: { family: string }) {
   const t = useAppLocalizations();
-  const { colors, dark } = useAppTheme();
-  const direction = useTextDirection();
+  const { colors } = useAppTheme();
   const store = useComparisonStore();
+  const notices = useNotificationContext();
   const compared = useComparison().families.includes(family);
-  const [full, setFull] = useState(false);
   const toggle = () => {
     const outcome = store.change({ type: compared ? 'remove' : 'add', family });
-    setFull(outcome === 'full');
+    if (outcome === 'full') {
+      showCustomNotification(notices, t.comparisonFull(MAX_COMPARED), 'error');
+    }
   };
   return (
-    <View style={styles.row}>
-      <Button
-        mode={compared ? 'contained-tonal' : 'outlined'}
-        onPress={toggle}
-        // The dark theme's grey accent is too faint for a label on the black page.
-        textColor={compared || !dark ? undefined : colors.onSurface}
-        contentStyle={styles.target}
-        testID="comparison-toggle"
-      >
-        {/* The name a reader hears is the one shown, and says which family. */}
-        {compared ? t.removeFamilyFromComparison(family) : t.addFamilyToComparison(family)}
-      </Button>
-      {full ? (
-        <Text
-          variant="bodyMedium"
-          style={[direction, styles.full, { color: colors.error }]}
-          accessibilityRole="alert"
-          testID="comparison-full"
-        >
-          {t.comparisonFull(MAX_COMPARED)}
-        </Text>
-      ) : null}
-    </View>
+    <Appbar.Action
+      icon={({ size, color }) => (
+        <AppIcon name={compared ? 'check' : 'plus'} size={size} color={color} />
+      )}
+      color={colors.titleBarForeground}
+      onPress={toggle}
+      accessibilityLabel={
+        compared ? t.removeFamilyFromComparison(family) : t.addFamilyToComparison(family)
+      }
+      aria-pressed={compared}
+      testID="comparison-toggle"
+      style={iconButtonTarget}
+      contentStyle={iconButtonPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  target: { minHeight: 48 },
-  full: { flexShrink: 1 },
-});

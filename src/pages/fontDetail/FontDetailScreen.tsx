@@ -96,7 +96,6 @@ export default function FontDetailScreen({
       <Text variant="bodyMedium" style={direction}>
         {t.supportedLanguages((font.subsets ?? []).join(', '))}
       </Text>
-      <ComparisonToggle family={family} />
     </CollapsingHeader>
   );
   const tester = (
@@ -174,7 +173,9 @@ export default function FontDetailScreen({
           titleRef={titleRef}
           titleStyle={styles.title}
           onBack={navigation.goBack}
-        />
+        >
+          <ComparisonToggle family={family} />
+        </TitleBar>
         {/* The same views at every width, laid out anew: turning a tablet keeps the axes as set
             and the variants where they were scrolled. */}
         <View style={[narrow ? styles.body : styles.panes, bottomInset]} role="main">
