@@ -1,4 +1,4 @@
-// An automated accessibility scan (axe-core) of the list, detail, settings and language screens
+// An automated accessibility scan (axe-core) of the list, detail, compare, settings and language screens
 // and an open notice, in both themes, in English and in Arabic (right to left). Every finding
 // fails, whatever its impact, except the contrast of the colour pairs that the product's theme
 // fixes (listed below, each with its reason); screenshots of every scanned screen land in
@@ -61,6 +61,19 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/lang');
       await expect(page.getByTestId('language-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'compare',
+    open: async (page) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('comparedFamilies', JSON.stringify(['Lato', 'Open Sans'])),
+      );
+      await page.goto('/compare');
+      await expect(
+        page.getByTestId('compare-block-Lato').getByTestId('variant-sample'),
+      ).toBeVisible();
+      await expect(page.getByTestId('variable-sample')).toBeVisible();
     },
   },
   {

@@ -15,6 +15,8 @@
 //   web     start, typing, sample, scroll and offline
 //   downloads  the download of all variants of an 18-file family, with 0 and 100 ms added to every
 //           font file answer
+//   compare opening a comparison of eight families from the list: press -> every block drawn in
+//           its own face, at 1x and 4x CPU
 // The web parts use the web build (dist-e2e/, exported when missing or stale) in Chromium against
 // the stand-in on port E2E_PORT (default 4711), BENCH_RUNS cold starts (default 7) at each CPU
 // rate of BENCH_RATES (default "4,6,1"), and BENCH_CACHED_STARTS starts with the code cached
@@ -37,13 +39,24 @@
 // reads it as it reads the app (the same test ids and labels), so its figures mean the same; a
 // second table prints them beside each build's ratio over them: what the app takes beyond what
 // the browser itself needs for the same screen.
+import { benchCompare } from './bench/compare.mjs';
 import { benchCoverage } from './bench/coverage.mjs';
 import { benchDownloadAll } from './bench/downloadAll.mjs';
 import { benchFiltering } from './bench/filtering.mjs';
 import { benchParsing } from './bench/parsing.mjs';
 import { benchWeb } from './bench/web.mjs';
 
-const ALL = ['node', 'start', 'typing', 'sample', 'scroll', 'offline', 'size', 'downloads'];
+const ALL = [
+  'node',
+  'start',
+  'typing',
+  'sample',
+  'scroll',
+  'offline',
+  'size',
+  'downloads',
+  'compare',
+];
 const args = process.argv.slice(2);
 // --compare DIR: another web export of the app, measured beside this one in the same run.
 let compareDir;
@@ -78,5 +91,7 @@ if (parts.has('node')) {
 }
 parts.delete('node');
 const downloads = parts.delete('downloads');
+const compare = parts.delete('compare');
 if (parts.size > 0) await benchWeb(parts, { compareDir });
 if (downloads) await benchDownloadAll({ compareDir });
+if (compare) await benchCompare();

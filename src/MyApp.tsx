@@ -27,11 +27,13 @@ import MyHomePage from '@/pages/home/HomePage';
 import {
   charactersScreen,
   collectionScreen,
+  compareScreen,
   fontDetailScreen,
   languageScreen,
 } from '@/pages/screens';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { CollectionsProvider } from '@/state/collections/CollectionsProvider';
+import { ComparisonProvider } from '@/state/ComparisonContext';
 import { CurrentCatalogueProvider } from '@/state/CurrentCatalogue';
 import { DataSaverProvider } from '@/state/DataSaverProvider';
 import { SampleProvider } from '@/state/SampleProvider';
@@ -126,32 +128,35 @@ export default function MyApp({
               <ErrorBoundary place="the application" fallback={rootFailure}>
                 <CurrentCatalogueProvider>
                   <CollectionsProvider>
-                    <NavigationContainer
-                      theme={navTheme}
-                      direction={rtl ? 'rtl' : 'ltr'}
-                      linking={linking}
-                      documentTitle={DOCUMENT_TITLE}
-                    >
-                      <ThemedStatusBar dark={isDarkMode} />
-                      <CustomNotificationHost>
-                        <DownloadAllRunsHost>
-                          <Stack.Navigator
-                            initialRouteName="/home"
-                            screenOptions={{ headerShown: false }}
-                            screenLayout={screenLayout}
-                          >
-                            <Stack.Screen name="/home" component={MyHomePage} />
-                            <Stack.Screen name="/lang" component={languageScreen.Screen} />
-                            <Stack.Screen name="fontDetail" component={fontDetailScreen.Screen} />
-                            <Stack.Screen
-                              name="fontCharacters"
-                              component={charactersScreen.Screen}
-                            />
-                            <Stack.Screen name="collection" component={collectionScreen.Screen} />
-                          </Stack.Navigator>
-                        </DownloadAllRunsHost>
-                      </CustomNotificationHost>
-                    </NavigationContainer>
+                    <ComparisonProvider>
+                      <NavigationContainer
+                        theme={navTheme}
+                        direction={rtl ? 'rtl' : 'ltr'}
+                        linking={linking}
+                        documentTitle={DOCUMENT_TITLE}
+                      >
+                        <ThemedStatusBar dark={isDarkMode} />
+                        <CustomNotificationHost>
+                          <DownloadAllRunsHost>
+                            <Stack.Navigator
+                              initialRouteName="/home"
+                              screenOptions={{ headerShown: false }}
+                              screenLayout={screenLayout}
+                            >
+                              <Stack.Screen name="/home" component={MyHomePage} />
+                              <Stack.Screen name="/lang" component={languageScreen.Screen} />
+                              <Stack.Screen name="fontDetail" component={fontDetailScreen.Screen} />
+                              <Stack.Screen
+                                name="fontCharacters"
+                                component={charactersScreen.Screen}
+                              />
+                              <Stack.Screen name="collection" component={collectionScreen.Screen} />
+                              <Stack.Screen name="compare" component={compareScreen.Screen} />
+                            </Stack.Navigator>
+                          </DownloadAllRunsHost>
+                        </CustomNotificationHost>
+                      </NavigationContainer>
+                    </ComparisonProvider>
                   </CollectionsProvider>
                 </CurrentCatalogueProvider>
               </ErrorBoundary>

@@ -15,6 +15,11 @@ export type RootStackParamList = {
   /** A collection as an address gives it: a name and families joined with ",", both outside input. */
   collection: { name?: string; families?: string } | undefined;
   fontCharacters: { family: string };
+  /**
+   * The comparison; `families` comma-separated in order, `text` and `size` the sample when set.
+   * Every value comes from an address, as anyone wrote it: see `readCompareParams`.
+   */
+  compare: { families?: string; text?: string; size?: string } | undefined;
 };
 
 /**
@@ -52,6 +57,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       fontDetail: 'font/:family',
       collection: 'collection',
       fontCharacters: 'font/:family/characters',
+      compare: 'compare',
     },
   },
 };

@@ -22,10 +22,19 @@ async function readList(
   preferences: Preferences,
   key: PreferenceKey<readonly string[]>,
 ): Promise<StoredFavorites> {
+  const { names, unreadable } = await readStoredList(preferences, key);
+  return { favorites: new Set(names), unreadable };
+}
+
+/** A stored list of names, and its text when a value is there but is no list (damaged). */
+export async function readStoredList(
+  preferences: Preferences,
+  key: PreferenceKey<readonly string[]>,
+): Promise<{ names: readonly string[]; unreadable: string | null }> {
   const names = await preferences.getStringList(key);
   // A list reads as null when it is absent or no list; only then is its text worth a look.
   const unreadable = names === null ? await preferences.getStoredText(key) : null;
-  return { favorites: new Set(names ?? []), unreadable };
+  return { names: names ?? [], unreadable };
 }
 
 /** Unmarks a marked family, or marks it last. */

@@ -78,6 +78,36 @@ export class AppLocalizationsAr implements AppLocalizations {
     'تعذّر حفظ هذا التغيير في المفضّلة. أفرغ بعض مساحة التخزين وحاول مرة أخرى.';
   readonly favouritesUnreadable =
     'تعذّرت قراءة المفضّلة المحفوظة. ما تضيفه إلى المفضّلة الآن سيُحفظ كالمعتاد.';
+  readonly compareTitle = 'مقارنة';
+  compareCount(count: number): string {
+    return `مقارنة (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `إضافة ${familyName} إلى المقارنة`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `إزالة ${familyName} من المقارنة`;
+  }
+  comparisonFull(max: number): string {
+    return `لا تتسع المقارنة لأكثر من ${max} عائلات خطوط`;
+  }
+  readonly compareThese = 'قارن بين هذه';
+  readonly compareNeedsTwo = 'اختر عائلتين من الخطوط على الأقل للمقارنة، وأضفهما من صفحة كل منهما.';
+  readonly backToList = 'العودة إلى القائمة';
+  moveUpInComparison(familyName: string): string {
+    return `نقل ${familyName} إلى الأعلى`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `نقل ${familyName} إلى الأسفل`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `نمط ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'تختلف هذه المقارنة عن مقارنتك المحفوظة.';
+  readonly keepThisComparison = 'الاحتفاظ بهذه المقارنة';
+  readonly comparisonUnreadable = 'تعذّرت قراءة مقارنتك المحفوظة. ما تضيفه الآن سيُحفظ كالمعتاد.';
+  readonly comparisonNotSaved =
+    'تعذّر حفظ هذا التغيير في المقارنة. أفرغ بعض المساحة وحاول مرة أخرى.';
 
   offlineList(age: string): string {
     return `غير متصل: تُعرض القائمة المحفوظة، آخر تحديث ${age}`;

@@ -78,6 +78,37 @@ export class AppLocalizationsBn implements AppLocalizations {
     'প্রিয় ফন্টের এই পরিবর্তনটি সংরক্ষণ করা যায়নি। কিছু স্টোরেজ খালি করে আবার চেষ্টা করুন।';
   readonly favouritesUnreadable =
     'সংরক্ষিত প্রিয় ফন্টগুলো পড়া যায়নি। এখন যেগুলো প্রিয় করবেন, সেগুলো ঠিকই সংরক্ষিত হবে।';
+  readonly compareTitle = 'তুলনা';
+  compareCount(count: number): string {
+    return `তুলনা (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `${familyName} তুলনায় যোগ করুন`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `${familyName} তুলনা থেকে সরান`;
+  }
+  comparisonFull(max: number): string {
+    return `তুলনায় সর্বাধিক ${max}টি ফন্ট পরিবার রাখা যায়`;
+  }
+  readonly compareThese = 'এগুলো তুলনা করুন';
+  readonly compareNeedsTwo =
+    'তুলনা করতে অন্তত দুটি ফন্ট পরিবার বেছে নিন। প্রতিটির নিজের পাতা থেকে যোগ করুন।';
+  readonly backToList = 'তালিকায় ফিরে যান';
+  moveUpInComparison(familyName: string): string {
+    return `${familyName} উপরে সরান`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `${familyName} নিচে সরান`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `${familyName}-এর স্টাইল`;
+  }
+  readonly comparisonFromAddress = 'এই তুলনাটি আপনার সংরক্ষিত তুলনা থেকে আলাদা।';
+  readonly keepThisComparison = 'এই তুলনাটি রাখুন';
+  readonly comparisonUnreadable = 'আপনার সংরক্ষিত তুলনা পড়া যায়নি। এখন যা যোগ করবেন তা সংরক্ষিত হবে।';
+  readonly comparisonNotSaved =
+    'তুলনার এই পরিবর্তনটি সংরক্ষণ করা যায়নি। কিছু জায়গা খালি করে আবার চেষ্টা করুন।';
 
   offlineList(age: string): string {
     return `অফলাইন: সংরক্ষিত তালিকা দেখানো হচ্ছে, সর্বশেষ হালনাগাদ ${age}`;

@@ -80,6 +80,38 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Diese Änderung an Ihren Favoriten konnte nicht gespeichert werden. Geben Sie etwas Speicherplatz frei und versuchen Sie es erneut.';
   readonly favouritesUnreadable =
     'Ihre gespeicherten Favoriten konnten nicht gelesen werden. Neue Favoriten werden weiterhin gespeichert.';
+  readonly compareTitle = 'Vergleich';
+  compareCount(count: number): string {
+    return `Vergleich (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `${familyName} zum Vergleich hinzufügen`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `${familyName} aus dem Vergleich entfernen`;
+  }
+  comparisonFull(max: number): string {
+    return `Ein Vergleich umfasst höchstens ${max} Schriftfamilien`;
+  }
+  readonly compareThese = 'Diese vergleichen';
+  readonly compareNeedsTwo =
+    'Wählen Sie mindestens zwei Schriftfamilien zum Vergleichen aus. Sie fügen sie auf deren eigenen Seiten hinzu.';
+  readonly backToList = 'Zurück zur Liste';
+  moveUpInComparison(familyName: string): string {
+    return `${familyName} nach oben verschieben`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `${familyName} nach unten verschieben`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Schnitt von ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Dieser Vergleich weicht von Ihrem gespeicherten ab.';
+  readonly keepThisComparison = 'Diesen Vergleich behalten';
+  readonly comparisonUnreadable =
+    'Ihr gespeicherter Vergleich konnte nicht gelesen werden. Was Sie jetzt hinzufügen, wird trotzdem gespeichert.';
+  readonly comparisonNotSaved =
+    'Diese Änderung am Vergleich konnte nicht gespeichert werden. Geben Sie etwas Speicherplatz frei und versuchen Sie es erneut.';
 
   offlineList(age: string): string {
     return `Offline: gespeicherte Liste wird angezeigt, Stand ${age}`;

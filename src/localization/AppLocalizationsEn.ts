@@ -82,6 +82,38 @@ export class AppLocalizationsEn implements AppLocalizations {
     'This change to your favourites could not be saved. Free up some storage and try again.';
   readonly favouritesUnreadable =
     'Your saved favourites could not be read. Hearts you mark now are still saved.';
+  readonly compareTitle = 'Compare';
+  compareCount(count: number): string {
+    return `Compare (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Add ${familyName} to comparison`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Remove ${familyName} from comparison`;
+  }
+  comparisonFull(max: number): string {
+    return `The comparison holds at most ${max} families`;
+  }
+  readonly compareThese = 'Compare these';
+  readonly compareNeedsTwo =
+    'Choose at least two families to compare. Add them from their own screens.';
+  readonly backToList = 'Back to the list';
+  moveUpInComparison(familyName: string): string {
+    return `Move ${familyName} up`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Move ${familyName} down`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Style of ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'This comparison differs from the one you kept.';
+  readonly keepThisComparison = 'Keep this comparison';
+  readonly comparisonUnreadable =
+    'Your saved comparison could not be read. Families you add now are still saved.';
+  readonly comparisonNotSaved =
+    'This change to the comparison could not be saved. Free up some storage and try again.';
 
   offlineList(age: string): string {
     return `Offline: showing the list from ${age}`;

@@ -80,6 +80,38 @@ export class AppLocalizationsEs implements AppLocalizations {
     'No se pudo guardar este cambio en tus favoritos. Libera espacio de almacenamiento e inténtalo de nuevo.';
   readonly favouritesUnreadable =
     'No se pudieron leer tus favoritos guardados. Los que marques ahora se seguirán guardando.';
+  readonly compareTitle = 'Comparar';
+  compareCount(count: number): string {
+    return `Comparar (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Añadir ${familyName} a la comparación`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Quitar ${familyName} de la comparación`;
+  }
+  comparisonFull(max: number): string {
+    return `La comparación admite como máximo ${max} familias`;
+  }
+  readonly compareThese = 'Comparar estas';
+  readonly compareNeedsTwo =
+    'Elige al menos dos familias para comparar. Añádelas desde sus propias pantallas.';
+  readonly backToList = 'Volver a la lista';
+  moveUpInComparison(familyName: string): string {
+    return `Subir ${familyName}`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Bajar ${familyName}`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Estilo de ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Esta comparación es distinta de la que tienes guardada.';
+  readonly keepThisComparison = 'Guardar esta comparación';
+  readonly comparisonUnreadable =
+    'No se pudo leer tu comparación guardada. Lo que añadas ahora se guardará igualmente.';
+  readonly comparisonNotSaved =
+    'No se pudo guardar este cambio en la comparación. Libera algo de espacio e inténtalo de nuevo.';
 
   offlineList(age: string): string {
     return `Sin conexión: se muestra la lista guardada, actualizada ${age}`;

@@ -80,6 +80,38 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Impossible d’enregistrer cette modification de vos favoris. Libérez de l’espace de stockage et réessayez.';
   readonly favouritesUnreadable =
     'Impossible de lire vos favoris enregistrés. Ceux que vous ajoutez maintenant seront bien enregistrés.';
+  readonly compareTitle = 'Comparer';
+  compareCount(count: number): string {
+    return `Comparer (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Ajouter ${familyName} à la comparaison`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Retirer ${familyName} de la comparaison`;
+  }
+  comparisonFull(max: number): string {
+    return `La comparaison contient au plus ${max} familles`;
+  }
+  readonly compareThese = 'Comparer celles-ci';
+  readonly compareNeedsTwo =
+    'Choisissez au moins deux familles à comparer. Ajoutez-les depuis leurs propres écrans.';
+  readonly backToList = 'Retour à la liste';
+  moveUpInComparison(familyName: string): string {
+    return `Monter ${familyName}`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Descendre ${familyName}`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Style de ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Cette comparaison diffère de celle que vous avez enregistrée.';
+  readonly keepThisComparison = 'Garder cette comparaison';
+  readonly comparisonUnreadable =
+    'Votre comparaison enregistrée n’a pas pu être lue. Ce que vous ajoutez maintenant est tout de même enregistré.';
+  readonly comparisonNotSaved =
+    'Cette modification de la comparaison n’a pas pu être enregistrée. Libérez de l’espace et réessayez.';
 
   offlineList(age: string): string {
     return `Hors ligne : liste enregistrée affichée, mise à jour ${age}`;

@@ -79,6 +79,36 @@ export class AppLocalizationsHi implements AppLocalizations {
     'पसंदीदा में यह बदलाव सहेजा नहीं जा सका। थोड़ा स्टोरेज खाली करें और फिर से कोशिश करें।';
   readonly favouritesUnreadable =
     'आपके सहेजे गए पसंदीदा पढ़े नहीं जा सके। अभी जो पसंदीदा आप जोड़ेंगे, वे सहेजे जाएँगे।';
+  readonly compareTitle = 'तुलना';
+  compareCount(count: number): string {
+    return `तुलना (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `${familyName} को तुलना में जोड़ें`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `${familyName} को तुलना से हटाएँ`;
+  }
+  comparisonFull(max: number): string {
+    return `तुलना में अधिकतम ${max} फ़ॉन्ट परिवार रखे जा सकते हैं`;
+  }
+  readonly compareThese = 'इनकी तुलना करें';
+  readonly compareNeedsTwo = 'तुलना के लिए कम से कम दो फ़ॉन्ट परिवार चुनें। उन्हें उनकी अपनी स्क्रीन से जोड़ें।';
+  readonly backToList = 'सूची पर वापस जाएँ';
+  moveUpInComparison(familyName: string): string {
+    return `${familyName} को ऊपर ले जाएँ`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `${familyName} को नीचे ले जाएँ`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `${familyName} की शैली`;
+  }
+  readonly comparisonFromAddress = 'यह तुलना आपकी सहेजी गई तुलना से अलग है।';
+  readonly keepThisComparison = 'यह तुलना रखें';
+  readonly comparisonUnreadable =
+    'आपकी सहेजी गई तुलना पढ़ी नहीं जा सकी। अब आप जो जोड़ेंगे, वह फिर भी सहेजा जाएगा।';
+  readonly comparisonNotSaved = 'तुलना में यह बदलाव सहेजा नहीं जा सका। कुछ जगह खाली करके फिर से कोशिश करें।';
 
   offlineList(age: string): string {
     return `ऑफ़लाइन: सहेजी गई सूची दिखाई जा रही है, अंतिम अपडेट ${age}`;

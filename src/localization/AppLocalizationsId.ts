@@ -80,6 +80,38 @@ export class AppLocalizationsId implements AppLocalizations {
     'Perubahan favorit ini tidak dapat disimpan. Kosongkan sebagian ruang penyimpanan, lalu coba lagi.';
   readonly favouritesUnreadable =
     'Favorit yang tersimpan tidak dapat dibaca. Favorit yang Anda tandai sekarang tetap disimpan.';
+  readonly compareTitle = 'Bandingkan';
+  compareCount(count: number): string {
+    return `Bandingkan (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Tambahkan ${familyName} ke perbandingan`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Hapus ${familyName} dari perbandingan`;
+  }
+  comparisonFull(max: number): string {
+    return `Perbandingan memuat paling banyak ${max} keluarga font`;
+  }
+  readonly compareThese = 'Bandingkan ini';
+  readonly compareNeedsTwo =
+    'Pilih setidaknya dua keluarga font untuk dibandingkan. Tambahkan dari layar masing-masing.';
+  readonly backToList = 'Kembali ke daftar';
+  moveUpInComparison(familyName: string): string {
+    return `Pindahkan ${familyName} ke atas`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Pindahkan ${familyName} ke bawah`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Gaya ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Perbandingan ini berbeda dari yang Anda simpan.';
+  readonly keepThisComparison = 'Simpan perbandingan ini';
+  readonly comparisonUnreadable =
+    'Perbandingan yang Anda simpan tidak dapat dibaca. Yang Anda tambahkan sekarang tetap disimpan.';
+  readonly comparisonNotSaved =
+    'Perubahan pada perbandingan ini tidak dapat disimpan. Kosongkan sebagian penyimpanan lalu coba lagi.';
 
   offlineList(age: string): string {
     return `Offline: menampilkan daftar tersimpan, diperbarui ${age}`;

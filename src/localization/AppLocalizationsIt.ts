@@ -80,6 +80,38 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Impossibile salvare questa modifica ai preferiti. Libera un po’ di spazio di archiviazione e riprova.';
   readonly favouritesUnreadable =
     'Impossibile leggere i preferiti salvati. Quelli che aggiungi ora verranno comunque salvati.';
+  readonly compareTitle = 'Confronta';
+  compareCount(count: number): string {
+    return `Confronta (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Aggiungi ${familyName} al confronto`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Rimuovi ${familyName} dal confronto`;
+  }
+  comparisonFull(max: number): string {
+    return `Il confronto contiene al massimo ${max} famiglie`;
+  }
+  readonly compareThese = 'Confronta queste';
+  readonly compareNeedsTwo =
+    'Scegli almeno due famiglie da confrontare. Aggiungile dalle loro schermate.';
+  readonly backToList = 'Torna all’elenco';
+  moveUpInComparison(familyName: string): string {
+    return `Sposta ${familyName} in su`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Sposta ${familyName} in giù`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Stile di ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Questo confronto è diverso da quello salvato.';
+  readonly keepThisComparison = 'Mantieni questo confronto';
+  readonly comparisonUnreadable =
+    'Non è stato possibile leggere il confronto salvato. Ciò che aggiungi ora viene comunque salvato.';
+  readonly comparisonNotSaved =
+    'Non è stato possibile salvare questa modifica al confronto. Libera un po’ di spazio e riprova.';
 
   offlineList(age: string): string {
     return `Offline: elenco salvato, aggiornato ${age}`;

@@ -80,6 +80,38 @@ export class AppLocalizationsJa implements AppLocalizations {
     'お気に入りの変更を保存できませんでした。ストレージの空き容量を増やしてから、もう一度お試しください。';
   readonly favouritesUnreadable =
     '保存されたお気に入りを読み込めませんでした。これから追加するお気に入りは保存されます。';
+  readonly compareTitle = '比較';
+  compareCount(count: number): string {
+    return `比較（${count}）`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `${familyName} を比較に追加`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `${familyName} を比較から削除`;
+  }
+  comparisonFull(max: number): string {
+    return `比較できるのは最大 ${max} ファミリーまでです`;
+  }
+  readonly compareThese = 'これらを比較';
+  readonly compareNeedsTwo =
+    '比較するフォントファミリーを 2 つ以上選んでください。各ファミリーの画面から追加できます。';
+  readonly backToList = 'リストに戻る';
+  moveUpInComparison(familyName: string): string {
+    return `${familyName} を上へ移動`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `${familyName} を下へ移動`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `${familyName} のスタイル`;
+  }
+  readonly comparisonFromAddress = 'この比較は保存済みの比較と異なります。';
+  readonly keepThisComparison = 'この比較を保存';
+  readonly comparisonUnreadable =
+    '保存された比較を読み込めませんでした。今追加したものは保存されます。';
+  readonly comparisonNotSaved =
+    '比較へのこの変更を保存できませんでした。空き容量を増やしてもう一度お試しください。';
 
   offlineList(age: string): string {
     return `オフライン: 保存済みの一覧を表示しています（最終更新: ${age}）`;

@@ -80,6 +80,38 @@ export class AppLocalizationsKo implements AppLocalizations {
     '즐겨찾기 변경 사항을 저장하지 못했습니다. 저장 공간을 확보한 후 다시 시도하세요.';
   readonly favouritesUnreadable =
     '저장된 즐겨찾기를 읽지 못했습니다. 지금 추가하는 즐겨찾기는 정상적으로 저장됩니다.';
+  readonly compareTitle = '비교';
+  compareCount(count: number): string {
+    return `비교 (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `${familyName}을(를) 비교에 추가`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `${familyName}을(를) 비교에서 제거`;
+  }
+  comparisonFull(max: number): string {
+    return `비교에는 글꼴 패밀리를 최대 ${max}개까지 담을 수 있습니다`;
+  }
+  readonly compareThese = '이 글꼴 비교';
+  readonly compareNeedsTwo =
+    '비교할 글꼴 패밀리를 두 개 이상 선택하세요. 각 글꼴 화면에서 추가할 수 있습니다.';
+  readonly backToList = '목록으로 돌아가기';
+  moveUpInComparison(familyName: string): string {
+    return `${familyName} 위로 이동`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `${familyName} 아래로 이동`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `${familyName} 스타일`;
+  }
+  readonly comparisonFromAddress = '이 비교는 저장된 비교와 다릅니다.';
+  readonly keepThisComparison = '이 비교 유지';
+  readonly comparisonUnreadable =
+    '저장된 비교를 읽지 못했습니다. 지금 추가하는 글꼴은 정상적으로 저장됩니다.';
+  readonly comparisonNotSaved =
+    '비교 변경 사항을 저장하지 못했습니다. 저장 공간을 확보한 후 다시 시도하세요.';
 
   offlineList(age: string): string {
     return `오프라인: 저장된 목록을 표시합니다(마지막 업데이트: ${age})`;

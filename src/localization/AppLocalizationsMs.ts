@@ -80,6 +80,38 @@ export class AppLocalizationsMs implements AppLocalizations {
     'Perubahan kegemaran ini tidak dapat disimpan. Kosongkan sedikit ruang storan dan cuba lagi.';
   readonly favouritesUnreadable =
     'Kegemaran yang disimpan tidak dapat dibaca. Kegemaran yang anda tandakan sekarang tetap disimpan.';
+  readonly compareTitle = 'Bandingkan';
+  compareCount(count: number): string {
+    return `Bandingkan (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Tambah ${familyName} pada perbandingan`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Buang ${familyName} daripada perbandingan`;
+  }
+  comparisonFull(max: number): string {
+    return `Perbandingan memuatkan paling banyak ${max} keluarga fon`;
+  }
+  readonly compareThese = 'Bandingkan semua ini';
+  readonly compareNeedsTwo =
+    'Pilih sekurang-kurangnya dua keluarga fon untuk dibandingkan. Tambahkannya dari skrin masing-masing.';
+  readonly backToList = 'Kembali ke senarai';
+  moveUpInComparison(familyName: string): string {
+    return `Alihkan ${familyName} ke atas`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Alihkan ${familyName} ke bawah`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Gaya ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Perbandingan ini berbeza daripada yang anda simpan.';
+  readonly keepThisComparison = 'Simpan perbandingan ini';
+  readonly comparisonUnreadable =
+    'Perbandingan yang anda simpan tidak dapat dibaca. Apa yang anda tambah sekarang tetap disimpan.';
+  readonly comparisonNotSaved =
+    'Perubahan pada perbandingan ini tidak dapat disimpan. Kosongkan sedikit ruang storan dan cuba lagi.';
 
   offlineList(age: string): string {
     return `Luar talian: memaparkan senarai yang disimpan, dikemas kini ${age}`;

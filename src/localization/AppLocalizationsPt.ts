@@ -80,6 +80,38 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Não foi possível salvar esta alteração nos favoritos. Libere espaço de armazenamento e tente novamente.';
   readonly favouritesUnreadable =
     'Não foi possível ler seus favoritos salvos. Os que você marcar agora continuarão sendo salvos.';
+  readonly compareTitle = 'Comparar';
+  compareCount(count: number): string {
+    return `Comparar (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Adicionar ${familyName} à comparação`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Remover ${familyName} da comparação`;
+  }
+  comparisonFull(max: number): string {
+    return `A comparação comporta no máximo ${max} famílias`;
+  }
+  readonly compareThese = 'Comparar estas';
+  readonly compareNeedsTwo =
+    'Escolha pelo menos duas famílias para comparar. Adicione-as pelas telas de cada uma.';
+  readonly backToList = 'Voltar à lista';
+  moveUpInComparison(familyName: string): string {
+    return `Mover ${familyName} para cima`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Mover ${familyName} para baixo`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Estilo de ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Esta comparação é diferente da que você salvou.';
+  readonly keepThisComparison = 'Manter esta comparação';
+  readonly comparisonUnreadable =
+    'Não foi possível ler sua comparação salva. O que você adicionar agora continuará sendo salvo.';
+  readonly comparisonNotSaved =
+    'Não foi possível salvar esta alteração na comparação. Libere algum espaço e tente novamente.';
 
   offlineList(age: string): string {
     return `Sem conexão: exibindo a lista salva, atualizada ${age}`;

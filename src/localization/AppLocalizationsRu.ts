@@ -80,6 +80,38 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Не удалось сохранить это изменение в избранном. Освободите место в хранилище и повторите попытку.';
   readonly favouritesUnreadable =
     'Не удалось прочитать сохранённое избранное. То, что вы отметите сейчас, будет сохранено.';
+  readonly compareTitle = 'Сравнение';
+  compareCount(count: number): string {
+    return `Сравнение (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Добавить ${familyName} к сравнению`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Убрать ${familyName} из сравнения`;
+  }
+  comparisonFull(max: number): string {
+    return `В сравнении может быть не больше ${max} семейств`;
+  }
+  readonly compareThese = 'Сравнить эти';
+  readonly compareNeedsTwo =
+    'Выберите для сравнения хотя бы два семейства шрифтов: их можно добавить на странице каждого.';
+  readonly backToList = 'Назад к списку';
+  moveUpInComparison(familyName: string): string {
+    return `Переместить ${familyName} выше`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Переместить ${familyName} ниже`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Начертание ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Это сравнение отличается от сохранённого.';
+  readonly keepThisComparison = 'Сохранить это сравнение';
+  readonly comparisonUnreadable =
+    'Не удалось прочитать сохранённое сравнение. То, что вы добавите сейчас, всё равно сохранится.';
+  readonly comparisonNotSaved =
+    'Не удалось сохранить это изменение сравнения. Освободите место и попробуйте ещё раз.';
 
   offlineList(age: string): string {
     return `Нет сети: показан сохранённый список, обновлён ${age}`;

@@ -80,6 +80,38 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Favorilerdeki bu değişiklik kaydedilemedi. Biraz depolama alanı boşaltıp yeniden deneyin.';
   readonly favouritesUnreadable =
     'Kayıtlı favorileriniz okunamadı. Şimdi işaretlediğiniz favoriler yine de kaydedilir.';
+  readonly compareTitle = 'Karşılaştır';
+  compareCount(count: number): string {
+    return `Karşılaştır (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `${familyName} ailesini karşılaştırmaya ekle`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `${familyName} ailesini karşılaştırmadan çıkar`;
+  }
+  comparisonFull(max: number): string {
+    return `Karşılaştırmada en fazla ${max} aile olabilir`;
+  }
+  readonly compareThese = 'Bunları karşılaştır';
+  readonly compareNeedsTwo =
+    'Karşılaştırmak için en az iki yazı tipi ailesi seçin. Onları kendi ekranlarından ekleyebilirsiniz.';
+  readonly backToList = 'Listeye dön';
+  moveUpInComparison(familyName: string): string {
+    return `${familyName} ailesini yukarı taşı`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `${familyName} ailesini aşağı taşı`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `${familyName} stili`;
+  }
+  readonly comparisonFromAddress = 'Bu karşılaştırma kayıtlı karşılaştırmanızdan farklı.';
+  readonly keepThisComparison = 'Bu karşılaştırmayı sakla';
+  readonly comparisonUnreadable =
+    'Kayıtlı karşılaştırmanız okunamadı. Şimdi eklediğiniz aileler yine de kaydedilir.';
+  readonly comparisonNotSaved =
+    'Karşılaştırmadaki bu değişiklik kaydedilemedi. Biraz yer açıp yeniden deneyin.';
 
   offlineList(age: string): string {
     return `Çevrimdışı: kayıtlı liste gösteriliyor, son güncelleme ${age}`;

@@ -80,6 +80,38 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Không thể lưu thay đổi này trong danh sách yêu thích. Hãy giải phóng bớt dung lượng lưu trữ rồi thử lại.';
   readonly favouritesUnreadable =
     'Không thể đọc danh sách yêu thích đã lưu. Những phông chữ bạn đánh dấu bây giờ vẫn sẽ được lưu.';
+  readonly compareTitle = 'So sánh';
+  compareCount(count: number): string {
+    return `So sánh (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `Thêm ${familyName} vào so sánh`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `Xóa ${familyName} khỏi so sánh`;
+  }
+  comparisonFull(max: number): string {
+    return `Bảng so sánh chứa tối đa ${max} họ phông chữ`;
+  }
+  readonly compareThese = 'So sánh các phông này';
+  readonly compareNeedsTwo =
+    'Hãy chọn ít nhất hai họ phông chữ để so sánh. Thêm chúng từ màn hình của từng phông.';
+  readonly backToList = 'Quay lại danh sách';
+  moveUpInComparison(familyName: string): string {
+    return `Chuyển ${familyName} lên`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `Chuyển ${familyName} xuống`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `Kiểu của ${familyName}`;
+  }
+  readonly comparisonFromAddress = 'Bảng so sánh này khác với bảng bạn đã lưu.';
+  readonly keepThisComparison = 'Giữ bảng so sánh này';
+  readonly comparisonUnreadable =
+    'Không đọc được bảng so sánh đã lưu. Những gì bạn thêm bây giờ vẫn được lưu.';
+  readonly comparisonNotSaved =
+    'Không lưu được thay đổi này của bảng so sánh. Hãy giải phóng bớt dung lượng rồi thử lại.';
 
   offlineList(age: string): string {
     return `Ngoại tuyến: đang hiển thị danh sách đã lưu, cập nhật ${age}`;

@@ -76,6 +76,35 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settingNotSaved = '無法儲存此設定。請釋放一些儲存空間後再試一次。';
   readonly favouritesNotSaved = '無法儲存這項收藏變更。請釋放一些儲存空間後再試一次。';
   readonly favouritesUnreadable = '無法讀取已儲存的收藏。您現在加入的收藏仍會照常儲存。';
+  readonly compareTitle = '比较';
+  compareCount(count: number): string {
+    return `比较 (${count})`;
+  }
+  addFamilyToComparison(familyName: string): string {
+    return `将 ${familyName} 加入比较`;
+  }
+  removeFamilyFromComparison(familyName: string): string {
+    return `将 ${familyName} 从比较中移除`;
+  }
+  comparisonFull(max: number): string {
+    return `比较最多包含 ${max} 个字体家族`;
+  }
+  readonly compareThese = '比较这些字体';
+  readonly compareNeedsTwo = '请至少选择两个字体家族进行比较。可在各字体的页面中添加。';
+  readonly backToList = '返回列表';
+  moveUpInComparison(familyName: string): string {
+    return `将 ${familyName} 上移`;
+  }
+  moveDownInComparison(familyName: string): string {
+    return `将 ${familyName} 下移`;
+  }
+  styleOfFamily(familyName: string): string {
+    return `${familyName} 的样式`;
+  }
+  readonly comparisonFromAddress = '此比较与你保存的比较不同。';
+  readonly keepThisComparison = '保留此比较';
+  readonly comparisonUnreadable = '无法读取你保存的比较。你现在添加的内容仍会保存。';
+  readonly comparisonNotSaved = '无法保存对比较的这项更改。请释放一些存储空间后重试。';
 
   offlineList(age: string): string {
     return `離線：正在顯示已儲存的清單，更新於${age}`;

@@ -20,6 +20,25 @@ const controlLabelKeys = [
   'dismiss',
   'closeCharacter',
 ] as const;
+/** The comparison's texts, translated in every language. */
+const comparisonKeys = [
+  'compareTitle',
+  'compareThese',
+  'compareNeedsTwo',
+  'backToList',
+  'comparisonFromAddress',
+  'keepThisComparison',
+  'comparisonUnreadable',
+  'comparisonNotSaved',
+] as const;
+/** The comparison's texts that name a family. */
+const familyComparisonKeys = [
+  'addFamilyToComparison',
+  'removeFamilyFromComparison',
+  'moveUpInComparison',
+  'moveDownInComparison',
+  'styleOfFamily',
+] as const;
 const plainKeys = [
   'fontsApp',
   'settingsApp',
@@ -115,6 +134,7 @@ const plainKeys = [
   'copyStylesheetLink',
   'copyCss',
   ...controlLabelKeys,
+  ...comparisonKeys,
 ] as const;
 const oneArgumentKeys = [
   'fontApp',
@@ -147,7 +167,10 @@ const collectionTexts = {
 type CollectionTextKey = keyof typeof collectionTexts;
 
 // Fails to compile if a key of the interface is left out of the lists above.
-type Listed = (typeof plainKeys)[number] | (typeof oneArgumentKeys)[number];
+type Listed =
+  | (typeof plainKeys)[number]
+  | (typeof oneArgumentKeys)[number]
+  | (typeof familyComparisonKeys)[number];
 const everyKeyListed: Exclude<
   keyof AppLocalizations,
   | Listed
@@ -182,6 +205,8 @@ const everyKeyListed: Exclude<
   | 'copyCssFor'
   | 'moreFiltersOn'
   | 'showResults'
+  | 'compareCount'
+  | 'comparisonFull'
 > extends never
   ? true
   : never = true;
@@ -341,6 +366,18 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
       expect([key, l10n[key]]).not.toEqual([key, en[key]]);
     }
     expect(l10n.offlineList('')).not.toBe(en.offlineList(''));
+  });
+
+  it('names the family once in every comparison label, tells them apart, and counts once', () => {
+    const labels = familyComparisonKeys.map((key) => l10n[key](' <Open Sans> '));
+    for (const label of labels) expect(label.split(' <Open Sans> ')).toHaveLength(2);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(l10n.compareCount(3).match(/\d+/g)).toEqual(['3']);
+    expect(l10n.comparisonFull(8).match(/\d+/g)).toEqual(['8']);
+    if (code === 'en') return;
+    const en = lookupAppLocalizations({ languageCode: 'en' });
+    for (const key of comparisonKeys) expect([key, l10n[key]]).not.toEqual([key, en[key]]);
+    expect(l10n.addFamilyToComparison('Lato')).not.toBe(en.addFamilyToComparison('Lato'));
   });
 
   it('names the variant once in the labels of its share and download buttons, and tells them apart', () => {

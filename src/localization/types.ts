@@ -96,6 +96,39 @@ export interface AppLocalizations {
    * hearts work, and the next change is stored, with the damaged value kept aside.
    */
   readonly favouritesUnreadable: string;
+  /** Title of the compare screen. */
+  readonly compareTitle: string;
+  /** Screen-reader name of the list's control that opens the comparison, with how many families it holds. */
+  compareCount(count: number): string;
+  /** The detail screen's control that adds its family to the comparison. */
+  addFamilyToComparison(familyName: string): string;
+  /**
+   * The same control once the family is in the comparison; also the name of a compare block's
+   * remove control.
+   */
+  removeFamilyFromComparison(familyName: string): string;
+  /** Said when a family is added to a full comparison; `max` is how many it holds. */
+  comparisonFull(max: number): string;
+  /** The favourites view's control that compares the first families shown. */
+  readonly compareThese: string;
+  /** The compare screen with fewer than two families. */
+  readonly compareNeedsTwo: string;
+  /** The compare screen's way back to the list when it has nothing to compare. */
+  readonly backToList: string;
+  /** Screen-reader name of a block's control that moves it one place earlier. */
+  moveUpInComparison(familyName: string): string;
+  /** Screen-reader name of a block's control that moves it one place later. */
+  moveDownInComparison(familyName: string): string;
+  /** Screen-reader name of a block's row of styles. */
+  styleOfFamily(familyName: string): string;
+  /** Shown when an opened address compares other families than the kept comparison. */
+  readonly comparisonFromAddress: string;
+  /** Makes the address's families the kept comparison. */
+  readonly keepThisComparison: string;
+  /** The kept comparison is there but cannot be read; the next change keeps it aside. */
+  readonly comparisonUnreadable: string;
+  /** A change of the comparison could not be stored. */
+  readonly comparisonNotSaved: string;
   /**
    * Message bar shown when the catalogue cannot be fetched and the kept list is on screen. `age`
    * is how long ago that list arrived, already written in the language ("3 days ago").

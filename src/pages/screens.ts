@@ -1,4 +1,5 @@
 import CollectionScreen from '@/pages/collection/CollectionScreen';
+import CompareRoute from '@/pages/compare/CompareRoute';
 import CharactersRoute from '@/pages/fontCharacters/CharactersRoute';
 import FontDetailRoute from '@/pages/fontDetail/FontDetailRoute';
 import LanguageSelectionPage from '@/pages/language/LanguageSelectionPage';
@@ -12,6 +13,9 @@ export const fontDetailScreen = {
 export const charactersScreen = {
   Screen: CharactersRoute,
 } satisfies LaterScreens['charactersScreen'];
+export const compareScreen = {
+  Screen: CompareRoute,
+} satisfies LaterScreens['compareScreen'];
 export const languageScreen = {
   Screen: LanguageSelectionPage,
 } satisfies LaterScreens['languageScreen'];

@@ -12,6 +12,11 @@ export const fontDetailScreen = lazyScreen(() =>
     default: screens.FontDetailRoute,
   })),
 ) satisfies LaterScreens['fontDetailScreen'];
+export const compareScreen = lazyScreen(() =>
+  Promise.all([import('@/pages/familyScreens'), preloadSlider()]).then(([screens]) => ({
+    default: screens.CompareRoute,
+  })),
+) satisfies LaterScreens['compareScreen'];
 // Opened from the detail screen only, so not among the screens fetched ahead.
 export const charactersScreen = lazyScreen(
   () => import('@/pages/fontCharacters/CharactersRoute'),
@@ -29,6 +34,7 @@ export const settingsScreen = lazyScreen(() =>
 export const preloadScreens: LaterScreens['preloadScreens'] = () => {
   for (const { preload } of [
     fontDetailScreen,
+    compareScreen,
     languageScreen,
     settingsScreen,
     collectionScreen,

@@ -10,6 +10,7 @@ import type { RootScreenProps } from '@/navigation';
 export interface LaterScreens {
   fontDetailScreen: { Screen: ComponentType<RootScreenProps<'fontDetail'>> };
   charactersScreen: { Screen: ComponentType<RootScreenProps<'fontCharacters'>> };
+  compareScreen: { Screen: ComponentType<RootScreenProps<'compare'>> };
   languageScreen: { Screen: ComponentType<RootScreenProps<'/lang'>> };
   collectionScreen: { Screen: ComponentType<RootScreenProps<'collection'>> };
   settingsScreen: { Screen: ComponentType<object> };

@@ -14,6 +14,10 @@ export interface PreferenceValues {
   collections: readonly string[];
   /** Stored collections values that could not be read, kept as they were before being replaced. */
   collectionsUnreadable: readonly string[];
+  /** The families of the comparison, in the order shown, at most eight. */
+  comparedFamilies: readonly string[];
+  /** Stored comparison values that could not be read, kept as they were before being replaced. */
+  comparedFamiliesUnreadable: readonly string[];
   language_code: string;
   dataSaver: boolean;
   /** The type tester's text, drawn by the list's rows and the detail screen's variants. */

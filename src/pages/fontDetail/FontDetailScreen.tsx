@@ -19,6 +19,7 @@ import type { RootStackParamList } from '@/navigation';
 import { CharactersButton } from '@/pages/fontCharacters/CharactersButton';
 import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
 import { CollectionsControl } from '@/pages/fontDetail/CollectionsControl';
+import { ComparisonToggle } from '@/pages/fontDetail/ComparisonToggle';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { DownloadAllButton } from '@/pages/fontDetail/DownloadAllButton';
 import { AxesFrame, AxesPane, factsWidth } from '@/pages/fontDetail/FamilyPanes';
@@ -202,6 +203,7 @@ export default function FontDetailScreen({
           onBack={navigation.goBack}
         >
           <CharactersButton onPress={() => navigation.navigate('fontCharacters', { family })} />
+          <ComparisonToggle family={family} />
           <CollectionsControl family={family} />
           <ShareLinkButton path={address.path} name={family} onCopied={copied.show} />
         </TitleBar>

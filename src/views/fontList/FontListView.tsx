@@ -23,6 +23,7 @@ import type { DrawCheck } from '@/catalogue/characters/drawCheck';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import type { SearchableCatalogue } from '@/catalogue/filters';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { CompareTheseButton } from '@/components/CompareTheseButton';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { MessageBar } from '@/components/MessageBar';
 import { UnreachableWhen } from '@/components/UnreachableWhen';
@@ -32,6 +33,7 @@ import { readableColumn, useWideLayout } from '@/components/useWideLayout';
 import { parseLocaleTag, resolveDisplayLanguage } from '@/localization/AppLocalizations';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootStackParamList } from '@/navigation';
+import { useComparison } from '@/state/ComparisonContext';
 import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
 import { useLocaleCode } from '@/state/StateContext';
 import type { TextStore } from '@/state/TextStore';
@@ -151,6 +153,12 @@ export default function FontListView() {
     },
     [navigation],
   );
+  const comparedCount = useComparison().families.length;
+  const openComparison = useCallback(() => navigation.navigate('compare'), [navigation]);
+  const favouriteNames = useMemo(
+    () => (controls.showFavoritesOnly ? ordered.fonts.map((font) => font.family) : []),
+    [controls.showFavoritesOnly, ordered.fonts],
+  );
   useScreenShown(navigation, () => {
     const family = openedFamily.current;
     if (family === null) return;
@@ -229,7 +237,12 @@ export default function FontListView() {
                   onFavoritesViewToggled={controls.toggleFavoritesView}
                   collectionView={collectionControl}
                   moreFilters={moreFilters}
+                  comparedCount={comparedCount}
+                  onComparisonOpened={openComparison}
                 />
+                {controls.showFavoritesOnly ? (
+                  <CompareTheseButton families={favouriteNames} />
+                ) : null}
                 <SampleBar />
                 <DrawableSwitch value={onlyDrawable} onChange={changeOnlyDrawable} />
               </View>

@@ -17,6 +17,7 @@ import {
   CollectionViewControl,
   type CollectionViewProps,
 } from '@/views/fontList/controls/CollectionViewControl';
+import { CompareControl } from '@/views/fontList/controls/CompareControl';
 import { ChipRow, SortButton } from '@/views/fontList/controls/filterParts';
 import { MoreFiltersControl } from '@/views/fontList/controls/MoreFiltersControl';
 import type { MoreFiltersProps } from '@/views/fontList/moreFilters/moreFiltersTypes';
@@ -42,6 +43,9 @@ interface FilterControlsProps {
   collectionView?: CollectionViewProps;
   /** The filters beside the chips, behind a control of the sort row; none when not given. */
   moreFilters?: MoreFiltersProps;
+  /** How many families the comparison holds, and the way to it; no control without it. */
+  comparedCount?: number;
+  onComparisonOpened?: () => void;
 }
 
 /** The category and subset chips, the sort menu, the collection view and the favourites-view toggle. */
@@ -135,6 +139,9 @@ export const FilterControls = memo(function FilterControls(props: FilterControls
           <MoreFiltersControl {...props.moreFilters} color={sortColour} />
         ) : null}
         <View style={styles.views}>
+          {props.onComparisonOpened ? (
+            <CompareControl count={props.comparedCount ?? 0} onPress={props.onComparisonOpened} />
+          ) : null}
           {props.collectionView ? <CollectionViewControl {...props.collectionView} /> : null}
           <IconControl
             icon={props.showFavoritesOnly ? 'filter' : 'filter-off'}
