@@ -1,4 +1,5 @@
 import { cleanFamilies, MAX_FAMILIES, MAX_NAME_LENGTH } from '@/catalogue/collections';
+import { addressQuery } from '@/links/screenAddresses';
 
 /** An address's text longer than this cannot be a list of at most `MAX_FAMILIES` names. */
 const MAX_FAMILIES_TEXT = MAX_FAMILIES * 101;
@@ -28,4 +29,12 @@ export function readCollectionAddress(params: {
   const names = text === '' ? [] : text.split(',').map((family) => family.trim());
   const { families, dropped } = cleanFamilies(names);
   return { name, families, dropped };
+}
+
+/** The address of a collection of these families under this name ("/collection?name=…&families=…"). */
+export function collectionPath(name: string, families: readonly string[]): string {
+  return `/collection${addressQuery({
+    name: name === '' ? undefined : name,
+    families: families.length === 0 ? undefined : families.join(','),
+  })}`;
 }

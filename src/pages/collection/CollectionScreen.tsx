@@ -1,15 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Text, TouchableRipple } from 'react-native-paper';
 
-import { readCollectionAddress } from '@/catalogue/collectionAddress';
+import { collectionPath, readCollectionAddress } from '@/catalogue/collectionAddress';
 import { freeName, nameKey } from '@/catalogue/collections';
 import { AppIcon } from '@/components/AppIcon';
 import { CollectionDialog } from '@/components/collections/CollectionDialog';
 import { NameDialog, problemText } from '@/components/collections/NameDialog';
+import { CompareTheseButton } from '@/components/CompareTheseButton';
+import { useCopiedNotice } from '@/components/CopiedNotice';
 import { MessageBar } from '@/components/MessageBar';
 import { RetryButton } from '@/components/RetryButton';
+import { ShareLinkButton } from '@/components/ShareLinkButton';
 import { TitleBar } from '@/components/TitleBar';
 import { useEscapeBack } from '@/components/useEscapeBack';
 import { usePageTitle } from '@/components/usePageTitle';
@@ -94,12 +97,21 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
     return problemText(t, made, name);
   };
 
+  const copied = useCopiedNotice();
+  // The families shown, without those the catalogue lacks; the address's own while it is read.
+  const sharedPath = useCallback(
+    () => collectionPath(address.name, known ?? address.families),
+    [address, known],
+  );
+
   // Each row leads on, towards the end of the line.
   const onward = direction.textAlign === 'right' ? 'chevron-left' : 'chevron-right';
   const open = (family: string) => navigation.navigate('fontDetail', { family });
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <TitleBar title={title} onBack={navigation.goBack} />
+      <TitleBar title={title} onBack={navigation.goBack}>
+        <ShareLinkButton path={sharedPath} name={title} onCopied={copied.show} />
+      </TitleBar>
       <View style={[styles.body, wide && readableColumn]} role="main">
         {known === null ? (
           <View style={styles.centre}>
@@ -124,8 +136,6 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
             keyExtractor={(family) => family}
             ListHeaderComponent={
               <View style={styles.header}>
-                {/* Other actions on the families ("Compare these", "Share link") stand here, in
-                    this row, beside the save. */}
                 <View style={styles.actions}>
                   <Button
                     mode="contained"
@@ -138,6 +148,7 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
                   >
                     {t.saveAsCollection}
                   </Button>
+                  <CompareTheseButton families={known} />
                 </View>
                 {leftOut === null ? null : (
                   <Text
@@ -234,6 +245,7 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
           testID="collection-saved"
         />
       </View>
+      {copied.notice}
     </View>
   );
 }

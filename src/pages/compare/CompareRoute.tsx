@@ -11,15 +11,18 @@ import {
   sameFamilies,
 } from '@/catalogue/comparison';
 import type { FontRecord } from '@/catalogue/FontRecord';
+import { useCopiedNotice } from '@/components/CopiedNotice';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { LabelledSlider } from '@/components/LabelledSlider';
 import { moveFocusTo } from '@/components/moveFocusTo';
 import { RetryButton } from '@/components/RetryButton';
+import { ShareLinkButton } from '@/components/ShareLinkButton';
 import { TitleBar } from '@/components/TitleBar';
 import { useEscapeBack } from '@/components/useEscapeBack';
 import { usePageTitle } from '@/components/usePageTitle';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useWideLayout } from '@/components/useWideLayout';
+import { addressQuery } from '@/links/screenAddresses';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootScreenProps } from '@/navigation';
 import { compareParams, readCompareParams } from '@/pages/compare/compareAddress';
@@ -130,6 +133,12 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
   const remove = useCallback((family: string) => edit({ type: 'remove', family }), [edit]);
   const keep = () => store.change({ type: 'replace', families: shown });
   const backToList = () => navigation.navigate('/home');
+  const copied = useCopiedNotice();
+  // The link names what the screen shows now, also before the address has followed it.
+  const sharedPath = useCallback(
+    () => `/compare${addressQuery(compareParams(shown, demoText, previewSize))}`,
+    [shown, demoText, previewSize],
+  );
 
   const line = (text: string, testID: string, alert = false) => (
     <Text
@@ -198,7 +207,9 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
   return (
     <DismissKeyboard>
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <TitleBar title={t.compareTitle} titleRef={titleRef} onBack={navigation.goBack} />
+        <TitleBar title={t.compareTitle} titleRef={titleRef} onBack={navigation.goBack}>
+          <ShareLinkButton path={sharedPath} name={t.compareTitle} onCopied={copied.show} />
+        </TitleBar>
         <ScrollView
           style={styles.screen}
           contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
@@ -244,6 +255,7 @@ export default function CompareRoute({ navigation, route }: RootScreenProps<'com
           </View>
           {body}
         </ScrollView>
+        {copied.notice}
       </View>
     </DismissKeyboard>
   );

@@ -155,9 +155,11 @@ export default function FontListView() {
   );
   const comparedCount = useComparison().families.length;
   const openComparison = useCallback(() => navigation.navigate('compare'), [navigation]);
+  // The favourites view and a collection shown offer to compare the families they show.
+  const comparable = controls.showFavoritesOnly || collectionView.families !== null;
   const favouriteNames = useMemo(
-    () => (controls.showFavoritesOnly ? ordered.fonts.map((font) => font.family) : []),
-    [controls.showFavoritesOnly, ordered.fonts],
+    () => (comparable ? ordered.fonts.map((font) => font.family) : []),
+    [comparable, ordered.fonts],
   );
   useScreenShown(navigation, () => {
     const family = openedFamily.current;
@@ -240,9 +242,7 @@ export default function FontListView() {
                   comparedCount={comparedCount}
                   onComparisonOpened={openComparison}
                 />
-                {controls.showFavoritesOnly ? (
-                  <CompareTheseButton families={favouriteNames} />
-                ) : null}
+                {comparable ? <CompareTheseButton families={favouriteNames} /> : null}
                 <SampleBar />
                 <DrawableSwitch value={onlyDrawable} onChange={changeOnlyDrawable} />
               </View>
