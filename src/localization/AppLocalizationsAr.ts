@@ -35,6 +35,55 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `اللغات المدعومة: ${subsetNames}`;
   }
 
+  readonly scriptsHeading = 'أنظمة الكتابة';
+  readonly scriptNames = {
+    latin: 'اللاتينية',
+    'latin-ext': 'اللاتينية الموسّعة',
+    vietnamese: 'الفيتنامية',
+    cyrillic: 'السيريلية',
+    'cyrillic-ext': 'السيريلية الموسّعة',
+    greek: 'اليونانية',
+    'greek-ext': 'اليونانية الموسّعة',
+    math: 'الرموز الرياضية',
+    symbols: 'الرموز',
+    symbols2: 'رسم المربعات',
+    emoji: 'الرموز التعبيرية',
+    braille: 'برايل',
+    japanese: 'اليابانية',
+    korean: 'الكورية',
+    'chinese-simplified': 'الصينية المبسّطة',
+    'chinese-traditional': 'الصينية التقليدية',
+    'chinese-hongkong': 'الصينية (هونغ كونغ)',
+    devanagari: 'الديفاناغارية',
+    bengali: 'البنغالية',
+    gurmukhi: 'الغورموخية',
+    gujarati: 'الغوجاراتية',
+    oriya: 'الأوريا',
+    tamil: 'التاميلية',
+    telugu: 'التيلوغوية',
+    kannada: 'الكنّادية',
+    malayalam: 'المالايالامية',
+    sinhala: 'السنهالية',
+    thai: 'التايلاندية',
+    lao: 'اللاوية',
+    khmer: 'الخميرية',
+    myanmar: 'الميانمارية',
+    tibetan: 'التبتية',
+    ethiopic: 'الإثيوبية',
+    armenian: 'الأرمنية',
+    georgian: 'الجورجية',
+    hebrew: 'العبرية',
+    arabic: 'العربية',
+    syriac: 'السريانية',
+    thaana: 'الثانا',
+    cherokee: 'الشيروكية',
+    'canadian-aboriginal': 'المقاطع الكندية الأصلية',
+  };
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
+  }
+
   readonly demoTextLabel = 'نص العرض التوضيحي';
   readonly availableVariants = 'المتغيرات المتوفرة:';
   readonly downloadAllVariants = 'تنزيل جميع المتغيرات';

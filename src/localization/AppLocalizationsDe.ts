@@ -35,6 +35,55 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Unterstützte Sprachen: ${subsetNames}`;
   }
 
+  readonly scriptsHeading = 'Schriftsysteme';
+  readonly scriptNames = {
+    latin: 'Lateinisch',
+    'latin-ext': 'Lateinisch, erweitert',
+    vietnamese: 'Vietnamesisch',
+    cyrillic: 'Kyrillisch',
+    'cyrillic-ext': 'Kyrillisch, erweitert',
+    greek: 'Griechisch',
+    'greek-ext': 'Griechisch, erweitert',
+    math: 'Mathematik',
+    symbols: 'Symbole',
+    symbols2: 'Rahmenzeichen',
+    emoji: 'Emoji',
+    braille: 'Brailleschrift',
+    japanese: 'Japanisch',
+    korean: 'Koreanisch',
+    'chinese-simplified': 'Chinesisch (vereinfacht)',
+    'chinese-traditional': 'Chinesisch (traditionell)',
+    'chinese-hongkong': 'Chinesisch (Hongkong)',
+    devanagari: 'Devanagari',
+    bengali: 'Bengalisch',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Gujarati',
+    oriya: 'Oriya',
+    tamil: 'Tamilisch',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Singhalesisch',
+    thai: 'Thailändisch',
+    lao: 'Laotisch',
+    khmer: 'Khmer',
+    myanmar: 'Birmanisch',
+    tibetan: 'Tibetisch',
+    ethiopic: 'Äthiopisch',
+    armenian: 'Armenisch',
+    georgian: 'Georgisch',
+    hebrew: 'Hebräisch',
+    arabic: 'Arabisch',
+    syriac: 'Syrisch',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Kanadische Silbenschrift',
+  };
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
+  }
+
   readonly demoTextLabel = 'Demotext';
   readonly availableVariants = 'Verfügbare Varianten:';
   readonly downloadAllVariants = 'Alle Varianten herunterladen';

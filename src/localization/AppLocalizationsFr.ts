@@ -35,6 +35,55 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Langues prises en charge : ${subsetNames}`;
   }
 
+  readonly scriptsHeading = 'Écritures';
+  readonly scriptNames = {
+    latin: 'Latin',
+    'latin-ext': 'Latin étendu',
+    vietnamese: 'Vietnamien',
+    cyrillic: 'Cyrillique',
+    'cyrillic-ext': 'Cyrillique étendu',
+    greek: 'Grec',
+    'greek-ext': 'Grec étendu',
+    math: 'Mathématiques',
+    symbols: 'Symboles',
+    symbols2: 'Filets et pavés',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Japonais',
+    korean: 'Coréen',
+    'chinese-simplified': 'Chinois simplifié',
+    'chinese-traditional': 'Chinois traditionnel',
+    'chinese-hongkong': 'Chinois (Hong Kong)',
+    devanagari: 'Dévanagari',
+    bengali: 'Bengali',
+    gurmukhi: 'Gourmoukhî',
+    gujarati: 'Goudjarati',
+    oriya: 'Odia',
+    tamil: 'Tamoul',
+    telugu: 'Télougou',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Cingalais',
+    thai: 'Thaï',
+    lao: 'Lao',
+    khmer: 'Khmer',
+    myanmar: 'Birman',
+    tibetan: 'Tibétain',
+    ethiopic: 'Éthiopien',
+    armenian: 'Arménien',
+    georgian: 'Géorgien',
+    hebrew: 'Hébreu',
+    arabic: 'Arabe',
+    syriac: 'Syriaque',
+    thaana: 'Thâna',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Syllabaire autochtone canadien',
+  };
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName} : ${sample}`;
+  }
+
   readonly demoTextLabel = 'Texte de démonstration';
   readonly availableVariants = 'Variantes disponibles :';
   readonly downloadAllVariants = 'Télécharger toutes les variantes';

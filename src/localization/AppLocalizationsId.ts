@@ -35,6 +35,55 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Bahasa yang Didukung: ${subsetNames}`;
   }
 
+  readonly scriptsHeading = 'Aksara';
+  readonly scriptNames = {
+    latin: 'Latin',
+    'latin-ext': 'Latin Diperluas',
+    vietnamese: 'Vietnam',
+    cyrillic: 'Sirilik',
+    'cyrillic-ext': 'Sirilik Diperluas',
+    greek: 'Yunani',
+    'greek-ext': 'Yunani Diperluas',
+    math: 'Matematika',
+    symbols: 'Simbol',
+    symbols2: 'Gambar Kotak',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Jepang',
+    korean: 'Korea',
+    'chinese-simplified': 'Tionghoa Sederhana',
+    'chinese-traditional': 'Tionghoa Tradisional',
+    'chinese-hongkong': 'Tionghoa (Hong Kong)',
+    devanagari: 'Dewanagari',
+    bengali: 'Bengali',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Gujarati',
+    oriya: 'Oriya',
+    tamil: 'Tamil',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Sinhala',
+    thai: 'Thai',
+    lao: 'Laos',
+    khmer: 'Khmer',
+    myanmar: 'Myanmar',
+    tibetan: 'Tibet',
+    ethiopic: 'Etiopia',
+    armenian: 'Armenia',
+    georgian: 'Georgia',
+    hebrew: 'Ibrani',
+    arabic: 'Arab',
+    syriac: 'Suryani',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Suku Kata Aborigin Kanada',
+  };
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
+  }
+
   readonly demoTextLabel = 'Teks demo';
   readonly availableVariants = 'Varian yang Tersedia:';
   readonly downloadAllVariants = 'Unduh Semua Varian';

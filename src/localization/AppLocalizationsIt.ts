@@ -35,6 +35,55 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Supported Languages: ${subsetNames}`;
   }
 
+  readonly scriptsHeading = 'Sistemi di scrittura';
+  readonly scriptNames = {
+    latin: 'Latino',
+    'latin-ext': 'Latino esteso',
+    vietnamese: 'Vietnamita',
+    cyrillic: 'Cirillico',
+    'cyrillic-ext': 'Cirillico esteso',
+    greek: 'Greco',
+    'greek-ext': 'Greco esteso',
+    math: 'Matematica',
+    symbols: 'Simboli',
+    symbols2: 'Caratteri per riquadri',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Giapponese',
+    korean: 'Coreano',
+    'chinese-simplified': 'Cinese semplificato',
+    'chinese-traditional': 'Cinese tradizionale',
+    'chinese-hongkong': 'Cinese (Hong Kong)',
+    devanagari: 'Devanagari',
+    bengali: 'Bengalese',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Gujarati',
+    oriya: 'Oriya',
+    tamil: 'Tamil',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Singalese',
+    thai: 'Thailandese',
+    lao: 'Lao',
+    khmer: 'Khmer',
+    myanmar: 'Birmano',
+    tibetan: 'Tibetano',
+    ethiopic: 'Etiopico',
+    armenian: 'Armeno',
+    georgian: 'Georgiano',
+    hebrew: 'Ebraico',
+    arabic: 'Arabo',
+    syriac: 'Siriaco',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Sillabario aborigeno canadese',
+  };
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
+  }
+
   readonly demoTextLabel = 'Demo text';
   readonly availableVariants = 'Available Variants:';
   readonly downloadAllVariants = 'Download All Variants';

@@ -35,6 +35,55 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Idiomas suportados: ${subsetNames}`;
   }
 
+  readonly scriptsHeading = 'Sistemas de escrita';
+  readonly scriptNames = {
+    latin: 'Latino',
+    'latin-ext': 'Latino estendido',
+    vietnamese: 'Vietnamita',
+    cyrillic: 'Cirílico',
+    'cyrillic-ext': 'Cirílico estendido',
+    greek: 'Grego',
+    'greek-ext': 'Grego estendido',
+    math: 'Matemática',
+    symbols: 'Símbolos',
+    symbols2: 'Desenho de caixas',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Japonês',
+    korean: 'Coreano',
+    'chinese-simplified': 'Chinês simplificado',
+    'chinese-traditional': 'Chinês tradicional',
+    'chinese-hongkong': 'Chinês (Hong Kong)',
+    devanagari: 'Devanágari',
+    bengali: 'Bengali',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Guzerate',
+    oriya: 'Oriá',
+    tamil: 'Tâmil',
+    telugu: 'Telugo',
+    kannada: 'Canarês',
+    malayalam: 'Malaiala',
+    sinhala: 'Cingalês',
+    thai: 'Tailandês',
+    lao: 'Laosiano',
+    khmer: 'Khmer',
+    myanmar: 'Birmanês',
+    tibetan: 'Tibetano',
+    ethiopic: 'Etíope',
+    armenian: 'Armênio',
+    georgian: 'Georgiano',
+    hebrew: 'Hebraico',
+    arabic: 'Árabe',
+    syriac: 'Siríaco',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Silabário aborígene canadense',
+  };
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
+  }
+
   readonly demoTextLabel = 'Texto de demonstração';
   readonly availableVariants = 'Variantes disponíveis:';
   readonly downloadAllVariants = 'Baixar todas as variantes';

@@ -35,6 +35,55 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Поддерживаемые языки: ${subsetNames}`;
   }
 
+  readonly scriptsHeading = 'Письменности';
+  readonly scriptNames = {
+    latin: 'Латиница',
+    'latin-ext': 'Расширенная латиница',
+    vietnamese: 'Вьетнамский',
+    cyrillic: 'Кириллица',
+    'cyrillic-ext': 'Расширенная кириллица',
+    greek: 'Греческий',
+    'greek-ext': 'Расширенный греческий',
+    math: 'Математика',
+    symbols: 'Символы',
+    symbols2: 'Псевдографика',
+    emoji: 'Эмодзи',
+    braille: 'Шрифт Брайля',
+    japanese: 'Японский',
+    korean: 'Корейский',
+    'chinese-simplified': 'Китайский (упрощённый)',
+    'chinese-traditional': 'Китайский (традиционный)',
+    'chinese-hongkong': 'Китайский (Гонконг)',
+    devanagari: 'Деванагари',
+    bengali: 'Бенгальский',
+    gurmukhi: 'Гурмукхи',
+    gujarati: 'Гуджарати',
+    oriya: 'Ория',
+    tamil: 'Тамильский',
+    telugu: 'Телугу',
+    kannada: 'Каннада',
+    malayalam: 'Малаялам',
+    sinhala: 'Сингальский',
+    thai: 'Тайский',
+    lao: 'Лаосский',
+    khmer: 'Кхмерский',
+    myanmar: 'Бирманский',
+    tibetan: 'Тибетский',
+    ethiopic: 'Эфиопский',
+    armenian: 'Армянский',
+    georgian: 'Грузинский',
+    hebrew: 'Иврит',
+    arabic: 'Арабский',
+    syriac: 'Сирийский',
+    thaana: 'Тана',
+    cherokee: 'Чероки',
+    'canadian-aboriginal': 'Канадское слоговое письмо',
+  };
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
+  }
+
   readonly demoTextLabel = 'Демонстрационный текст';
   readonly availableVariants = 'Доступные варианты:';
   readonly downloadAllVariants = 'Загрузить все варианты';

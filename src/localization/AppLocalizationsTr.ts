@@ -35,6 +35,55 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Desteklenen Diller: ${subsetNames}`;
   }
 
+  readonly scriptsHeading = 'Yazı sistemleri';
+  readonly scriptNames = {
+    latin: 'Latin',
+    'latin-ext': 'Genişletilmiş Latin',
+    vietnamese: 'Vietnamca',
+    cyrillic: 'Kiril',
+    'cyrillic-ext': 'Genişletilmiş Kiril',
+    greek: 'Yunanca',
+    'greek-ext': 'Genişletilmiş Yunanca',
+    math: 'Matematik',
+    symbols: 'Semboller',
+    symbols2: 'Kutu çizimi',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Japonca',
+    korean: 'Korece',
+    'chinese-simplified': 'Basitleştirilmiş Çince',
+    'chinese-traditional': 'Geleneksel Çince',
+    'chinese-hongkong': 'Çince (Hong Kong)',
+    devanagari: 'Devanagari',
+    bengali: 'Bengalce',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Guceratça',
+    oriya: 'Oriya',
+    tamil: 'Tamilce',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Seylanca',
+    thai: 'Tayca',
+    lao: 'Laoca',
+    khmer: 'Kmerce',
+    myanmar: 'Birmanca',
+    tibetan: 'Tibetçe',
+    ethiopic: 'Etiyopya',
+    armenian: 'Ermenice',
+    georgian: 'Gürcüce',
+    hebrew: 'İbranice',
+    arabic: 'Arapça',
+    syriac: 'Süryanice',
+    thaana: 'Thaana',
+    cherokee: 'Çeroki',
+    'canadian-aboriginal': 'Kanada yerli hece yazısı',
+  };
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
+  }
+
   readonly demoTextLabel = 'Demo metni';
   readonly availableVariants = 'Kullanılabilir Varyantlar:';
   readonly downloadAllVariants = 'Tüm Varyantları İndir';
