@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Arabic ("ar"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'أنظمة الكتابة';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'اللاتينية',
     'latin-ext': 'اللاتينية الموسّعة',
     vietnamese: 'الفيتنامية',
@@ -79,6 +81,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     cherokee: 'الشيروكية',
     'canadian-aboriginal': 'المقاطع الكندية الأصلية',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

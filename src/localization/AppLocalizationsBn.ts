@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Bengali ("bn"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'লিপি';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'লাতিন',
     'latin-ext': 'বর্ধিত লাতিন',
     vietnamese: 'ভিয়েতনামি',
@@ -79,6 +81,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     cherokee: 'চেরোকি',
     'canadian-aboriginal': 'কানাডীয় আদিবাসী সিলেবিক্স',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

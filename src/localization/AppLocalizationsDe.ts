@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** German ("de"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Schriftsysteme';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Lateinisch',
     'latin-ext': 'Lateinisch, erweitert',
     vietnamese: 'Vietnamesisch',
@@ -79,6 +81,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     cherokee: 'Cherokee',
     'canadian-aboriginal': 'Kanadische Silbenschrift',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /**
@@ -39,7 +41,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Scripts';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Latin',
     'latin-ext': 'Latin Extended',
     vietnamese: 'Vietnamese',
@@ -82,6 +84,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     cherokee: 'Cherokee',
     'canadian-aboriginal': 'Canadian Aboriginal Syllabics',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Spanish ("es"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Sistemas de escritura';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Latino',
     'latin-ext': 'Latino extendido',
     vietnamese: 'Vietnamita',
@@ -79,6 +81,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     cherokee: 'Cheroqui',
     'canadian-aboriginal': 'Silabario aborigen canadiense',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** French ("fr"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Écritures';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Latin',
     'latin-ext': 'Latin étendu',
     vietnamese: 'Vietnamien',
@@ -79,6 +81,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     cherokee: 'Cherokee',
     'canadian-aboriginal': 'Syllabaire autochtone canadien',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName} : ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Hindi ("hi"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'लिपियाँ';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'लैटिन',
     'latin-ext': 'विस्तारित लैटिन',
     vietnamese: 'वियतनामी',
@@ -79,6 +81,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     cherokee: 'चेरोकी',
     'canadian-aboriginal': 'कनाडाई आदिवासी अक्षरमाला',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Indonesian ("id"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsId implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Aksara';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Latin',
     'latin-ext': 'Latin Diperluas',
     vietnamese: 'Vietnam',
@@ -79,6 +81,10 @@ export class AppLocalizationsId implements AppLocalizations {
     cherokee: 'Cherokee',
     'canadian-aboriginal': 'Suku Kata Aborigin Kanada',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

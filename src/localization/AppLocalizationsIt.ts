@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Italian ("it"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Sistemi di scrittura';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Latino',
     'latin-ext': 'Latino esteso',
     vietnamese: 'Vietnamita',
@@ -79,6 +81,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     cherokee: 'Cherokee',
     'canadian-aboriginal': 'Sillabario aborigeno canadese',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Japanese ("ja"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   readonly scriptsHeading = '文字体系';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'ラテン文字',
     'latin-ext': 'ラテン文字（拡張）',
     vietnamese: 'ベトナム語',
@@ -79,6 +81,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     cherokee: 'チェロキー文字',
     'canadian-aboriginal': 'カナダ先住民音節文字',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}：${sample}`;

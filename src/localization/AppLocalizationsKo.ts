@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Korean ("ko"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
 
   readonly scriptsHeading = '문자 체계';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: '라틴 문자',
     'latin-ext': '라틴 문자 확장',
     vietnamese: '베트남어',
@@ -79,6 +81,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     cherokee: '체로키 문자',
     'canadian-aboriginal': '캐나다 원주민 음절 문자',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

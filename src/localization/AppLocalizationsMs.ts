@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Malay ("ms"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Sistem tulisan';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Latin',
     'latin-ext': 'Latin Lanjutan',
     vietnamese: 'Vietnam',
@@ -79,6 +81,10 @@ export class AppLocalizationsMs implements AppLocalizations {
     cherokee: 'Cherokee',
     'canadian-aboriginal': 'Suku Kata Orang Asli Kanada',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Portuguese ("pt"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Sistemas de escrita';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Latino',
     'latin-ext': 'Latino estendido',
     vietnamese: 'Vietnamita',
@@ -79,6 +81,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     cherokee: 'Cherokee',
     'canadian-aboriginal': 'Silabário aborígene canadense',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Russian ("ru"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Письменности';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Латиница',
     'latin-ext': 'Расширенная латиница',
     vietnamese: 'Вьетнамский',
@@ -79,6 +81,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     cherokee: 'Чероки',
     'canadian-aboriginal': 'Канадское слоговое письмо',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Turkish ("tr"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Yazı sistemleri';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Latin',
     'latin-ext': 'Genişletilmiş Latin',
     vietnamese: 'Vietnamca',
@@ -79,6 +81,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     cherokee: 'Çeroki',
     'canadian-aboriginal': 'Kanada yerli hece yazısı',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

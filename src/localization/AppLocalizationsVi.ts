@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Vietnamese ("vi"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
 
   readonly scriptsHeading = 'Hệ chữ viết';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: 'Chữ Latinh',
     'latin-ext': 'Chữ Latinh mở rộng',
     vietnamese: 'Tiếng Việt',
@@ -79,6 +81,10 @@ export class AppLocalizationsVi implements AppLocalizations {
     cherokee: 'Chữ Cherokee',
     'canadian-aboriginal': 'Âm tiết thổ dân Canada',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}: ${sample}`;

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Chinese ("zh"). */
@@ -36,7 +38,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   readonly scriptsHeading = '书写系统';
-  readonly scriptNames = {
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
     latin: '拉丁字母',
     'latin-ext': '拉丁字母扩展',
     vietnamese: '越南语',
@@ -79,6 +81,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     cherokee: '切罗基文',
     'canadian-aboriginal': '加拿大原住民音节文字',
   };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
 
   scriptSample(scriptName: string, sample: string): string {
     return `${scriptName}：${sample}`;

@@ -88,7 +88,7 @@ const everyKeyListed: Exclude<
   | Listed
   | 'downloadedMessage'
   | 'downloadedMessageAll'
-  | 'scriptNames'
+  | 'scriptName'
   | 'scriptSample'
   | 'offlineList'
   | 'partialList'
@@ -233,7 +233,7 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
   });
 
   it("names every script apart, and says a script line's name and text once each", () => {
-    const names = SCRIPT_SUBSETS.map((subset) => l10n.scriptNames[subset]);
+    const names = SCRIPT_SUBSETS.map((subset) => l10n.scriptName(subset));
     expect(names.filter((name) => typeof name !== 'string' || name.trim() === '')).toEqual([]);
     expect(new Set(names).size).toBe(SCRIPT_SUBSETS.length);
     const label = l10n.scriptSample(' <Greek> ', ' <Ξεσκεπάζω> ');
@@ -245,7 +245,7 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     expect(l10n.scriptsHeading).not.toBe(en.scriptsHeading);
     // Names such as Khmer or Braille are the same in many languages; most are not.
     const asInEnglish = SCRIPT_SUBSETS.filter(
-      (subset) => l10n.scriptNames[subset] === en.scriptNames[subset],
+      (subset) => l10n.scriptName(subset) === en.scriptName(subset),
     );
     expect(asInEnglish.length).toBeLessThan(SCRIPT_SUBSETS.length / 2);
   });

@@ -38,8 +38,8 @@ export interface AppLocalizations {
   supportedLanguages(subsetNames: string): string;
   /** Heading of the detail screen's section with a line of text in each of the family's scripts. */
   readonly scriptsHeading: string;
-  /** Each script's name, by the catalogue subset that holds it, as that section names it. */
-  readonly scriptNames: Readonly<Record<ScriptSubset, string>>;
+  /** A script's name, by the catalogue subset that holds it, as that section names it. */
+  scriptName(subset: ScriptSubset): string;
   /** What a screen reader says for one line of that section: the script's name, then the text. */
   scriptSample(scriptName: string, sample: string): string;
   /** Label of the demo text field. */
