@@ -18,6 +18,7 @@ import { CollapsingHeader } from '@/pages/fontDetail/CollapsingHeader';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { DownloadAllButton } from '@/pages/fontDetail/DownloadAllButton';
 import { AxesFrame, AxesPane, factsWidth } from '@/pages/fontDetail/FamilyPanes';
+import { FamilyScripts } from '@/pages/fontDetail/scripts/FamilyScripts';
 import { useVariantActions } from '@/pages/fontDetail/useVariantActions';
 import { VariableAxesBoundary, VariableAxesSection } from '@/pages/fontDetail/VariableAxesSection';
 import { VariantList } from '@/pages/fontDetail/VariantList';
@@ -155,6 +156,7 @@ export default function FontDetailScreen({
             </>
           ) : undefined
         }
+        footer={<FamilyScripts services={services} font={font} />}
       />
       <DownloadAllButton
         progress={downloadAllProgress}

@@ -17,6 +17,8 @@ interface VariantListProps extends Omit<ComponentProps<typeof VariantRow>, 'vari
   variants: readonly string[];
   /** What scrolls with the rows above them, if anything. */
   header?: ReactElement;
+  /** What scrolls with the rows below them, if anything. */
+  footer?: ReactElement;
 }
 
 /** Every variant of the family, a row each, built only near the screen. */
@@ -30,6 +32,7 @@ export function VariantList({
   onShare,
   onDownload,
   header,
+  footer,
 }: VariantListProps) {
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item: variant }) => (
@@ -50,6 +53,7 @@ export function VariantList({
     <FlatList
       style={styles.list}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       data={variants}
       renderItem={renderItem}
       keyExtractor={variantKey}
