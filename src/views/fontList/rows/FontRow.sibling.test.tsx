@@ -18,6 +18,7 @@ import type { RowSample } from '@/views/fontList/rows/sampleRows';
 import {
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
+  ROW_SCRIPT_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
 } from '@/views/fontList/rows/useFontRow';
@@ -59,9 +60,10 @@ function renderRow(
   answer: 'font' | 'missing' | 'held',
   isFavorite = false,
   sample: RowSample | null = null,
+  font = ABEL,
 ) {
-  const services = createFakeServices();
-  if (answer === 'font') services.http.respond(FILE, fontReply());
+  const services = createFakeServices({ preferences: { dataSaver: font !== ABEL } });
+  if (answer === 'font') services.http.respond(() => true, fontReply());
   else if (answer === 'missing') services.http.respond(FILE, { status: 404 });
   else services.http.hold(FILE);
   function Row() {
@@ -70,7 +72,7 @@ function renderRow(
     return (
       <FontRow
         top={0}
-        font={ABEL}
+        font={font}
         isFavorite={isFavorite}
         look={look}
         onOpen={() => undefined}
@@ -78,21 +80,23 @@ function renderRow(
       />
     );
   }
-  render(
-    <PlatformServicesProvider services={services}>
-      <SharedStateProviders
-        theme={new ThemeProvider(services.preferences, false)}
-        dataSaver={new DataSaverProvider(services.preferences)}
-      >
-        <PaperProvider theme={themeData(false)}>
-          <AppLocalizationsProvider languageCode="en">
-            <LocaleDirContext.Provider value="ltr">
-              <Row />
-            </LocaleDirContext.Provider>
-          </AppLocalizationsProvider>
-        </PaperProvider>
-      </SharedStateProviders>
-    </PlatformServicesProvider>,
+  return (
+    render(
+      <PlatformServicesProvider services={services}>
+        <SharedStateProviders
+          theme={new ThemeProvider(services.preferences, false)}
+          dataSaver={new DataSaverProvider(services.preferences)}
+        >
+          <PaperProvider theme={themeData(false)}>
+            <AppLocalizationsProvider languageCode="en">
+              <LocaleDirContext.Provider value="ltr">
+                <Row />
+              </LocaleDirContext.Provider>
+            </AppLocalizationsProvider>
+          </PaperProvider>
+        </SharedStateProviders>
+      </PlatformServicesProvider>,
+    ) && services
   );
 }
 
@@ -149,6 +153,43 @@ describe('both font rows', () => {
     expect(flat(part(ROW_SAMPLE_TEST_ID)).fontFamily).toBeTruthy();
     expect(flat(part(ROW_NAME_TEST_ID)).fontFamily).toBeUndefined();
     expect(flat(part(ROW_TITLE_TEST_ID)).fontFamily).toBeUndefined();
+  });
+
+  it("draw a family without Latin letters with its script's words beside its name, alike", async () => {
+    const menu = 'http://fonts.test/Siemreap-menu.ttf';
+    const khmer: FontRecord = {
+      family: 'Siemreap',
+      subsets: ['khmer'],
+      files: { regular: FILE },
+      menu,
+    };
+    // With the data saver on: the name subset would not hold the script's letters.
+    const services = renderRow('font', false, null, khmer);
+    await waitFor(() => expect(readRow().title.busy).toBe(false));
+    const part = (id: string) => hosts().find((node) => testIdOf(node) === id);
+    const title = part(ROW_TITLE_TEST_ID)!;
+    expect(textOf(part(ROW_SCRIPT_TEST_ID)!)).toBe('\u2003ភាសាខ្មែរ');
+    expect(Object.assign({}, ...[title.props.style].flat(Infinity)).fontFamily).toBeTruthy();
+    // Spoken as the family's name alone.
+    const hidden = hosts().filter((node) => node.props['aria-hidden'] === 'true');
+    const spoken =
+      title.props.accessibilityLabel ??
+      textOf(title).replace(hidden.map((node) => textOf(node)).join(''), '');
+    expect(spoken).toBe('Siemreap');
+    expect(services.http.count(menu)).toBe(0);
+    expect(services.http.count(FILE)).toBe(1);
+  });
+
+  it('draw a typed sample in place of the script words', async () => {
+    renderRow(
+      'font',
+      false,
+      { text: 'Shop', size: 40 },
+      { family: 'Siemreap', subsets: ['khmer'], files: { regular: FILE } },
+    );
+    await waitFor(() => expect(readRow().title.busy).toBe(false));
+    expect(hosts().some((node) => testIdOf(node) === ROW_SCRIPT_TEST_ID)).toBe(false);
+    expect(hosts().some((node) => testIdOf(node) === ROW_SAMPLE_TEST_ID)).toBe(true);
   });
 
   it('tell of a family still loading alike', () => {

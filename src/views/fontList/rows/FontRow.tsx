@@ -30,10 +30,12 @@ import {
   ROW_HEIGHT,
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
+  ROW_SCRIPT_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
   type RowSetting,
   type RowsFrameComponent,
+  SCRIPT_GAP,
   useFontRow,
   type UseRowLook,
   useRowSetting,
@@ -118,7 +120,8 @@ export const RowsFrame: RowsFrameComponent<RowLook> = ({ height, children }) => 
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { isFavorite, look } = props;
-  const { openable, title, sample, face, semantics, inView, open, toggle } = useFontRow(props);
+  const { openable, title, sample, scriptSample, face, semantics, inView, open, toggle } =
+    useFontRow(props);
   const { row, title: button, heart } = semantics;
   const titleRef = useRowTitleRef(props.font.family, inView);
 
@@ -168,8 +171,16 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
           {...({ focusable: openable } as object)}
           style={face ? [look.title, face] : look.title}
           testID={ROW_TITLE_TEST_ID}
+          // The script's words show the face; what the row is called stays the family's name.
+          accessibilityLabel={scriptSample ? title : undefined}
         >
           {title}
+          {scriptSample ? (
+            <Text testID={ROW_SCRIPT_TEST_ID}>
+              {SCRIPT_GAP}
+              {scriptSample.text}
+            </Text>
+          ) : null}
         </Text>
       )}
       {heart ? (

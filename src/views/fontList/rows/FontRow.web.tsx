@@ -22,10 +22,12 @@ import {
   ROW_HEIGHT,
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
+  ROW_SCRIPT_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
   type RowSetting,
   type RowsFrameComponent,
+  SCRIPT_GAP,
   useFontRow,
   type UseRowLook,
   useRowSetting,
@@ -195,7 +197,8 @@ function onClick(press: () => void) {
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, isFavorite } = props;
-  const { openable, title, sample, face, semantics, open, toggle } = useFontRow(props);
+  const { openable, title, sample, scriptSample, face, semantics, open, toggle } =
+    useFontRow(props);
   const { row, title: button, heart } = semantics;
 
   return (
@@ -223,7 +226,16 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         data-testid={ROW_TITLE_TEST_ID}
       >
         {sample === null ? (
-          title
+          <>
+            {title}
+            {scriptSample ? (
+              // The script's words show the face; what the row is called stays the family's name.
+              <span aria-hidden="true" data-testid={ROW_SCRIPT_TEST_ID}>
+                {SCRIPT_GAP}
+                <span dir={scriptSample.rightToLeft ? 'rtl' : 'ltr'}>{scriptSample.text}</span>
+              </span>
+            ) : null}
+          </>
         ) : (
           <>
             <span dir="auto" className="font-row-name" data-testid={ROW_NAME_TEST_ID}>

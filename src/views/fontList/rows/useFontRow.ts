@@ -10,6 +10,7 @@ import {
 
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadListPreview } from '@/catalogue/listPreview';
+import { type RowScriptSample, rowScriptSample } from '@/catalogue/scripts/rowScriptSample';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useHeldFace } from '@/components/useHeldFace';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -107,6 +108,10 @@ export const ROW_TITLE_TEST_ID = 'font-row-title';
 /** Inside the title while the type tester has a sample: the family's name, and the sample. */
 export const ROW_NAME_TEST_ID = 'font-row-name';
 export const ROW_SAMPLE_TEST_ID = 'font-row-sample';
+/** Beside the name of a family without Latin letters: its script's words. */
+export const ROW_SCRIPT_TEST_ID = 'font-row-script';
+/** Between the name and the script's words: an em space, which neither side collapses. */
+export const SCRIPT_GAP = '\u2003';
 
 /**
  * What a row says to assistive technology, the same on both sides: the row is a group, its title
@@ -135,6 +140,11 @@ export interface FontRowState {
    * loaded, while the type tester has one.
    */
   sample: string | null;
+  /**
+   * Beside the name of a family without Latin letters, whose face may not hold them, once loaded
+   * and while no sample is typed: a few words in the family's script, drawn in its face.
+   */
+  scriptSample: RowScriptSample | null;
   /** The title's face: the family's own once loaded, else the list's. */
   face: { fontFamily: string } | undefined;
   semantics: RowSemantics;
@@ -168,7 +178,9 @@ export function useFontRow({
   const { services } = look;
   const { family } = font;
   // A name subset holds the glyphs of the family's name alone: a sample needs the full file.
-  const dataSaver = look.dataSaver && !hasSampleText(look.sample);
+  const typed = hasSampleText(look.sample);
+  const scriptSample = typed ? null : rowScriptSample(font);
+  const dataSaver = look.dataSaver && !typed && scriptSample === null;
   const { address } = listPreviewFile(font, dataSaver);
   const { motion } = look;
   useHeldFace(services.fonts, family);
@@ -216,7 +228,8 @@ export function useFontRow({
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
         : look.loadingText,
-    sample: loaded && hasSampleText(look.sample) ? (look.sample?.text ?? null) : null,
+    sample: loaded && typed ? (look.sample?.text ?? null) : null,
+    scriptSample: loaded ? scriptSample : null,
     inView,
     open: () => {
       if (openable) onOpen(font);
