@@ -166,16 +166,19 @@ describe('both font rows', () => {
     // With the data saver on: the name subset would not hold the script's letters.
     const services = renderRow('font', false, null, khmer);
     await waitFor(() => expect(readRow().title.busy).toBe(false));
-    const part = (id: string) => hosts().find((node) => testIdOf(node) === id);
-    const title = part(ROW_TITLE_TEST_ID)!;
-    expect(textOf(part(ROW_SCRIPT_TEST_ID)!)).toBe('\u2003ភាសាខ្មែរ');
-    expect(Object.assign({}, ...[title.props.style].flat(Infinity)).fontFamily).toBeTruthy();
-    // Spoken as the family's name alone.
-    const hidden = hosts().filter((node) => node.props['aria-hidden'] === 'true');
-    const spoken =
-      title.props.accessibilityLabel ??
-      textOf(title).replace(hidden.map((node) => textOf(node)).join(''), '');
-    expect(spoken).toBe('Siemreap');
+    const part = (id: string) => hosts().find((node) => testIdOf(node) === id)!;
+    const flat = (node: Host) => Object.assign({}, ...[node.props.style].flat(Infinity));
+    const script = part(ROW_SCRIPT_TEST_ID);
+    expect(textOf(script)).toBe('\u2003ភាសាខ្មែរ');
+    expect(flat(script).fontFamily).toBeTruthy();
+    expect(flat(script).fontFamily).toBe(flat(part(ROW_TITLE_TEST_ID)).fontFamily);
+    // The row is still called by the family's name alone.
+    expect(readRow()).toEqual({
+      ...loadedRow(false),
+      title: { ...loadedRow(false).title, name: 'Siemreap' },
+      heart: { name: 'Favourite Siemreap', checked: false },
+    });
+    expect([script.props['aria-hidden']].map(String)).toEqual(['true']);
     expect(services.http.count(menu)).toBe(0);
     expect(services.http.count(FILE)).toBe(1);
   });

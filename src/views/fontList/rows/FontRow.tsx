@@ -169,20 +169,34 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
           {...keyToggleProps(open, ['Enter', ' '])}
           // Reached by Tab only once there is something to open (react-native-web reads it).
           {...({ focusable: openable } as object)}
-          style={face ? [look.title, face] : look.title}
+          style={
+            scriptSample
+              ? [look.title, face, styles.besideScript]
+              : face
+                ? [look.title, face]
+                : look.title
+          }
           testID={ROW_TITLE_TEST_ID}
-          // The script's words show the face; what the row is called stays the family's name.
-          accessibilityLabel={scriptSample ? title : undefined}
         >
           {title}
-          {scriptSample ? (
-            <Text testID={ROW_SCRIPT_TEST_ID}>
-              {SCRIPT_GAP}
-              {scriptSample.text}
-            </Text>
-          ) : null}
         </Text>
       )}
+      {sample === null && scriptSample ? (
+        // Shows the face beside the name, and opens the family as the name does; what the row is
+        // called stays the family's name.
+        <Text
+          numberOfLines={1}
+          onPress={open}
+          aria-hidden
+          importantForAccessibility="no"
+          accessible={false}
+          style={[look.title, face]}
+          testID={ROW_SCRIPT_TEST_ID}
+        >
+          {SCRIPT_GAP}
+          {scriptSample.text}
+        </Text>
+      ) : null}
       {heart ? (
         <Pressable
           style={styles.heart}
@@ -224,6 +238,8 @@ const styles = StyleSheet.create({
   rowTitleSize: { fontSize: ROW_METRICS.titleSize, lineHeight: ROW_HEIGHT },
   sampleTitle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   sampleName: { fontSize: SAMPLE_NAME_SIZE, lineHeight: SAMPLE_NAME_LINE },
+  // The name takes its own width beside a script's words, which take the rest.
+  besideScript: { flex: 0, flexShrink: 1 },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
   heart: {

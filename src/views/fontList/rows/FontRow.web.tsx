@@ -67,6 +67,17 @@ const SHEET = `
   /* Names keep their own direction; only their place follows the interface's. */
   text-align: var(--font-row-align);
 }
+/* The name at its own width beside a script's words (drawn as the name is), which take the rest. */
+.font-row-beside-script { flex: 0 1 auto; }
+.font-row-script {
+  ${TEXT_BASE}
+  flex: 1 1 0%; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  cursor: pointer; direction: ${I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'};
+  color: var(--font-row-color); font-weight: var(--font-row-weight);
+  font-size: var(--font-row-title-size, ${ROW_METRICS.titleSize}px);
+  line-height: var(--font-row-height, ${ROW_METRICS.height}px);
+  text-align: var(--font-row-align);
+}
 /* The family's name over the type tester's sample; the button takes the row's whole height. */
 .font-row-title.font-row-with-sample {
   display: flex; flex-direction: column; justify-content: center; align-self: stretch;
@@ -219,23 +230,20 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         // Reached by Tab only once there is something to open.
         disabled={button.disabled}
         tabIndex={openable ? undefined : -1}
-        className={sample === null ? 'font-row-title' : 'font-row-title font-row-with-sample'}
+        className={
+          sample !== null
+            ? 'font-row-title font-row-with-sample'
+            : scriptSample
+              ? 'font-row-title font-row-beside-script'
+              : 'font-row-title'
+        }
         style={sample === null ? face : undefined}
         onClick={onClick(open)}
         {...keyToggleProps(open, KEYS)}
         data-testid={ROW_TITLE_TEST_ID}
       >
         {sample === null ? (
-          <>
-            {title}
-            {scriptSample ? (
-              // The script's words show the face; what the row is called stays the family's name.
-              <span aria-hidden="true" data-testid={ROW_SCRIPT_TEST_ID}>
-                {SCRIPT_GAP}
-                <span dir={scriptSample.rightToLeft ? 'rtl' : 'ltr'}>{scriptSample.text}</span>
-              </span>
-            ) : null}
-          </>
+          title
         ) : (
           <>
             <span dir="auto" className="font-row-name" data-testid={ROW_NAME_TEST_ID}>
@@ -252,6 +260,20 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
           </>
         )}
       </button>
+      {sample === null && scriptSample ? (
+        // Shows the face beside the name, and opens the family as the name does; what the row is
+        // called stays the family's name.
+        <span
+          aria-hidden="true"
+          className="font-row-script"
+          style={face}
+          onClick={onClick(open)}
+          data-testid={ROW_SCRIPT_TEST_ID}
+        >
+          {SCRIPT_GAP}
+          <span dir={scriptSample.rightToLeft ? 'rtl' : 'ltr'}>{scriptSample.text}</span>
+        </span>
+      ) : null}
       {heart ? (
         <div
           role={heart.role}
