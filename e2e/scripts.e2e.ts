@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { AppLocalizationsAr } from '../src/localization/AppLocalizationsAr';
+import { AppLocalizationsEn } from '../src/localization/AppLocalizationsEn';
 import { requests, resetStandIn, standInOrigin } from './standIn';
 
 test.beforeEach(async ({ page }) => {
@@ -16,9 +18,9 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('isFirstLaunch', 'false'));
 });
 
-async function search(page: Page, family: string): Promise<Locator> {
+async function search(page: Page, family: string, t = new AppLocalizationsEn()): Promise<Locator> {
   await page.goto('/');
-  await page.getByPlaceholder('Search fonts...').fill(family);
+  await page.getByPlaceholder(t.searchFonts).fill(family);
   const row = page
     .getByTestId('font-row')
     .filter({ has: page.getByTestId('font-row-title').getByText(family, { exact: true }) });
@@ -101,17 +103,21 @@ test("a Japanese family's detail screen draws Japanese text in the face of its w
 test('draws an Arabic line right to left, and names the scripts in the interface language', async ({
   page,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('language_code', 'de'));
-  await (await search(page, 'Amiri')).getByTestId('font-row-title').click();
+  const t = new AppLocalizationsAr();
+  await page.addInitScript(() => localStorage.setItem('language_code', JSON.stringify('ar')));
+  await (await search(page, 'Amiri', t)).getByTestId('font-row-title').click();
   const arabic = page.getByTestId('script-line-arabic');
   await arabic.scrollIntoViewIfNeeded();
-  await expect(arabic.getByTestId('script-name')).toHaveText('Arabisch');
+  await expect(page.getByRole('heading', { name: t.scriptsHeading })).toBeVisible();
+  await expect(arabic.getByTestId('script-name')).toHaveText(t.scriptName('arabic'));
   await expect(arabic.getByTestId('script-sample')).toHaveCSS('direction', 'rtl');
+  await expect(page.getByTestId('script-line-latin').getByTestId('script-name')).toHaveText(
+    t.scriptName('latin'),
+  );
   await expect(page.getByTestId('script-line-latin').getByTestId('script-sample')).toHaveCSS(
     'direction',
     'ltr',
   );
-  await expect(page.getByRole('heading', { name: 'Schriftsysteme' })).toBeVisible();
 });
 
 test("a family without Latin draws its script's own name beside its name, in its face", async ({
@@ -132,6 +138,13 @@ test("a family without Latin draws its script's own name beside its name, in its
   ]);
   expect(beside!.x).toBeGreaterThanOrEqual(name!.x + name!.width - 1);
   expect(frame!.height).toBe(56);
+  // Drawn as the native row draws them: in the name's own style, apart from its face.
+  const look = (element: Locator) =>
+    element.evaluate((node) => {
+      const { fontSize, lineHeight, color, fontWeight, letterSpacing } = getComputedStyle(node);
+      return { fontSize, lineHeight, color, fontWeight, letterSpacing };
+    });
+  expect(await look(words)).toEqual(await look(row.getByTestId('font-row-title')));
   await expect(row.getByRole('button')).toHaveAccessibleName(family);
   expect(await missingFromServedFile(family, 'regular', 'ភាសាខ្មែរ')).toEqual([]);
   const asked = (await requests()).filter((request) => request.family === family);

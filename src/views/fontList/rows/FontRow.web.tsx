@@ -74,6 +74,7 @@ const SHEET = `
   flex: 1 1 0%; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   cursor: pointer; direction: ${I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'};
   color: var(--font-row-color); font-weight: var(--font-row-weight);
+  letter-spacing: var(--font-row-spacing);
   font-size: var(--font-row-title-size, ${ROW_METRICS.titleSize}px);
   line-height: var(--font-row-height, ${ROW_METRICS.height}px);
   text-align: var(--font-row-align);
