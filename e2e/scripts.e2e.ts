@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import type { AppLocalizations } from '../src/localization/AppLocalizations';
 import { AppLocalizationsAr } from '../src/localization/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../src/localization/AppLocalizationsEn';
 import { requests, resetStandIn, standInOrigin } from './standIn';
@@ -18,7 +19,11 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('isFirstLaunch', 'false'));
 });
 
-async function search(page: Page, family: string, t = new AppLocalizationsEn()): Promise<Locator> {
+async function search(
+  page: Page,
+  family: string,
+  t: AppLocalizations = new AppLocalizationsEn(),
+): Promise<Locator> {
   await page.goto('/');
   await page.getByPlaceholder(t.searchFonts).fill(family);
   const row = page
