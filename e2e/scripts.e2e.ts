@@ -1,7 +1,7 @@
 // A family's scripts: the detail screen's line of text in each script the family covers, drawn
 // in the face of its whole regular file, and the list row of a family without Latin letters,
-// which draws its script's own name beside its name. The stand-in serves the Japanese and Khmer
-// families faces that hold those scripts (scripts/fixtures/scriptFaces/).
+// which draws its script's own name beside its name. The stand-in is asked to serve the Japanese
+// and Khmer families faces that hold those scripts (scripts/fixtures/scriptFaces/).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,10 +12,11 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { AppLocalizations } from '../src/localization/AppLocalizations';
 import { AppLocalizationsAr } from '../src/localization/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../src/localization/AppLocalizationsEn';
-import { requests, resetStandIn, standInOrigin } from './standIn';
+import { requests, resetStandIn, sessionHeaders, setBehaviour, standInOrigin } from './standIn';
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
+  await setBehaviour({ scriptFaces: true });
   await page.addInitScript(() => localStorage.setItem('isFirstLaunch', 'false'));
 });
 
@@ -59,7 +60,9 @@ async function missingFromServedFile(family: string, variant: string, text: stri
   );
   expect(entry, `a served ${family}-${variant} file`).toBeTruthy();
   const bytes = new Uint8Array(
-    await (await fetch(`${standInOrigin()}${entry!.path}`)).arrayBuffer(),
+    await (
+      await fetch(`${standInOrigin()}${entry!.path}`, { headers: sessionHeaders() })
+    ).arrayBuffer(),
   );
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'script-face-')), 'face.ttf');
   writeFileSync(file, bytes);
@@ -151,9 +154,9 @@ test("a family without Latin draws its script's own name beside its name, in its
     });
   expect(await look(words)).toEqual(await look(row.getByTestId('font-row-title')));
   await expect(row.getByRole('button')).toHaveAccessibleName(family);
-  expect(await missingFromServedFile(family, 'regular', 'ភាសាខ្មែរ')).toEqual([]);
   const asked = (await requests()).filter((request) => request.family === family);
   expect(asked.map((request) => request.variant)).toEqual(['regular']);
+  expect(await missingFromServedFile(family, 'regular', 'ភាសាខ្មែរ')).toEqual([]);
   // A press on the script's words opens the family too.
   await words.click();
   await expect(page.getByText(`Font Family: ${family}`)).toBeVisible();

@@ -213,7 +213,9 @@ export async function startCatalogueServer({
       : VARIABLE_VARIANTS.includes(variant)
         ? variableFileBytes(family, variant)
         : await fontFileBytes(pool, family, variants, variant, {
-            subsets: catalogue.servedSubsets(family, behaviour.extraRecords),
+            subsets: behaviour.scriptFaces
+              ? catalogue.servedSubsets(family, behaviour.extraRecords)
+              : [],
           });
     if (listNames(behaviour.brokenFonts, family, variant)) bytes = cutShort(bytes);
     if (listNames(behaviour.zeroedFonts, family, variant)) bytes = Buffer.alloc(bytes.length);
