@@ -48,6 +48,11 @@ export interface StandInBehaviour {
   fontDripMs?: number | null;
   /** Font files answered 404: "Family" (every variant) or "Family:variant". */
   missingFonts?: string[] | null;
+  /**
+   * The Japanese and Khmer families' files are faces that hold those scripts
+   * (scripts/fixtures/scriptFaces/) rather than the Latin packages' ones (default false).
+   */
+  scriptFaces?: boolean | null;
   /** Font files answered 200 with bytes that are not a font: "Family" or "Family:variant". */
   corruptFonts?: string[] | null;
   /**

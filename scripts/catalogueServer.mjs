@@ -218,7 +218,11 @@ export async function startCatalogueServer({
       ? NOT_A_FONT
       : VARIABLE_VARIANTS.includes(variant)
         ? variableFileBytes(family, variant)
-        : await fontFileBytes(pool, family, variants, variant);
+        : await fontFileBytes(pool, family, variants, variant, {
+            subsets: behaviour.scriptFaces
+              ? catalogue.servedSubsets(family, behaviour.extraRecords)
+              : [],
+          });
     if (listNames(behaviour.brokenFonts, family, variant)) bytes = cutShort(bytes);
     if (listNames(behaviour.zeroedFonts, family, variant)) bytes = Buffer.alloc(bytes.length);
     if (listNames(behaviour.stalledFonts, family, variant) && !head) {

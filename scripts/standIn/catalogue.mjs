@@ -184,6 +184,13 @@ export function createCatalogue(fixture, filesOrigin) {
       return extra ? extraVariants(extra) : null;
     },
 
+    /** The subsets of a family of the catalogue, with `extraRecords` appended; [] when unknown. */
+    servedSubsets(family, extraRecords) {
+      const item =
+        baseFamilies.get(family) ?? extraRecords?.find((record) => record.family === family);
+      return Array.isArray(item?.subsets) ? item.subsets.map(String) : [];
+    },
+
     /** Whether the catalogue, with `extraRecords` appended, holds a family of that name. */
     has(family, extraRecords = []) {
       return baseFamilies.has(family) || extraRecords.some((record) => record.family === family);

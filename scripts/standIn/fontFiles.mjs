@@ -3,6 +3,7 @@
 import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
@@ -94,15 +95,42 @@ export function loadFontPool() {
 }
 
 /**
- * The served bytes of one variant: the family's own package when it has that variant; otherwise a
- * pool package picked by the family name, the same one for all of a family's variants where it
- * has them, else one that has that weight and style, else the picked package's regular.
+ * Faces for scripts the pool's Latin packages lack, by subset, in the order a family's subsets are
+ * looked up: small cuts of OFL faces (scripts/makeScriptFaces.mjs), holding ASCII and the texts
+ * the app writes in that script.
  */
-function fontBytesFor(pool, family, variants, variant) {
+const SCRIPT_FACES = ['japanese', 'khmer'];
+const scriptFaceDir = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+  'scriptFaces',
+);
+const scriptFaces = new Map();
+
+/** The script face for a family of `subsets`, or null when its scripts are Latin ones. */
+function scriptFaceFor(subsets) {
+  const subset = SCRIPT_FACES.find((name) => subsets.includes(name));
+  if (subset === undefined) return null;
+  if (!scriptFaces.has(subset)) {
+    scriptFaces.set(subset, readFileSync(path.join(scriptFaceDir, `${subset}.ttf`)));
+  }
+  return scriptFaces.get(subset);
+}
+
+/**
+ * The served bytes of one variant: the family's own package when it has that variant; then, for a
+ * family of a script the packages lack, that script's face for every variant; otherwise a pool
+ * package picked by the family name, the same one for all of a family's variants where it has
+ * them, else one that has that weight and style, else the picked package's regular.
+ */
+function fontBytesFor(pool, family, variants, variant, subsets) {
   const wanted =
     variant === 'menu' ? (variants.includes('regular') ? 'regular' : variants[0]) : variant;
   const own = pool.find((entry) => entry.name === slugOf(family));
   if (own?.files.has(wanted)) return own.files.get(wanted);
+  const script = own ? null : scriptFaceFor(subsets);
+  if (script) return script;
   const hash = fnv1a(family);
   const picked = pool[hash % pool.length];
   if (picked.files.has(wanted)) return picked.files.get(wanted);
@@ -129,10 +157,10 @@ const menuSubsets = new Map();
  * first request for the family and kept for the life of the process: committing 1,908 subsets
  * would add megabytes to the repository, and one takes a few milliseconds to make.
  */
-function menuBytesFor(pool, family, variants) {
+function menuBytesFor(pool, family, variants, subsets) {
   let subset = menuSubsets.get(family);
   if (!subset) {
-    const regular = fontBytesFor(pool, family, variants, 'menu');
+    const regular = fontBytesFor(pool, family, variants, 'menu', subsets);
     subset = subsetFont(regular, family, { targetFormat: 'truetype' });
     menuSubsets.set(family, subset);
     // A failed subset is not kept, so the next request tries again.
@@ -141,9 +169,12 @@ function menuBytesFor(pool, family, variants) {
   return subset;
 }
 
-/** The bytes of one of a family's files: a variant's face, or the name subset for "menu". */
-export function fontFileBytes(pool, family, variants, variant) {
+/**
+ * The bytes of one of a family's files: a variant's face, or the name subset for "menu". The
+ * family's `subsets` pick a script face where it has a script the packages lack.
+ */
+export function fontFileBytes(pool, family, variants, variant, { subsets = [] } = {}) {
   return variant === 'menu'
-    ? menuBytesFor(pool, family, variants)
-    : fontBytesFor(pool, family, variants, variant);
+    ? menuBytesFor(pool, family, variants, subsets)
+    : fontBytesFor(pool, family, variants, variant, subsets);
 }

@@ -56,6 +56,11 @@ const BEHAVIOUR_KEYS = {
    * holding the text "auto" is replaced in place by addresses on this server for each variant.
    */
   extraRecords: (v) => Array.isArray(v) && v.every(isPlainObject),
+  /**
+   * The Japanese and Khmer families' files are faces that hold those scripts
+   * (scripts/fixtures/scriptFaces/) rather than the Latin packages' ones.
+   */
+  scriptFaces: (v) => typeof v === 'boolean',
   /** The catalogue answer sends its head and half its body, then nothing more. */
   catalogueStalled: (v) => typeof v === 'boolean',
   /** Font files that send their head and a part of their body, then nothing more. */

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Arabic ("ar"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `اللغات المدعومة: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'أنظمة الكتابة';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'اللاتينية',
+    'latin-ext': 'اللاتينية الموسّعة',
+    vietnamese: 'الفيتنامية',
+    cyrillic: 'السيريلية',
+    'cyrillic-ext': 'السيريلية الموسّعة',
+    greek: 'اليونانية',
+    'greek-ext': 'اليونانية الموسّعة',
+    math: 'الرموز الرياضية',
+    symbols: 'الرموز',
+    symbols2: 'رسم المربعات',
+    emoji: 'الرموز التعبيرية',
+    braille: 'برايل',
+    japanese: 'اليابانية',
+    korean: 'الكورية',
+    'chinese-simplified': 'الصينية المبسّطة',
+    'chinese-traditional': 'الصينية التقليدية',
+    'chinese-hongkong': 'الصينية (هونغ كونغ)',
+    devanagari: 'الديفاناغارية',
+    bengali: 'البنغالية',
+    gurmukhi: 'الغورموخية',
+    gujarati: 'الغوجاراتية',
+    oriya: 'الأوريا',
+    tamil: 'التاميلية',
+    telugu: 'التيلوغوية',
+    kannada: 'الكنّادية',
+    malayalam: 'المالايالامية',
+    sinhala: 'السنهالية',
+    thai: 'التايلاندية',
+    lao: 'اللاوية',
+    khmer: 'الخميرية',
+    myanmar: 'الميانمارية',
+    tibetan: 'التبتية',
+    ethiopic: 'الإثيوبية',
+    armenian: 'الأرمنية',
+    georgian: 'الجورجية',
+    hebrew: 'العبرية',
+    arabic: 'العربية',
+    syriac: 'السريانية',
+    thaana: 'الثانا',
+    cherokee: 'الشيروكية',
+    'canadian-aboriginal': 'المقاطع الكندية الأصلية',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'نص العرض التوضيحي';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Bengali ("bn"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `সমর্থিত ভাষা: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'লিপি';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'লাতিন',
+    'latin-ext': 'বর্ধিত লাতিন',
+    vietnamese: 'ভিয়েতনামি',
+    cyrillic: 'সিরিলিক',
+    'cyrillic-ext': 'বর্ধিত সিরিলিক',
+    greek: 'গ্রিক',
+    'greek-ext': 'বর্ধিত গ্রিক',
+    math: 'গাণিতিক চিহ্ন',
+    symbols: 'প্রতীক',
+    symbols2: 'বক্স অঙ্কন',
+    emoji: 'ইমোজি',
+    braille: 'ব্রেইল',
+    japanese: 'জাপানি',
+    korean: 'কোরীয়',
+    'chinese-simplified': 'সরলীকৃত চীনা',
+    'chinese-traditional': 'প্রথাগত চীনা',
+    'chinese-hongkong': 'চীনা (হংকং)',
+    devanagari: 'দেবনাগরী',
+    bengali: 'বাংলা',
+    gurmukhi: 'গুরুমুখী',
+    gujarati: 'গুজরাটি',
+    oriya: 'ওড়িয়া',
+    tamil: 'তামিল',
+    telugu: 'তেলুগু',
+    kannada: 'কন্নড়',
+    malayalam: 'মালয়ালম',
+    sinhala: 'সিংহলি',
+    thai: 'থাই',
+    lao: 'লাও',
+    khmer: 'খমের',
+    myanmar: 'মিয়ানমার',
+    tibetan: 'তিব্বতি',
+    ethiopic: 'ইথিওপীয়',
+    armenian: 'আর্মেনীয়',
+    georgian: 'জর্জীয়',
+    hebrew: 'হিব্রু',
+    arabic: 'আরবি',
+    syriac: 'সিরীয়',
+    thaana: 'থানা',
+    cherokee: 'চেরোকি',
+    'canadian-aboriginal': 'কানাডীয় আদিবাসী সিলেবিক্স',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'ডেমো পাঠ্য';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** German ("de"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Unterstützte Sprachen: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Schriftsysteme';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Lateinisch',
+    'latin-ext': 'Lateinisch, erweitert',
+    vietnamese: 'Vietnamesisch',
+    cyrillic: 'Kyrillisch',
+    'cyrillic-ext': 'Kyrillisch, erweitert',
+    greek: 'Griechisch',
+    'greek-ext': 'Griechisch, erweitert',
+    math: 'Mathematik',
+    symbols: 'Symbole',
+    symbols2: 'Rahmenzeichen',
+    emoji: 'Emoji',
+    braille: 'Brailleschrift',
+    japanese: 'Japanisch',
+    korean: 'Koreanisch',
+    'chinese-simplified': 'Chinesisch (vereinfacht)',
+    'chinese-traditional': 'Chinesisch (traditionell)',
+    'chinese-hongkong': 'Chinesisch (Hongkong)',
+    devanagari: 'Devanagari',
+    bengali: 'Bengalisch',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Gujarati',
+    oriya: 'Oriya',
+    tamil: 'Tamilisch',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Singhalesisch',
+    thai: 'Thailändisch',
+    lao: 'Laotisch',
+    khmer: 'Khmer',
+    myanmar: 'Birmanisch',
+    tibetan: 'Tibetisch',
+    ethiopic: 'Äthiopisch',
+    armenian: 'Armenisch',
+    georgian: 'Georgisch',
+    hebrew: 'Hebräisch',
+    arabic: 'Arabisch',
+    syriac: 'Syrisch',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Kanadische Silbenschrift',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Demotext';

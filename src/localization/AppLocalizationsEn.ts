@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /**
@@ -36,6 +38,59 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Supported Languages: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Scripts';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Latin',
+    'latin-ext': 'Latin Extended',
+    vietnamese: 'Vietnamese',
+    cyrillic: 'Cyrillic',
+    'cyrillic-ext': 'Cyrillic Extended',
+    greek: 'Greek',
+    'greek-ext': 'Greek Extended',
+    math: 'Mathematics',
+    symbols: 'Symbols',
+    symbols2: 'Box Drawing',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Japanese',
+    korean: 'Korean',
+    'chinese-simplified': 'Simplified Chinese',
+    'chinese-traditional': 'Traditional Chinese',
+    'chinese-hongkong': 'Chinese (Hong Kong)',
+    devanagari: 'Devanagari',
+    bengali: 'Bengali',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Gujarati',
+    oriya: 'Odia',
+    tamil: 'Tamil',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Sinhala',
+    thai: 'Thai',
+    lao: 'Lao',
+    khmer: 'Khmer',
+    myanmar: 'Myanmar',
+    tibetan: 'Tibetan',
+    ethiopic: 'Ethiopic',
+    armenian: 'Armenian',
+    georgian: 'Georgian',
+    hebrew: 'Hebrew',
+    arabic: 'Arabic',
+    syriac: 'Syriac',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Canadian Aboriginal Syllabics',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Demo text';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Spanish ("es"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Idiomas compatibles: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Sistemas de escritura';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Latino',
+    'latin-ext': 'Latino extendido',
+    vietnamese: 'Vietnamita',
+    cyrillic: 'Cirílico',
+    'cyrillic-ext': 'Cirílico extendido',
+    greek: 'Griego',
+    'greek-ext': 'Griego extendido',
+    math: 'Matemáticas',
+    symbols: 'Símbolos',
+    symbols2: 'Dibujo de recuadros',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Japonés',
+    korean: 'Coreano',
+    'chinese-simplified': 'Chino simplificado',
+    'chinese-traditional': 'Chino tradicional',
+    'chinese-hongkong': 'Chino (Hong Kong)',
+    devanagari: 'Devanagari',
+    bengali: 'Bengalí',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Guyaratí',
+    oriya: 'Oriya',
+    tamil: 'Tamil',
+    telugu: 'Telugu',
+    kannada: 'Canarés',
+    malayalam: 'Malayalam',
+    sinhala: 'Cingalés',
+    thai: 'Tailandés',
+    lao: 'Lao',
+    khmer: 'Jemer',
+    myanmar: 'Birmano',
+    tibetan: 'Tibetano',
+    ethiopic: 'Etíope',
+    armenian: 'Armenio',
+    georgian: 'Georgiano',
+    hebrew: 'Hebreo',
+    arabic: 'Árabe',
+    syriac: 'Siríaco',
+    thaana: 'Thaana',
+    cherokee: 'Cheroqui',
+    'canadian-aboriginal': 'Silabario aborigen canadiense',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Texto de demostración';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** French ("fr"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Langues prises en charge : ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Écritures';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Latin',
+    'latin-ext': 'Latin étendu',
+    vietnamese: 'Vietnamien',
+    cyrillic: 'Cyrillique',
+    'cyrillic-ext': 'Cyrillique étendu',
+    greek: 'Grec',
+    'greek-ext': 'Grec étendu',
+    math: 'Mathématiques',
+    symbols: 'Symboles',
+    symbols2: 'Filets et pavés',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Japonais',
+    korean: 'Coréen',
+    'chinese-simplified': 'Chinois simplifié',
+    'chinese-traditional': 'Chinois traditionnel',
+    'chinese-hongkong': 'Chinois (Hong Kong)',
+    devanagari: 'Dévanagari',
+    bengali: 'Bengali',
+    gurmukhi: 'Gourmoukhî',
+    gujarati: 'Goudjarati',
+    oriya: 'Odia',
+    tamil: 'Tamoul',
+    telugu: 'Télougou',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Cingalais',
+    thai: 'Thaï',
+    lao: 'Lao',
+    khmer: 'Khmer',
+    myanmar: 'Birman',
+    tibetan: 'Tibétain',
+    ethiopic: 'Éthiopien',
+    armenian: 'Arménien',
+    georgian: 'Géorgien',
+    hebrew: 'Hébreu',
+    arabic: 'Arabe',
+    syriac: 'Syriaque',
+    thaana: 'Thâna',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Syllabaire autochtone canadien',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName} : ${sample}`;
   }
 
   readonly demoTextLabel = 'Texte de démonstration';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Hindi ("hi"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `समर्थित भाषाएँ: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'लिपियाँ';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'लैटिन',
+    'latin-ext': 'विस्तारित लैटिन',
+    vietnamese: 'वियतनामी',
+    cyrillic: 'सिरिलिक',
+    'cyrillic-ext': 'विस्तारित सिरिलिक',
+    greek: 'ग्रीक',
+    'greek-ext': 'विस्तारित ग्रीक',
+    math: 'गणितीय चिह्न',
+    symbols: 'प्रतीक',
+    symbols2: 'बॉक्स ड्रॉइंग',
+    emoji: 'इमोजी',
+    braille: 'ब्रेल',
+    japanese: 'जापानी',
+    korean: 'कोरियाई',
+    'chinese-simplified': 'सरलीकृत चीनी',
+    'chinese-traditional': 'पारंपरिक चीनी',
+    'chinese-hongkong': 'चीनी (हांगकांग)',
+    devanagari: 'देवनागरी',
+    bengali: 'बांग्ला',
+    gurmukhi: 'गुरमुखी',
+    gujarati: 'गुजराती',
+    oriya: 'ओड़िया',
+    tamil: 'तमिल',
+    telugu: 'तेलुगु',
+    kannada: 'कन्नड़',
+    malayalam: 'मलयालम',
+    sinhala: 'सिंहली',
+    thai: 'थाई',
+    lao: 'लाओ',
+    khmer: 'ख्मेर',
+    myanmar: 'म्यांमार',
+    tibetan: 'तिब्बती',
+    ethiopic: 'इथियोपियाई',
+    armenian: 'आर्मेनियाई',
+    georgian: 'जॉर्जियाई',
+    hebrew: 'हिब्रू',
+    arabic: 'अरबी',
+    syriac: 'सिरिएक',
+    thaana: 'थाना',
+    cherokee: 'चेरोकी',
+    'canadian-aboriginal': 'कनाडाई आदिवासी अक्षरमाला',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'डेमो टेक्स्ट';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Indonesian ("id"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsId implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Bahasa yang Didukung: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Aksara';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Latin',
+    'latin-ext': 'Latin Diperluas',
+    vietnamese: 'Vietnam',
+    cyrillic: 'Sirilik',
+    'cyrillic-ext': 'Sirilik Diperluas',
+    greek: 'Yunani',
+    'greek-ext': 'Yunani Diperluas',
+    math: 'Matematika',
+    symbols: 'Simbol',
+    symbols2: 'Gambar Kotak',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Jepang',
+    korean: 'Korea',
+    'chinese-simplified': 'Tionghoa Sederhana',
+    'chinese-traditional': 'Tionghoa Tradisional',
+    'chinese-hongkong': 'Tionghoa (Hong Kong)',
+    devanagari: 'Dewanagari',
+    bengali: 'Bengali',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Gujarati',
+    oriya: 'Oriya',
+    tamil: 'Tamil',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Sinhala',
+    thai: 'Thai',
+    lao: 'Laos',
+    khmer: 'Khmer',
+    myanmar: 'Myanmar',
+    tibetan: 'Tibet',
+    ethiopic: 'Etiopia',
+    armenian: 'Armenia',
+    georgian: 'Georgia',
+    hebrew: 'Ibrani',
+    arabic: 'Arab',
+    syriac: 'Suryani',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Suku Kata Aborigin Kanada',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Teks demo';

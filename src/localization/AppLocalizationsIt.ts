@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Italian ("it"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Supported Languages: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Sistemi di scrittura';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Latino',
+    'latin-ext': 'Latino esteso',
+    vietnamese: 'Vietnamita',
+    cyrillic: 'Cirillico',
+    'cyrillic-ext': 'Cirillico esteso',
+    greek: 'Greco',
+    'greek-ext': 'Greco esteso',
+    math: 'Matematica',
+    symbols: 'Simboli',
+    symbols2: 'Caratteri per riquadri',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Giapponese',
+    korean: 'Coreano',
+    'chinese-simplified': 'Cinese semplificato',
+    'chinese-traditional': 'Cinese tradizionale',
+    'chinese-hongkong': 'Cinese (Hong Kong)',
+    devanagari: 'Devanagari',
+    bengali: 'Bengalese',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Gujarati',
+    oriya: 'Oriya',
+    tamil: 'Tamil',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Singalese',
+    thai: 'Thailandese',
+    lao: 'Lao',
+    khmer: 'Khmer',
+    myanmar: 'Birmano',
+    tibetan: 'Tibetano',
+    ethiopic: 'Etiopico',
+    armenian: 'Armeno',
+    georgian: 'Georgiano',
+    hebrew: 'Ebraico',
+    arabic: 'Arabo',
+    syriac: 'Siriaco',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Sillabario aborigeno canadese',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Demo text';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Japanese ("ja"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `サポートされている言語: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = '文字体系';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'ラテン文字',
+    'latin-ext': 'ラテン文字（拡張）',
+    vietnamese: 'ベトナム語',
+    cyrillic: 'キリル文字',
+    'cyrillic-ext': 'キリル文字（拡張）',
+    greek: 'ギリシャ文字',
+    'greek-ext': 'ギリシャ文字（拡張）',
+    math: '数学記号',
+    symbols: '記号',
+    symbols2: '罫線素片',
+    emoji: '絵文字',
+    braille: '点字',
+    japanese: '日本語',
+    korean: '韓国語',
+    'chinese-simplified': '簡体字中国語',
+    'chinese-traditional': '繁体字中国語',
+    'chinese-hongkong': '中国語（香港）',
+    devanagari: 'デーバナーガリー文字',
+    bengali: 'ベンガル文字',
+    gurmukhi: 'グルムキー文字',
+    gujarati: 'グジャラート文字',
+    oriya: 'オリヤー文字',
+    tamil: 'タミル文字',
+    telugu: 'テルグ文字',
+    kannada: 'カンナダ文字',
+    malayalam: 'マラヤーラム文字',
+    sinhala: 'シンハラ文字',
+    thai: 'タイ文字',
+    lao: 'ラオ文字',
+    khmer: 'クメール文字',
+    myanmar: 'ミャンマー文字',
+    tibetan: 'チベット文字',
+    ethiopic: 'エチオピア文字',
+    armenian: 'アルメニア文字',
+    georgian: 'ジョージア文字',
+    hebrew: 'ヘブライ文字',
+    arabic: 'アラビア文字',
+    syriac: 'シリア文字',
+    thaana: 'ターナ文字',
+    cherokee: 'チェロキー文字',
+    'canadian-aboriginal': 'カナダ先住民音節文字',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}：${sample}`;
   }
 
   readonly demoTextLabel = 'デモ テキスト';

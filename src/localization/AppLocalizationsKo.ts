@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Korean ("ko"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `지원 언어: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = '문자 체계';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: '라틴 문자',
+    'latin-ext': '라틴 문자 확장',
+    vietnamese: '베트남어',
+    cyrillic: '키릴 문자',
+    'cyrillic-ext': '키릴 문자 확장',
+    greek: '그리스 문자',
+    'greek-ext': '그리스 문자 확장',
+    math: '수학 기호',
+    symbols: '기호',
+    symbols2: '상자 그리기 문자',
+    emoji: '이모지',
+    braille: '점자',
+    japanese: '일본어',
+    korean: '한국어',
+    'chinese-simplified': '중국어 간체',
+    'chinese-traditional': '중국어 번체',
+    'chinese-hongkong': '중국어(홍콩)',
+    devanagari: '데바나가리 문자',
+    bengali: '벵골 문자',
+    gurmukhi: '구르무키 문자',
+    gujarati: '구자라트 문자',
+    oriya: '오리야 문자',
+    tamil: '타밀 문자',
+    telugu: '텔루구 문자',
+    kannada: '칸나다 문자',
+    malayalam: '말라얄람 문자',
+    sinhala: '싱할라 문자',
+    thai: '태국 문자',
+    lao: '라오 문자',
+    khmer: '크메르 문자',
+    myanmar: '미얀마 문자',
+    tibetan: '티베트 문자',
+    ethiopic: '에티오피아 문자',
+    armenian: '아르메니아 문자',
+    georgian: '조지아 문자',
+    hebrew: '히브리 문자',
+    arabic: '아랍 문자',
+    syriac: '시리아 문자',
+    thaana: '타나 문자',
+    cherokee: '체로키 문자',
+    'canadian-aboriginal': '캐나다 원주민 음절 문자',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = '데모 텍스트';

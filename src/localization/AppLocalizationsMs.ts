@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Malay ("ms"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsMs implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Bahasa yang Disokong: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Sistem tulisan';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Latin',
+    'latin-ext': 'Latin Lanjutan',
+    vietnamese: 'Vietnam',
+    cyrillic: 'Cyril',
+    'cyrillic-ext': 'Cyril Lanjutan',
+    greek: 'Greek',
+    'greek-ext': 'Greek Lanjutan',
+    math: 'Matematik',
+    symbols: 'Simbol',
+    symbols2: 'Lukisan Kotak',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Jepun',
+    korean: 'Korea',
+    'chinese-simplified': 'Cina Ringkas',
+    'chinese-traditional': 'Cina Tradisional',
+    'chinese-hongkong': 'Cina (Hong Kong)',
+    devanagari: 'Devanagari',
+    bengali: 'Benggali',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Gujerat',
+    oriya: 'Oriya',
+    tamil: 'Tamil',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Sinhala',
+    thai: 'Thai',
+    lao: 'Laos',
+    khmer: 'Khmer',
+    myanmar: 'Myanmar',
+    tibetan: 'Tibet',
+    ethiopic: 'Ethiopia',
+    armenian: 'Armenia',
+    georgian: 'Georgia',
+    hebrew: 'Ibrani',
+    arabic: 'Arab',
+    syriac: 'Syriac',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Suku Kata Orang Asli Kanada',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Teks demo';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Portuguese ("pt"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Idiomas suportados: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Sistemas de escrita';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Latino',
+    'latin-ext': 'Latino estendido',
+    vietnamese: 'Vietnamita',
+    cyrillic: 'Cirílico',
+    'cyrillic-ext': 'Cirílico estendido',
+    greek: 'Grego',
+    'greek-ext': 'Grego estendido',
+    math: 'Matemática',
+    symbols: 'Símbolos',
+    symbols2: 'Desenho de caixas',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Japonês',
+    korean: 'Coreano',
+    'chinese-simplified': 'Chinês simplificado',
+    'chinese-traditional': 'Chinês tradicional',
+    'chinese-hongkong': 'Chinês (Hong Kong)',
+    devanagari: 'Devanágari',
+    bengali: 'Bengali',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Guzerate',
+    oriya: 'Oriá',
+    tamil: 'Tâmil',
+    telugu: 'Telugo',
+    kannada: 'Canarês',
+    malayalam: 'Malaiala',
+    sinhala: 'Cingalês',
+    thai: 'Tailandês',
+    lao: 'Laosiano',
+    khmer: 'Khmer',
+    myanmar: 'Birmanês',
+    tibetan: 'Tibetano',
+    ethiopic: 'Etíope',
+    armenian: 'Armênio',
+    georgian: 'Georgiano',
+    hebrew: 'Hebraico',
+    arabic: 'Árabe',
+    syriac: 'Siríaco',
+    thaana: 'Thaana',
+    cherokee: 'Cherokee',
+    'canadian-aboriginal': 'Silabário aborígene canadense',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Texto de demonstração';

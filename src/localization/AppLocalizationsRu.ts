@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Russian ("ru"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Поддерживаемые языки: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Письменности';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Латиница',
+    'latin-ext': 'Расширенная латиница',
+    vietnamese: 'Вьетнамский',
+    cyrillic: 'Кириллица',
+    'cyrillic-ext': 'Расширенная кириллица',
+    greek: 'Греческий',
+    'greek-ext': 'Расширенный греческий',
+    math: 'Математика',
+    symbols: 'Символы',
+    symbols2: 'Псевдографика',
+    emoji: 'Эмодзи',
+    braille: 'Шрифт Брайля',
+    japanese: 'Японский',
+    korean: 'Корейский',
+    'chinese-simplified': 'Китайский (упрощённый)',
+    'chinese-traditional': 'Китайский (традиционный)',
+    'chinese-hongkong': 'Китайский (Гонконг)',
+    devanagari: 'Деванагари',
+    bengali: 'Бенгальский',
+    gurmukhi: 'Гурмукхи',
+    gujarati: 'Гуджарати',
+    oriya: 'Ория',
+    tamil: 'Тамильский',
+    telugu: 'Телугу',
+    kannada: 'Каннада',
+    malayalam: 'Малаялам',
+    sinhala: 'Сингальский',
+    thai: 'Тайский',
+    lao: 'Лаосский',
+    khmer: 'Кхмерский',
+    myanmar: 'Бирманский',
+    tibetan: 'Тибетский',
+    ethiopic: 'Эфиопский',
+    armenian: 'Армянский',
+    georgian: 'Грузинский',
+    hebrew: 'Иврит',
+    arabic: 'Арабский',
+    syriac: 'Сирийский',
+    thaana: 'Тана',
+    cherokee: 'Чероки',
+    'canadian-aboriginal': 'Канадское слоговое письмо',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Демонстрационный текст';

@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Turkish ("tr"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Desteklenen Diller: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Yazı sistemleri';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Latin',
+    'latin-ext': 'Genişletilmiş Latin',
+    vietnamese: 'Vietnamca',
+    cyrillic: 'Kiril',
+    'cyrillic-ext': 'Genişletilmiş Kiril',
+    greek: 'Yunanca',
+    'greek-ext': 'Genişletilmiş Yunanca',
+    math: 'Matematik',
+    symbols: 'Semboller',
+    symbols2: 'Kutu çizimi',
+    emoji: 'Emoji',
+    braille: 'Braille',
+    japanese: 'Japonca',
+    korean: 'Korece',
+    'chinese-simplified': 'Basitleştirilmiş Çince',
+    'chinese-traditional': 'Geleneksel Çince',
+    'chinese-hongkong': 'Çince (Hong Kong)',
+    devanagari: 'Devanagari',
+    bengali: 'Bengalce',
+    gurmukhi: 'Gurmukhi',
+    gujarati: 'Guceratça',
+    oriya: 'Oriya',
+    tamil: 'Tamilce',
+    telugu: 'Telugu',
+    kannada: 'Kannada',
+    malayalam: 'Malayalam',
+    sinhala: 'Seylanca',
+    thai: 'Tayca',
+    lao: 'Laoca',
+    khmer: 'Kmerce',
+    myanmar: 'Birmanca',
+    tibetan: 'Tibetçe',
+    ethiopic: 'Etiyopya',
+    armenian: 'Ermenice',
+    georgian: 'Gürcüce',
+    hebrew: 'İbranice',
+    arabic: 'Arapça',
+    syriac: 'Süryanice',
+    thaana: 'Thaana',
+    cherokee: 'Çeroki',
+    'canadian-aboriginal': 'Kanada yerli hece yazısı',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Demo metni';

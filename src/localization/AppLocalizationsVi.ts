@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Vietnamese ("vi"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `Ngôn ngữ được hỗ trợ: ${subsetNames}`;
+  }
+
+  readonly scriptsHeading = 'Hệ chữ viết';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: 'Chữ Latinh',
+    'latin-ext': 'Chữ Latinh mở rộng',
+    vietnamese: 'Tiếng Việt',
+    cyrillic: 'Chữ Kirin',
+    'cyrillic-ext': 'Chữ Kirin mở rộng',
+    greek: 'Chữ Hy Lạp',
+    'greek-ext': 'Chữ Hy Lạp mở rộng',
+    math: 'Toán học',
+    symbols: 'Ký hiệu',
+    symbols2: 'Ký tự vẽ khung',
+    emoji: 'Emoji',
+    braille: 'Chữ nổi Braille',
+    japanese: 'Tiếng Nhật',
+    korean: 'Tiếng Hàn',
+    'chinese-simplified': 'Tiếng Trung giản thể',
+    'chinese-traditional': 'Tiếng Trung phồn thể',
+    'chinese-hongkong': 'Tiếng Trung (Hồng Kông)',
+    devanagari: 'Chữ Devanagari',
+    bengali: 'Chữ Bengal',
+    gurmukhi: 'Chữ Gurmukhi',
+    gujarati: 'Chữ Gujarat',
+    oriya: 'Chữ Oriya',
+    tamil: 'Chữ Tamil',
+    telugu: 'Chữ Telugu',
+    kannada: 'Chữ Kannada',
+    malayalam: 'Chữ Malayalam',
+    sinhala: 'Chữ Sinhala',
+    thai: 'Chữ Thái',
+    lao: 'Chữ Lào',
+    khmer: 'Chữ Khmer',
+    myanmar: 'Chữ Myanmar',
+    tibetan: 'Chữ Tây Tạng',
+    ethiopic: 'Chữ Ethiopia',
+    armenian: 'Chữ Armenia',
+    georgian: 'Chữ Gruzia',
+    hebrew: 'Chữ Do Thái',
+    arabic: 'Chữ Ả Rập',
+    syriac: 'Chữ Syriac',
+    thaana: 'Chữ Thaana',
+    cherokee: 'Chữ Cherokee',
+    'canadian-aboriginal': 'Âm tiết thổ dân Canada',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}: ${sample}`;
   }
 
   readonly demoTextLabel = 'Văn bản demo';

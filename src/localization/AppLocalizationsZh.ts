@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 import type { AppLocalizations } from './types';
 
 /** Chinese ("zh"). */
@@ -33,6 +35,59 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   supportedLanguages(subsetNames: string): string {
     return `支援的語言：${subsetNames}`;
+  }
+
+  readonly scriptsHeading = '书写系统';
+  private readonly scripts: Readonly<Record<ScriptSubset, string>> = {
+    latin: '拉丁字母',
+    'latin-ext': '拉丁字母扩展',
+    vietnamese: '越南语',
+    cyrillic: '西里尔字母',
+    'cyrillic-ext': '西里尔字母扩展',
+    greek: '希腊字母',
+    'greek-ext': '希腊字母扩展',
+    math: '数学符号',
+    symbols: '符号',
+    symbols2: '制表符',
+    emoji: '表情符号',
+    braille: '盲文',
+    japanese: '日语',
+    korean: '韩语',
+    'chinese-simplified': '简体中文',
+    'chinese-traditional': '繁体中文',
+    'chinese-hongkong': '中文（香港）',
+    devanagari: '天城文',
+    bengali: '孟加拉文',
+    gurmukhi: '古木基文',
+    gujarati: '古吉拉特文',
+    oriya: '奥里亚文',
+    tamil: '泰米尔文',
+    telugu: '泰卢固文',
+    kannada: '卡纳达文',
+    malayalam: '马拉雅拉姆文',
+    sinhala: '僧伽罗文',
+    thai: '泰文',
+    lao: '老挝文',
+    khmer: '高棉文',
+    myanmar: '缅甸文',
+    tibetan: '藏文',
+    ethiopic: '埃塞俄比亚文',
+    armenian: '亚美尼亚字母',
+    georgian: '格鲁吉亚字母',
+    hebrew: '希伯来文',
+    arabic: '阿拉伯文',
+    syriac: '叙利亚文',
+    thaana: '它拿字母',
+    cherokee: '切罗基文',
+    'canadian-aboriginal': '加拿大原住民音节文字',
+  };
+
+  scriptName(subset: ScriptSubset): string {
+    return this.scripts[subset];
+  }
+
+  scriptSample(scriptName: string, sample: string): string {
+    return `${scriptName}：${sample}`;
   }
 
   readonly demoTextLabel = '示範文字';

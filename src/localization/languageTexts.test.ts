@@ -1,3 +1,5 @@
+import { SCRIPT_SUBSETS } from '@/catalogue/scripts/scriptSubsets';
+
 import {
   type AppLocalizations,
   lookupAppLocalizations,
@@ -54,6 +56,7 @@ const plainKeys = [
   'demoTextLabel',
   'availableVariants',
   'downloadAllVariants',
+  'scriptsHeading',
   'appLanguage',
   'darkMode',
   'rateApp',
@@ -176,6 +179,8 @@ const everyKeyListed: Exclude<
   | Listed
   | 'downloadedMessage'
   | 'downloadedMessageAll'
+  | 'scriptName'
+  | 'scriptSample'
   | 'offlineList'
   | 'partialList'
   | 'sortNotLoaded'
@@ -378,6 +383,24 @@ describe.each(catalogues)('the %s catalogue', (code, l10n) => {
     const en = lookupAppLocalizations({ languageCode: 'en' });
     for (const key of comparisonKeys) expect([key, l10n[key]]).not.toEqual([key, en[key]]);
     expect(l10n.addFamilyToComparison('Lato')).not.toBe(en.addFamilyToComparison('Lato'));
+  });
+
+  it("names every script apart, and says a script line's name and text once each", () => {
+    const names = SCRIPT_SUBSETS.map((subset) => l10n.scriptName(subset));
+    expect(names.filter((name) => typeof name !== 'string' || name.trim() === '')).toEqual([]);
+    expect(new Set(names).size).toBe(SCRIPT_SUBSETS.length);
+    const label = l10n.scriptSample(' <Greek> ', ' <Ξεσκεπάζω> ');
+    expect(label.split(' <Greek> ')).toHaveLength(2);
+    expect(label.split(' <Ξεσκεπάζω> ')).toHaveLength(2);
+    expect(label.indexOf(' <Greek> ')).toBeLessThan(label.indexOf(' <Ξεσκεπάζω> '));
+    if (code === 'en') return;
+    const en = lookupAppLocalizations({ languageCode: 'en' });
+    expect(l10n.scriptsHeading).not.toBe(en.scriptsHeading);
+    // Names such as Khmer or Braille are the same in many languages; most are not.
+    const asInEnglish = SCRIPT_SUBSETS.filter(
+      (subset) => l10n.scriptName(subset) === en.scriptName(subset),
+    );
+    expect(asInEnglish.length).toBeLessThan(SCRIPT_SUBSETS.length / 2);
   });
 
   it('names the variant once in the labels of its share and download buttons, and tells them apart', () => {

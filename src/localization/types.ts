@@ -1,3 +1,5 @@
+import type { ScriptSubset } from '@/catalogue/scripts/scriptSubsets';
+
 /**
  * Every translatable text of the interface in one language. Parametrised texts take their
  * arguments unchanged, in the order given, and insert them as they are: no plural forms, no
@@ -34,6 +36,12 @@ export interface AppLocalizations {
   lastModified(date: string): string;
   /** `subsetNames` is already joined with ", " by the caller. */
   supportedLanguages(subsetNames: string): string;
+  /** Heading of the detail screen's section with a line of text in each of the family's scripts. */
+  readonly scriptsHeading: string;
+  /** A script's name, by the catalogue subset that holds it, as that section names it. */
+  scriptName(subset: ScriptSubset): string;
+  /** What a screen reader says for one line of that section: the script's name, then the text. */
+  scriptSample(scriptName: string, sample: string): string;
   /** Label of the demo text field. */
   readonly demoTextLabel: string;
   /** Heading above the list of variants. */

@@ -23,6 +23,7 @@ import { ComparisonToggle } from '@/pages/fontDetail/ComparisonToggle';
 import { DemoTextField } from '@/pages/fontDetail/DemoTextField';
 import { DownloadAllButton } from '@/pages/fontDetail/DownloadAllButton';
 import { AxesFrame, AxesPane, factsWidth } from '@/pages/fontDetail/FamilyPanes';
+import { FamilyScripts } from '@/pages/fontDetail/scripts/FamilyScripts';
 import { useFamilyAddress } from '@/pages/fontDetail/useFamilyAddress';
 import { useVariantActions } from '@/pages/fontDetail/useVariantActions';
 import { VariableAxesBoundary, VariableAxesSection } from '@/pages/fontDetail/VariableAxesSection';
@@ -182,8 +183,13 @@ export default function FontDetailScreen({
             </>
           ) : undefined
         }
-        // On a phone the web's part follows the variants: the rows come first.
-        footer={narrow ? webSection : undefined}
+        footer={
+          <>
+            <FamilyScripts services={services} font={font} />
+            {/* On a phone the web's part follows the variants: the rows come first. */}
+            {narrow ? webSection : null}
+          </>
+        }
       />
       <DownloadAllButton
         progress={downloadAllProgress}

@@ -22,6 +22,7 @@ import {
   ROW_MISSING_TEST_ID,
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
+  ROW_SCRIPT_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
 } from '@/views/fontList/rows/useFontRow';
@@ -68,12 +69,13 @@ function renderRow(
     font = ABEL,
     bytes,
     checked = false,
-  }: { font?: FontRecord; bytes?: Uint8Array; checked?: boolean } = {},
+    dataSaver = false,
+  }: { font?: FontRecord; bytes?: Uint8Array; checked?: boolean; dataSaver?: boolean } = {},
 ) {
-  const services = createFakeServices();
+  const services = createFakeServices({ preferences: { dataSaver } });
   // The sample's check, as the list makes it for the rows' sample.
   const check = checked && sample ? createDrawCheck(sample.text) : null;
-  if (answer === 'font') services.http.respond(FILE, fontReply(bytes));
+  if (answer === 'font') services.http.respond(() => true, fontReply(bytes));
   else if (answer === 'missing') services.http.respond(FILE, { status: 404 });
   else services.http.hold(FILE);
   function Row() {
@@ -108,6 +110,7 @@ function renderRow(
       </SharedStateProviders>
     </PlatformServicesProvider>,
   );
+  return services;
 }
 
 const loadedRow = (checked: boolean) => ({
@@ -223,6 +226,49 @@ describe('both font rows', () => {
       renderRow('held', false, { text: 'Жук', size: 16 }, { checked: true });
       expect(mark()).toBeNull();
     });
+  });
+
+  it("draw a family without Latin letters with its script's words beside its name, alike", async () => {
+    const menu = 'http://fonts.test/Siemreap-menu.ttf';
+    const khmer: FontRecord = {
+      family: 'Siemreap',
+      subsets: ['khmer'],
+      files: { regular: FILE },
+      menu,
+    };
+    // With the data saver on: the name subset would not hold the script's letters.
+    const services = renderRow('font', false, null, { font: khmer, dataSaver: true });
+    await waitFor(() => expect(readRow().title.busy).toBe(false));
+    const part = (id: string) => hosts().find((node) => testIdOf(node) === id)!;
+    const flat = (node: Host) => Object.assign({}, ...[node.props.style].flat(Infinity));
+    const script = part(ROW_SCRIPT_TEST_ID);
+    expect(textOf(script)).toBe('\u2003ភាសាខ្មែរ');
+    expect(flat(script).fontFamily).toBeTruthy();
+    expect(flat(script).fontFamily).toBe(flat(part(ROW_TITLE_TEST_ID)).fontFamily);
+    // The row is still called by the family's name alone.
+    expect(readRow()).toEqual({
+      ...loadedRow(false),
+      title: { ...loadedRow(false).title, name: 'Siemreap' },
+      heart: { name: 'Favourite Siemreap', checked: false },
+    });
+    expect([script.props['aria-hidden']].map(String)).toEqual(['true']);
+    expect(services.http.count(menu)).toBe(0);
+    expect(services.http.count(FILE)).toBe(1);
+  });
+
+  it('draw a typed sample in place of the script words', async () => {
+    renderRow(
+      'font',
+      false,
+      { text: 'Shop', size: 40 },
+      {
+        font: { family: 'Siemreap', subsets: ['khmer'], files: { regular: FILE } },
+        dataSaver: true,
+      },
+    );
+    await waitFor(() => expect(readRow().title.busy).toBe(false));
+    expect(hosts().some((node) => testIdOf(node) === ROW_SCRIPT_TEST_ID)).toBe(false);
+    expect(hosts().some((node) => testIdOf(node) === ROW_SAMPLE_TEST_ID)).toBe(true);
   });
 
   it('tell of a family still loading alike', () => {

@@ -31,10 +31,12 @@ import {
   ROW_MISSING_TEST_ID,
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
+  ROW_SCRIPT_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
   type RowSetting,
   type RowsFrameComponent,
+  SCRIPT_GAP,
   useFontRow,
   type UseRowLook,
   useRowSetting,
@@ -136,7 +138,7 @@ export const RowsFrame: RowsFrameComponent<RowLook> = ({ height, children }) => 
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { isFavorite, look } = props;
-  const { openable, title, sample, missing, face, semantics, inView, open, toggle } =
+  const { openable, title, sample, scriptSample, missing, face, semantics, inView, open, toggle } =
     useFontRow(props);
   const { row, title: button, heart } = semantics;
   const titleRef = useRowTitleRef(props.font.family, inView);
@@ -208,12 +210,34 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
           {...keyToggleProps(open, ['Enter', ' '])}
           // Reached by Tab only once there is something to open (react-native-web reads it).
           {...({ focusable: openable } as object)}
-          style={face ? [look.title, face] : look.title}
+          style={
+            scriptSample
+              ? [look.title, face, styles.besideScript]
+              : face
+                ? [look.title, face]
+                : look.title
+          }
           testID={ROW_TITLE_TEST_ID}
         >
           {title}
         </Text>
       )}
+      {sample === null && scriptSample ? (
+        // Shows the face beside the name, and opens the family as the name does; what the row is
+        // called stays the family's name.
+        <Text
+          numberOfLines={1}
+          onPress={open}
+          aria-hidden
+          importantForAccessibility="no"
+          accessible={false}
+          style={[look.title, face]}
+          testID={ROW_SCRIPT_TEST_ID}
+        >
+          {SCRIPT_GAP}
+          {scriptSample.text}
+        </Text>
+      ) : null}
       {heart ? (
         <Pressable
           style={styles.heart}
@@ -265,6 +289,8 @@ const styles = StyleSheet.create({
     maxWidth: MISSING_MARK.maxWidth,
   },
   missingText: { flexShrink: 1 },
+  // The name takes its own width beside a script's words, which take the rest.
+  besideScript: { flex: 0, flexShrink: 1 },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
   heart: {

@@ -23,10 +23,12 @@ import {
   ROW_MISSING_TEST_ID,
   ROW_NAME_TEST_ID,
   ROW_SAMPLE_TEST_ID,
+  ROW_SCRIPT_TEST_ID,
   ROW_TEST_ID,
   ROW_TITLE_TEST_ID,
   type RowSetting,
   type RowsFrameComponent,
+  SCRIPT_GAP,
   useFontRow,
   type UseRowLook,
   useRowSetting,
@@ -64,6 +66,18 @@ const SHEET = `
   font-size: var(--font-row-title-size, ${ROW_METRICS.titleSize}px);
   line-height: var(--font-row-height, ${ROW_METRICS.height}px);
   /* Names keep their own direction; only their place follows the interface's. */
+  text-align: var(--font-row-align);
+}
+/* The name at its own width beside a script's words (drawn as the name is), which take the rest. */
+.font-row-beside-script { flex: 0 1 auto; }
+.font-row-script {
+  ${TEXT_BASE}
+  flex: 1 1 0%; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  cursor: pointer; direction: ${I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'};
+  color: var(--font-row-color); font-weight: var(--font-row-weight);
+  letter-spacing: var(--font-row-spacing);
+  font-size: var(--font-row-title-size, ${ROW_METRICS.titleSize}px);
+  line-height: var(--font-row-height, ${ROW_METRICS.height}px);
   text-align: var(--font-row-align);
 }
 /* The family's name over the type tester's sample; the button takes the row's whole height. */
@@ -223,7 +237,8 @@ function onClick(press: () => void) {
  */
 export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
   const { top, isFavorite } = props;
-  const { openable, title, sample, missing, face, semantics, open, toggle } = useFontRow(props);
+  const { openable, title, sample, scriptSample, missing, face, semantics, open, toggle } =
+    useFontRow(props);
   const { row, title: button, heart } = semantics;
 
   return (
@@ -244,7 +259,13 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
         // Reached by Tab only once there is something to open.
         disabled={button.disabled}
         tabIndex={openable ? undefined : -1}
-        className={sample === null ? 'font-row-title' : 'font-row-title font-row-with-sample'}
+        className={
+          sample !== null
+            ? 'font-row-title font-row-with-sample'
+            : scriptSample
+              ? 'font-row-title font-row-beside-script'
+              : 'font-row-title'
+        }
         style={sample === null ? face : undefined}
         onClick={onClick(open)}
         {...keyToggleProps(open, KEYS)}
@@ -278,6 +299,20 @@ export const FontRow = memo(function FontRow(props: FontRowProps<RowLook>) {
           </>
         )}
       </button>
+      {sample === null && scriptSample ? (
+        // Shows the face beside the name, and opens the family as the name does; what the row is
+        // called stays the family's name.
+        <span
+          aria-hidden="true"
+          className="font-row-script"
+          style={face}
+          onClick={onClick(open)}
+          data-testid={ROW_SCRIPT_TEST_ID}
+        >
+          {SCRIPT_GAP}
+          <span dir={scriptSample.rightToLeft ? 'rtl' : 'ltr'}>{scriptSample.text}</span>
+        </span>
+      ) : null}
       {heart ? (
         <div
           role={heart.role}

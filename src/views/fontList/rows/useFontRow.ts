@@ -11,6 +11,7 @@ import {
 import type { DrawCheck } from '@/catalogue/characters/drawCheck';
 import { type FontRecord, listPreviewFile } from '@/catalogue/FontRecord';
 import { loadListPreview } from '@/catalogue/listPreview';
+import { type RowScriptSample, rowScriptSample } from '@/catalogue/scripts/rowScriptSample';
 import { useFontPreview } from '@/components/useFontPreview';
 import { useHeldFace } from '@/components/useHeldFace';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -125,6 +126,10 @@ export const ROW_NAME_TEST_ID = 'font-row-name';
 export const ROW_SAMPLE_TEST_ID = 'font-row-sample';
 /** Beside the name over a sample, when the family cannot draw all of it. */
 export const ROW_MISSING_TEST_ID = 'font-row-missing';
+/** Beside the name of a family without Latin letters: its script's words. */
+export const ROW_SCRIPT_TEST_ID = 'font-row-script';
+/** Between the name and the script's words: an em space, which neither side collapses. */
+export const SCRIPT_GAP = '\u2003';
 
 /**
  * What a row says to assistive technology, the same on both sides: the row is a group, its title
@@ -158,6 +163,11 @@ export interface FontRowState {
    * first characters it lacks ("Cannot draw: ő ű").
    */
   missing: string | null;
+  /**
+   * Beside the name of a family without Latin letters, whose face may not hold them, once loaded
+   * and while no sample is typed: a few words in the family's script, drawn in its face.
+   */
+  scriptSample: RowScriptSample | null;
   /** The title's face: the family's own once loaded, else the list's. */
   face: { fontFamily: string } | undefined;
   semantics: RowSemantics;
@@ -191,7 +201,9 @@ export function useFontRow({
   const { services } = look;
   const { family } = font;
   // A name subset holds the glyphs of the family's name alone: a sample needs the full file.
-  const dataSaver = look.dataSaver && !hasSampleText(look.sample);
+  const typed = hasSampleText(look.sample);
+  const scriptSample = typed ? null : rowScriptSample(font);
+  const dataSaver = look.dataSaver && !typed && scriptSample === null;
   const { address } = listPreviewFile(font, dataSaver);
   const { motion } = look;
   useHeldFace(services.fonts, family);
@@ -240,7 +252,8 @@ export function useFontRow({
       : preview.status === 'failed'
         ? `Error: ${preview.error}`
         : look.loadingText,
-    sample: loaded && hasSampleText(look.sample) ? (look.sample?.text ?? null) : null,
+    sample: loaded && typed ? (look.sample?.text ?? null) : null,
+    scriptSample: loaded ? scriptSample : null,
     // The loader reads the file's map before the face is in, so a row mostly shows its sample with
     // the file's answer at once; a row still drawing an earlier file (the name subset) shows the
     // subsets' answer until the full one is in, on the same line.
