@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AppIcon } from '@/components/AppIcon';
+import { ChipFace } from '@/components/ChipFace';
 import { showCustomNotification, useNotificationContext } from '@/components/CustomNotification';
-import { CHIP, PRESSED_OPACITY } from '@/components/designValues';
+import { CHIP } from '@/components/designValues';
 import { useTextDirection } from '@/components/useTextDirection';
 import { errorText } from '@/errors';
 import { stylesRegularFirst } from '@/links/screenAddresses';
@@ -157,8 +157,6 @@ function StyleChoice({
   chosen: boolean;
   onChoose: (variant: string) => void;
 }) {
-  const { colors } = useAppTheme();
-  const roles = CHIP.colours;
   return (
     <Pressable
       onPress={() => onChoose(variant)}
@@ -168,26 +166,7 @@ function StyleChoice({
       style={styles.target}
       testID={`web-style-${variant}`}
     >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.chip,
-            { borderColor: colors[chosen ? roles.selected : roles.outline] },
-            chosen && { backgroundColor: colors[roles.selected] },
-            pressed && styles.pressed,
-          ]}
-        >
-          {chosen ? (
-            <AppIcon name="check" size={CHIP.symbolSize} color={colors[roles.onSelected]} />
-          ) : null}
-          <Text
-            variant={CHIP.font}
-            style={{ color: colors[chosen ? roles.onSelected : roles.label] }}
-          >
-            {variant}
-          </Text>
-        </View>
-      )}
+      {({ pressed }) => <ChipFace label={variant} selected={chosen} pressed={pressed} />}
     </Pressable>
   );
 }
@@ -197,16 +176,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700' },
   styles: { gap: CHIP.rowGap },
   target: { minHeight: CHIP.target, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: CHIP.gap,
-    height: CHIP.height,
-    paddingHorizontal: CHIP.paddingHorizontal,
-    borderRadius: CHIP.radius,
-    borderWidth: CHIP.borderWidth,
-  },
-  pressed: { opacity: PRESSED_OPACITY },
   code: {
     fontFamily: 'monospace',
     fontSize: 13,

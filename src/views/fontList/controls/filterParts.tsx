@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
+import { ChipFace } from '@/components/ChipFace';
 import { CHIP, CONTROL_TEST_IDS, PRESSED_OPACITY, SORT_BUTTON } from '@/components/designValues';
 import { keyToggleProps } from '@/components/keyToggle';
-import { useAppTheme } from '@/state/useAppTheme';
 import type {
   ChipRowComponent,
   SortButtonComponent,
@@ -24,8 +24,6 @@ function FilterChip({
   selected: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useAppTheme();
-  const roles = CHIP.colours;
   return (
     <Pressable
       onPress={onPress}
@@ -36,26 +34,7 @@ function FilterChip({
       testID={CONTROL_TEST_IDS.chip}
       {...keyToggleProps(onPress)}
     >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.chip,
-            { borderColor: colors[selected ? roles.selected : roles.outline] },
-            selected && { backgroundColor: colors[roles.selected] },
-            pressed && styles.pressed,
-          ]}
-        >
-          {selected ? (
-            <AppIcon name="check" size={CHIP.symbolSize} color={colors[roles.onSelected]} />
-          ) : null}
-          <Text
-            variant={CHIP.font}
-            style={{ color: colors[selected ? roles.onSelected : roles.label] }}
-          >
-            {label}
-          </Text>
-        </View>
-      )}
+      {({ pressed }) => <ChipFace label={label} selected={selected} pressed={pressed} />}
     </Pressable>
   );
 }
@@ -116,15 +95,6 @@ export const SortButton: SortButtonComponent = ({
 const styles = StyleSheet.create({
   chips: { paddingHorizontal: CHIP.rowInset, gap: CHIP.rowGap },
   chipTarget: { minHeight: CHIP.target, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: CHIP.gap,
-    height: CHIP.height,
-    paddingHorizontal: CHIP.paddingHorizontal,
-    borderRadius: CHIP.radius,
-    borderWidth: CHIP.borderWidth,
-  },
   pressed: { opacity: PRESSED_OPACITY },
   sortButton: {
     flexDirection: 'row',

@@ -19,8 +19,8 @@ import {
   type StyleCount,
 } from '@/catalogue/capabilityFilters';
 import { narrowByName, SUBSETS } from '@/catalogue/filters';
-import { AppIcon } from '@/components/AppIcon';
-import { CHIP, PRESSED_OPACITY } from '@/components/designValues';
+import { ChipFace } from '@/components/ChipFace';
+import { CHIP } from '@/components/designValues';
 import { keyToggleProps } from '@/components/keyToggle';
 import { iconButtonPress } from '@/components/touchTarget';
 import { useFocusTrap } from '@/components/useFocusTrap';
@@ -65,8 +65,6 @@ function SheetChip({
   disabled?: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useAppTheme();
-  const roles = CHIP.colours;
   const press = () => {
     if (!disabled) onPress();
   };
@@ -82,25 +80,7 @@ function SheetChip({
       {...keyToggleProps(press)}
     >
       {({ pressed }) => (
-        <View
-          style={[
-            styles.chip,
-            { borderColor: colors[selected ? roles.selected : roles.outline] },
-            selected && { backgroundColor: colors[roles.selected] },
-            pressed && styles.pressed,
-            disabled && styles.disabled,
-          ]}
-        >
-          {selected ? (
-            <AppIcon name="check" size={CHIP.symbolSize} color={colors[roles.onSelected]} />
-          ) : null}
-          <Text
-            variant={CHIP.font}
-            style={{ color: colors[selected ? roles.onSelected : roles.label] }}
-          >
-            {label}
-          </Text>
-        </View>
+        <ChipFace label={label} selected={selected} pressed={pressed} disabled={disabled} />
       )}
     </Pressable>
   );
@@ -304,17 +284,6 @@ const styles = StyleSheet.create({
   group: { gap: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CHIP.rowGap },
   chipTarget: { minHeight: CHIP.target, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: CHIP.gap,
-    height: CHIP.height,
-    paddingHorizontal: CHIP.paddingHorizontal,
-    borderRadius: CHIP.radius,
-    borderWidth: CHIP.borderWidth,
-  },
-  pressed: { opacity: PRESSED_OPACITY },
-  disabled: { opacity: 0.38 },
   unavailable: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 56 },
   unavailableText: { flex: 1 },
   // The 48 dp touch target; the toolkit would size it 40 for this symbol.
