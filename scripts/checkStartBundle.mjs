@@ -13,15 +13,15 @@ import { gzipSync } from 'node:zlib';
 import compileHints from './compileHints.js';
 
 /**
- * About 2 % over the start files as they were last measured (305,207 bytes gzip in 3 files, with
- * the favourites' cross-tab following, the partial-list line, the wide-window layout, the
- * download-all runs that outlive their screen, the sliding controls and the new texts of every
- * language on the start path; 293,178 once the size slider, the settings and language screens and the toolkit's
- * virtualised list were loaded apart; 334,168 with the type tester's slider library on the start
- * path): room for ordinary growth, none for a whole library. Raise it on purpose, with the new
- * figure, when the start path is meant to grow.
+ * The project's goal for the start files, 2 % over them as they were last measured (323,597 bytes
+ * gzip in 3 files, once the list gained the filters control, the collection and comparison
+ * controls, the draw check's marks and switch, the list's address and the new texts of every
+ * language; 305,207 before them; 293,178 once the size slider, the settings and language screens
+ * and the toolkit's virtualised list were loaded apart; 334,168 with the type tester's slider
+ * library on the start path): room for ordinary growth, none for a whole library. The goal is
+ * a ceiling of its own: growth past it moves code out of the start path rather than raising it.
  */
-const CEILING_BYTES = 311_000;
+const CEILING_BYTES = 330_000;
 
 /**
  * Code the first screen does not draw, kept out of the start files on purpose, each found by a

@@ -317,9 +317,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly categoryChips = 'الفئات';
   readonly subsetChips = 'أنظمة الكتابة';
   readonly sortOrder = 'ترتيب الفرز';
-  readonly moreFilters = 'عوامل التصفية';
+  readonly moreFilters = 'تصفية';
   moreFiltersOn(count: number): string {
-    return `عوامل التصفية، المفعّل منها: ${count}`;
+    return `تصفية، المفعّل منها: ${count}`;
   }
   readonly variableFilters = 'الخطوط المتغيرة';
   readonly variableOnly = 'متغير';

@@ -1,31 +1,26 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { AppIcon } from '@/components/AppIcon';
+import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import { useAppTheme } from '@/state/useAppTheme';
 
-/** The title bar's control that opens the family's characters view. */
-export function CharactersButton({ onPress }: { onPress: () => void }) {
+/**
+ * The title bar's control that opens the family's characters view: a symbol named after what it
+ * opens, as the bar's other controls are, so that a phone's bar keeps room for the family's name.
+ */
+export function CharactersButton({ family, onPress }: { family: string; onPress: () => void }) {
   const t = useAppLocalizations();
   const { colors } = useAppTheme();
   return (
-    <Button
-      mode="text"
+    <Appbar.Action
       icon={({ size, color }) => <AppIcon name="format-font" size={size} color={color} />}
-      textColor={colors.titleBarForeground}
+      color={colors.titleBarForeground}
       onPress={onPress}
-      style={styles.button}
-      contentStyle={styles.content}
+      accessibilityLabel={t.charactersOf(family)}
       testID="open-characters"
-    >
-      {t.characters}
-    </Button>
+      style={iconButtonTarget}
+      contentStyle={iconButtonPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginHorizontal: 4 },
-  // The touch target: 48 dp high whatever the toolkit's own button height.
-  content: { minHeight: 48 },
-});

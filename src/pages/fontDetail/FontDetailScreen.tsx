@@ -208,7 +208,10 @@ export default function FontDetailScreen({
           titleStyle={styles.title}
           onBack={navigation.goBack}
         >
-          <CharactersButton onPress={() => navigation.navigate('fontCharacters', { family })} />
+          <CharactersButton
+            family={family}
+            onPress={() => navigation.navigate('fontCharacters', { family })}
+          />
           <ComparisonToggle family={family} />
           <CollectionsControl family={family} />
           <ShareLinkButton path={address.path} name={family} onCopied={copied.show} />
