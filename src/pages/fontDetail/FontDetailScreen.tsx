@@ -25,8 +25,36 @@ import { VariableAxesBoundary, VariableAxesSection } from '@/pages/fontDetail/Va
 import { VariantList } from '@/pages/fontDetail/VariantList';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { MAX_SAMPLE_SIZE, MIN_SAMPLE_SIZE } from '@/state/SampleProvider';
-import { useSampleProvider, useSampleSize, useSampleText } from '@/state/StateContext';
+import {
+  useDrawnSampleSize,
+  useSampleProvider,
+  useSampleSize,
+  useSampleText,
+} from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
+
+/**
+ * The type tester's size slider, the one part of the screen that follows the size at once: the
+ * screen's samples take it in a transition.
+ */
+function SampleSizeSlider({ label }: { label: string }) {
+  const sample = useSampleProvider();
+  const size = useSampleSize();
+  const setSize = useCallback(
+    (value: number, dragging?: boolean) => void sample.setSampleSize(value, dragging),
+    [sample],
+  );
+  return (
+    <LabelledSlider
+      label={label}
+      value={size}
+      minimumValue={MIN_SAMPLE_SIZE}
+      maximumValue={MAX_SAMPLE_SIZE}
+      onValueChange={setSize}
+      testID="sample-size"
+    />
+  );
+}
 
 const NO_FILES: Readonly<Record<string, string>> = {};
 const NO_VARIANTS: readonly string[] = [];
@@ -65,9 +93,8 @@ export default function FontDetailScreen({
   // family's screen.
   const sample = useSampleProvider();
   const demoText = useSampleText();
-  const previewSize = useSampleSize();
+  const previewSize = useDrawnSampleSize();
   const setDemoText = useCallback((text: string) => void sample.setSampleText(text), [sample]);
-  const setPreviewSize = useCallback((size: number) => void sample.setSampleSize(size), [sample]);
   const isKeyboardVisible = useKeyboardVisible();
   const direction = useTextDirection();
   const windowWidth = useWindowWidth();
@@ -102,14 +129,7 @@ export default function FontDetailScreen({
   const tester = (
     <>
       <DemoTextField label={t.demoTextLabel} value={demoText} onChange={setDemoText} />
-      <LabelledSlider
-        label={t.sampleSize}
-        value={previewSize}
-        minimumValue={MIN_SAMPLE_SIZE}
-        maximumValue={MAX_SAMPLE_SIZE}
-        onValueChange={setPreviewSize}
-        testID="sample-size"
-      />
+      <SampleSizeSlider label={t.sampleSize} />
     </>
   );
   // A phone scrolls the axes with the variants, so a family with many axes has the whole height

@@ -152,10 +152,12 @@ export function VariableAxes({
         axes.map((axis) => [
           axis.tag,
           (value: number) =>
-            setValues((current) => ({
-              ...(current ?? defaults),
-              [axis.tag]: onAxisGrid(axis, value),
-            })),
+            setValues((current) => {
+              const next = onAxisGrid(axis, value);
+              // A drag's end repeats its last move: the same values draw nothing new.
+              if (current !== null && current[axis.tag] === next) return current;
+              return { ...(current ?? defaults), [axis.tag]: next };
+            }),
         ]),
       ),
     [axes, defaults],
