@@ -27,7 +27,8 @@ function watchShown(page, testID) {
     const read = () => parseFloat(shownElement.value ?? shownElement.textContent);
     const watch = { moves: [], frames: [], done: false };
     window.sliderWatch = watch;
-    addEventListener('pointermove', (event) => watch.moves.push(event.timeStamp), {
+    // The browser may fold moves that come within one frame into one: each is read by its place.
+    addEventListener('pointermove', (event) => watch.moves.push([event.timeStamp, event.clientX]), {
       capture: true,
     });
     const frame = () => {
@@ -45,6 +46,8 @@ function watchShown(page, testID) {
 async function drag(page, devTools, testID, { min, max, values }) {
   const slider = page.getByTestId(`${testID}-slider`).locator('visible=true');
   await slider.scrollIntoViewIfNeeded();
+  // What the scroll set off (a header folding away) is over before the finger lands.
+  await sleep(1000);
   const box = await slider.boundingBox();
   const y = box.y + box.height / 2;
   // A third of a unit past each value, so the library's rounding lands on it.
@@ -76,11 +79,16 @@ async function drag(page, devTools, testID, { min, max, values }) {
     window.sliderWatch.done = true;
     return window.sliderWatch;
   });
-  // The moves the page took, in order: the press's own move is not among them.
-  return moves.slice(-(values.length - 1)).map((at, i) => {
-    const shown = frames.find(([time, value]) => time >= at && value >= values[i + 1]);
-    return shown ? shown[0] - at : NaN;
-  });
+  // The value of a place on the track, as the library reckons it (the move to the press's place
+  // comes before the press and changes nothing).
+  const valueAt = (x) =>
+    Math.round(min + ((x - box.x - THUMB / 2) / (box.width - THUMB)) * (max - min));
+  return moves
+    .filter(([, x]) => valueAt(x) > values[0])
+    .map(([at, x]) => {
+      const shown = frames.find(([time, value]) => time >= at && value >= valueAt(x));
+      return shown ? shown[0] - at : NaN;
+    });
 }
 
 const rising = (from, to, by) => {

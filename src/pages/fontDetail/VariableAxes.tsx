@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
@@ -167,38 +167,44 @@ export function VariableAxes({
   const adjustable = fontVariationsDrawn();
   const download = useCallback(() => onDownloadVariable(address), [onDownloadVariable, address]);
 
-  const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
-  const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
-  let sample: ReactNode = null;
-  if (preview.status === 'failed') {
-    sample = <VariableFontFailed onRetry={onRetry} />;
-  } else if (preview.status === 'loaded' && values !== null) {
-    sample = (
-      <Text
-        variant="bodyLarge"
-        style={[
-          direction,
-          size,
-          {
-            fontFamily: fontFamilyName(previewFamily),
-            fontVariationSettings: fontVariationSettings(values),
-          },
-        ]}
-        testID="variable-sample"
-      >
-        {demoText === '' ? familyAndVariant : demoText}
-      </Text>
-    );
-  } else {
-    sample = (
+  // A move shows at once in its own slider and field; the preview, which the browser lays out
+  // again in the face at the new values, follows in an update of its own, which the next move
+  // may overtake.
+  const drawnValues = useDeferredValue(values) ?? values;
+  const status = preview.status;
+  const sample = useMemo(() => {
+    const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
+    const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
+    if (status === 'failed') return <VariableFontFailed onRetry={onRetry} />;
+    if (status === 'loaded' && drawnValues !== null) {
+      return (
+        <Text
+          variant="bodyLarge"
+          style={[
+            direction,
+            size,
+            {
+              fontFamily: fontFamilyName(previewFamily),
+              fontVariationSettings: fontVariationSettings(drawnValues),
+            },
+          ]}
+          testID="variable-sample"
+        >
+          {demoText === '' ? familyAndVariant : demoText}
+        </Text>
+      );
+    }
+    return (
       <Text variant="bodyLarge" style={[direction, size]} testID="variable-placeholder">
         {familyAndVariant}
       </Text>
     );
-  }
+  }, [family, previewSize, status, drawnValues, onRetry, direction, previewFamily, demoText]);
 
-  return (
-    <View style={styles.section} testID="variable-axes">
+  // Built again only when what they show changes, not at every move.
+  const resetColour = dark ? colors.onSurface : colors.primary;
+  const headingRow = useMemo(
+    () => (
       <View style={styles.headingRow}>
         <AxesHeading />
         {adjustable ? (
@@ -206,7 +212,7 @@ export function VariableAxes({
             mode="text"
             compact
             // The dark theme's grey accent is too faint for a label on the black page.
-            textColor={dark ? colors.onSurface : colors.primary}
+            textColor={resetColour}
             disabled={atDefaults}
             onPress={reset}
             // The toolkit's compact button is 40 high: a finger's 48 dp target.
@@ -217,18 +223,32 @@ export function VariableAxes({
           </Button>
         ) : null}
       </View>
+    ),
+    [adjustable, resetColour, atDefaults, reset, t.resetAxes],
+  );
+  const downloadColour = colors.onSurfaceVariant;
+  const downloadButton = useMemo(
+    () => (
+      <IconButton
+        icon={({ size: iconSize, color }) => (
+          <AppIcon name="download" size={iconSize} color={color} />
+        )}
+        iconColor={downloadColour}
+        onPress={download}
+        accessibilityLabel={t.downloadVariableFont}
+        style={iconButtonTarget}
+        contentStyle={iconButtonPress}
+      />
+    ),
+    [downloadColour, download, t.downloadVariableFont],
+  );
+
+  return (
+    <View style={styles.section} testID="variable-axes">
+      {headingRow}
       <View style={styles.previewRow} testID="variable-preview">
         <View style={styles.previewTitle}>{sample}</View>
-        <IconButton
-          icon={({ size: iconSize, color }) => (
-            <AppIcon name="download" size={iconSize} color={color} />
-          )}
-          iconColor={colors.onSurfaceVariant}
-          onPress={download}
-          accessibilityLabel={t.downloadVariableFont}
-          style={iconButtonTarget}
-          contentStyle={iconButtonPress}
-        />
+        {downloadButton}
       </View>
       {!adjustable ? (
         <Text
