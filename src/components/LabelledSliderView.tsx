@@ -3,6 +3,7 @@ import { useLocale } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { drawMoveNow } from '@/components/drawMoveNow';
 import type { KeyPress } from '@/components/keyToggle';
 import type { LabelledSliderProps } from '@/components/siblingContracts';
 import { sliderAccess } from '@/components/sliderAccess';
@@ -56,7 +57,7 @@ export const LabelledSliderView = memo(function LabelledSliderView({
   const dragTo = useCallback(
     (next: number) => {
       const clamped = onTrack(next);
-      if (clamped !== value) onValueChange(clamped, true);
+      if (clamped !== value) drawMoveNow(() => onValueChange(clamped, true));
     },
     [onTrack, value, onValueChange],
   );

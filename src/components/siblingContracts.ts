@@ -142,6 +142,9 @@ export interface LabelledSliderProps {
   testID?: string;
 }
 
+/** Runs `change`, a drag's move, so that what it changes is drawn in the frame it came in. */
+export type DrawMoveNow = (change: () => void) => void;
+
 /** What a slider tells assistive technology, and how it takes a screen reader's steps. */
 export interface SliderAccessState {
   label: string;
