@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
@@ -13,7 +13,7 @@ import {
 import { AppIcon } from '@/components/AppIcon';
 import { RetryButton } from '@/components/RetryButton';
 import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
-import { useFontPreview } from '@/components/useFontPreview';
+import { type PreviewState, useFontPreview } from '@/components/useFontPreview';
 import { useHeldFace } from '@/components/useHeldFace';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -103,6 +103,59 @@ function AxesHeading() {
 }
 
 /**
+ * The preview at the axes' values. A move shows at once in its own slider and field; the preview,
+ * which the browser lays out again in the face at the new values, follows in an update of its
+ * own that draws it alone, and that the next move may overtake.
+ */
+const VariableSample = memo(function VariableSample({
+  family,
+  status,
+  values,
+  previewSize,
+  demoText,
+  onRetry,
+}: {
+  family: string;
+  status: PreviewState['status'];
+  values: Readonly<Record<string, number>> | null;
+  previewSize: number;
+  demoText: string;
+  onRetry: () => void;
+}) {
+  const direction = useTextDirection();
+  const drawnValues = useDeferredValue(values) ?? values;
+  return useMemo(() => {
+    const previewFamily = `${family}-${VARIABLE_FONT_NAME}`;
+    const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
+    const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
+    if (status === 'failed') return <VariableFontFailed onRetry={onRetry} />;
+    if (status === 'loaded' && drawnValues !== null) {
+      return (
+        <Text
+          variant="bodyLarge"
+          style={[
+            direction,
+            size,
+            {
+              fontFamily: fontFamilyName(previewFamily),
+              fontVariationSettings: fontVariationSettings(drawnValues),
+            },
+          ]}
+          testID="variable-sample"
+        >
+          {demoText === '' ? familyAndVariant : demoText}
+        </Text>
+      );
+    }
+    return (
+      <Text variant="bodyLarge" style={[direction, size]} testID="variable-placeholder">
+        {familyAndVariant}
+      </Text>
+    );
+  }, [family, previewSize, status, drawnValues, onRetry, direction, demoText]);
+});
+
+/**
  * A variable family's preview with every axis where its control stands, a control per axis (the
  * registered ones first, then the others in the service's order), and "Reset".
  */
@@ -167,39 +220,16 @@ export function VariableAxes({
   const adjustable = fontVariationsDrawn();
   const download = useCallback(() => onDownloadVariable(address), [onDownloadVariable, address]);
 
-  // A move shows at once in its own slider and field; the preview, which the browser lays out
-  // again in the face at the new values, follows in an update of its own, which the next move
-  // may overtake.
-  const drawnValues = useDeferredValue(values) ?? values;
-  const status = preview.status;
-  const sample = useMemo(() => {
-    const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
-    const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
-    if (status === 'failed') return <VariableFontFailed onRetry={onRetry} />;
-    if (status === 'loaded' && drawnValues !== null) {
-      return (
-        <Text
-          variant="bodyLarge"
-          style={[
-            direction,
-            size,
-            {
-              fontFamily: fontFamilyName(previewFamily),
-              fontVariationSettings: fontVariationSettings(drawnValues),
-            },
-          ]}
-          testID="variable-sample"
-        >
-          {demoText === '' ? familyAndVariant : demoText}
-        </Text>
-      );
-    }
-    return (
-      <Text variant="bodyLarge" style={[direction, size]} testID="variable-placeholder">
-        {familyAndVariant}
-      </Text>
-    );
-  }, [family, previewSize, status, drawnValues, onRetry, direction, previewFamily, demoText]);
+  const sample = (
+    <VariableSample
+      family={family}
+      status={preview.status}
+      values={values}
+      previewSize={previewSize}
+      demoText={demoText}
+      onRetry={onRetry}
+    />
+  );
 
   // Built again only when what they show changes, not at every move.
   const resetColour = dark ? colors.onSurface : colors.primary;
