@@ -52,6 +52,7 @@ export class SampleProvider extends Observable {
   private text = '';
   private size = DEFAULT_SAMPLE_SIZE;
   private lines = DEFAULT_SAMPLE_LINES;
+  private sizeDragging = false;
   private textChanged = false;
   private sizeChanged = false;
   private linesChanged = false;
@@ -100,6 +101,11 @@ export class SampleProvider extends Observable {
     return this.lines;
   }
 
+  /** Whether the size is that of a drag still under way, which the samples may follow later. */
+  get sampleSizeDragging(): boolean {
+    return this.sizeDragging;
+  }
+
   private async loadSamplePreferences(): Promise<void> {
     const [text, size, lines] = await Promise.all([
       this.preferences.getString(SAMPLE_TEXT).catch((error: unknown) => {
@@ -138,7 +144,10 @@ export class SampleProvider extends Observable {
    */
   setSampleSize(value: number, dragging = false): Promise<void> {
     this.sizeChanged = true;
-    this.apply({ size: clampWhole(value, MIN_SAMPLE_SIZE, MAX_SAMPLE_SIZE, DEFAULT_SAMPLE_SIZE) });
+    this.apply({
+      size: clampWhole(value, MIN_SAMPLE_SIZE, MAX_SAMPLE_SIZE, DEFAULT_SAMPLE_SIZE),
+      sizeDragging: dragging,
+    });
     if (!dragging) return this.stored.size.write();
     this.stored.size.writeAfter(DRAGGED_SIZE_STORE_DELAY_MS);
     return Promise.resolve();
@@ -159,13 +168,25 @@ export class SampleProvider extends Observable {
     this.apply(next);
   }
 
-  /** One change, announced once, and only when something changed. */
-  private apply(next: { text?: string; size?: number; lines?: number }): void {
+  /**
+   * One change, announced once, and only when something changed: the end of a drag is one, even
+   * at the size its last move set.
+   */
+  private apply(next: { text?: string; size?: number; lines?: number; sizeDragging?: boolean }) {
     const { text = this.text, size = this.size, lines = this.lines } = next;
-    if (text === this.text && size === this.size && lines === this.lines) return;
+    const { sizeDragging = false } = next;
+    if (
+      text === this.text &&
+      size === this.size &&
+      lines === this.lines &&
+      sizeDragging === this.sizeDragging
+    ) {
+      return;
+    }
     this.text = text;
     this.size = size;
     this.lines = lines;
+    this.sizeDragging = sizeDragging;
     this.notifyListeners();
   }
 }

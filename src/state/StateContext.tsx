@@ -83,15 +83,19 @@ export function useSampleSize(): number {
 }
 
 /**
- * The sample size for the samples drawn at it. A change reaches them in a transition, as the
- * list's rows take it: the slider being dragged shows each move at once, and a move never waits
- * for every sample to be drawn again at the new size.
+ * The sample size for the samples drawn at it. A key's change, and a drag's end, reach them with
+ * the slider's own redraw; a drag's moves in a transition: the slider shows each move at once,
+ * and a move never waits for every sample to be drawn again at the new size.
  */
 export function useDrawnSampleSize(): number {
   const provider = useSampleProvider();
   const [size, setSize] = useState(() => provider.sampleSize);
   useEffect(() => {
-    const follow = () => startTransition(() => setSize(provider.sampleSize));
+    const follow = () => {
+      const next = provider.sampleSize;
+      if (provider.sampleSizeDragging) startTransition(() => setSize(next));
+      else setSize(next);
+    };
     // A change between the first render and this subscription is not missed.
     follow();
     return provider.subscribe(follow);
