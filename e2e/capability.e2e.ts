@@ -179,9 +179,7 @@ test('the sheet reads right to left in Arabic and leaves a screen reader nothing
   expect(first!.x).toBeGreaterThan(second!.x);
 
   await variable.click();
-  await expect(page.getByTestId('more-filters')).toHaveAccessibleName(
-    'عوامل التصفية، المفعّل منها: 1',
-  );
+  await expect(page.getByTestId('more-filters')).toHaveAccessibleName('تصفية، المفعّل منها: 1');
   const results = await new AxeBuilder({ page })
     .include('[data-testid="more-filters-sheet"]')
     .analyze();

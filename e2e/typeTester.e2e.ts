@@ -249,6 +249,37 @@ test('the sample survives a reload, opens every family as its demo text, and cle
   expect(after.every((row) => row.sample === null)).toBe(true);
 });
 
+test('a dragged size draws every row at each move and is stored once the drag ends', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await drawnRows(page);
+  const slider = page.getByTestId('sample-size-slider');
+  const shown = page.getByTestId('sample-size-value');
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 6 });
+  // Mid-drag: the rows follow the size before the finger is lifted.
+  const moved = Number((await shown.textContent())!.replace(/\D/g, ''));
+  expect(moved).toBeGreaterThan(16);
+  await expect
+    .poll(async () => (await drawnRows(page)).every((row) => row.fontSize === `${moved}px`))
+    .toBe(true);
+  await page.mouse.move(box.x + (box.width * 3) / 4, y, { steps: 6 });
+  await page.mouse.up();
+  const final = Number((await shown.textContent())!.replace(/\D/g, ''));
+  expect(final).toBeGreaterThan(moved);
+
+  // At once after the drag's end, with no pause for a store still to come.
+  await page.reload();
+  await expect(page.getByRole('slider', { name: 'Sample size' })).toHaveAttribute(
+    'aria-valuenow',
+    String(final),
+  );
+});
+
 test('a sample typed in two tabs at once ends the same in both, the one stored', async ({
   context,
 }) => {

@@ -8,6 +8,8 @@
 //   sample  the same into the type tester's sample field: key -> echo, last key -> every row in
 //           view showing the final sample in its own face
 //   scroll  a fast fling of the list
+//   slider  drags of the list's size slider, a detail screen's size slider and its weight axis:
+//           worst and median move -> the frame that shows the move's value
 //   size    the web bundle, the icon fonts the web build downloads, the fonts the Android bundle
 //           ships (exported into dist-bench-android/ when missing or stale)
 //   offline preview bytes with the data saver off and on, start -> first rows with a kept
@@ -52,6 +54,7 @@ const ALL = [
   'typing',
   'sample',
   'scroll',
+  'slider',
   'offline',
   'size',
   'downloads',

@@ -5,6 +5,7 @@
 import { FLOOR, newPage, serve, traced, turned, VIEWPORT } from './browser.mjs';
 import { fling, flingFigures, reportFlings } from './fling.mjs';
 import { beside, ratio, spread, table } from './report.mjs';
+import { sliderDrags, sliderFigures } from './slider.mjs';
 import { firstScreen } from './start.mjs';
 import {
   expectedBurstRows,
@@ -17,7 +18,7 @@ import {
 } from './typing.mjs';
 
 /** The parts measured on the cold starts. */
-export const COLD_PARTS = ['start', 'typing', 'sample', 'scroll'];
+export const COLD_PARTS = ['start', 'typing', 'sample', 'scroll', 'slider'];
 /** Those the floor page has: it has no type tester. */
 const FLOOR_PARTS = ['start', 'typing', 'scroll'];
 
@@ -80,6 +81,19 @@ async function coldRun(browser, server, order, cpuRate, parts, expectedRows) {
         }
       }
     }
+    if (parts.has('slider')) {
+      // Last: the drags leave the list for a detail screen.
+      for (const { build, page, devTools } of open) {
+        if (build.floor) continue;
+        const run = runs.get(build.name);
+        await page.bringToFront();
+        try {
+          run.sliders = await traced(browser, page, 'slider', () => sliderDrags(page, devTools));
+        } catch (error) {
+          run.sliderFailure = error.message.split('\n')[0];
+        }
+      }
+    }
     return runs;
   } finally {
     for (const { context } of open) await context.close();
@@ -133,6 +147,7 @@ function coldFigures(add, parts) {
   if (parts.has('typing')) typingFigures(add);
   if (parts.has('sample')) sampleFigures(add);
   if (parts.has('scroll')) flingFigures(add);
+  if (parts.has('slider')) sliderFigures(add);
 }
 
 /** The heading of the web figures, and with `cold` (what `coldStarts` measured) their tables. */
@@ -172,6 +187,17 @@ export function printColdStarts(browser, builds, { rates, runs }, parts, cold) {
   console.log(table(['figure', ...rateColumns, 'goal at 4x'], rows));
   for (const failure of failures) console.log(`  failed run (left out): ${failure}`);
   reportFlings(byRate);
+  for (const [rate, results] of byRate) {
+    for (const [name, list] of results) {
+      list.forEach((run, i) => {
+        if (run.sliderFailure) {
+          console.log(
+            `  failed drags (left out): ${name}, ${rate}x CPU, ${i + 1}: ${run.sliderFailure}`,
+          );
+        }
+      });
+    }
+  }
   if (!floored) return;
   console.log(
     '\nThe hand-written floor page (scripts/bench/floor/), in the same runs, turn about: its ' +

@@ -50,7 +50,13 @@ function minimumSide(platform: Platform, pageRtl: boolean, inverted: boolean): '
   return ownRtl !== inverted ? 'right' : 'left';
 }
 
-function SizeSlider({ start, onChange }: { start: number; onChange: (value: number) => void }) {
+function SizeSlider({
+  start,
+  onChange,
+}: {
+  start: number;
+  onChange: (value: number, dragging?: boolean) => void;
+}) {
   const [value, setValue] = useState(start);
   return (
     <LabelledSlider
@@ -59,9 +65,9 @@ function SizeSlider({ start, onChange }: { start: number; onChange: (value: numb
       minimumValue={12}
       maximumValue={96}
       formatValue={(size) => `${size} px`}
-      onValueChange={(next) => {
+      onValueChange={(next, dragging) => {
         setValue(next);
-        onChange(next);
+        onChange(next, dragging);
       }}
       testID="size"
     />
@@ -70,10 +76,17 @@ function SizeSlider({ start, onChange }: { start: number; onChange: (value: numb
 
 function renderSlider(start: number, direction: 'ltr' | 'rtl' = 'ltr') {
   const changes: number[] = [];
+  const calls: [number, boolean | undefined][] = [];
   render(
     <PaperProvider theme={themeData(false)}>
       <LocaleDirContext.Provider value={direction}>
-        <SizeSlider start={start} onChange={(value) => changes.push(value)} />
+        <SizeSlider
+          start={start}
+          onChange={(value, dragging) => {
+            changes.push(value);
+            calls.push([value, dragging]);
+          }}
+        />
       </LocaleDirContext.Provider>
     </PaperProvider>,
   );
@@ -82,7 +95,7 @@ function renderSlider(start: number, direction: 'ltr' | 'rtl' = 'ltr') {
     fireEvent(screen.getByTestId('size-slider'), 'keyDown', { key, preventDefault });
     return preventDefault;
   };
-  return { changes, press };
+  return { changes, calls, press };
 }
 
 describe('LabelledSlider', () => {
@@ -226,5 +239,18 @@ describe('LabelledSlider', () => {
     fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 23.6 } });
     fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 120 } });
     expect(changes).toEqual([24, 96]);
+  });
+
+  it('marks a drag’s moves, and its end, at the value it rests on, without the mark', () => {
+    const { calls, press } = renderSlider(16);
+    const slider = screen.getByTestId('size-slider');
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 30.2 } });
+    fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 30.2 } });
+    press('ArrowUp');
+    expect(calls).toEqual([
+      [30, true],
+      [30, undefined],
+      [31, undefined],
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { useLocale } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { drawMoveNow } from '@/components/drawMoveNow';
 import type { KeyPress } from '@/components/keyToggle';
 import type { LabelledSliderProps } from '@/components/siblingContracts';
 import { sliderAccess } from '@/components/sliderAccess';
@@ -38,14 +39,31 @@ export const LabelledSliderView = memo(function LabelledSliderView({
   const shown = formatValue ? formatValue(value) : String(value);
   const spoken = spokenValue ? spokenValue(value) : shown;
 
+  // Whole steps from the minimum, so keys and drags land on the same values.
+  const onTrack = useCallback(
+    (next: number) => {
+      const stepped = minimumValue + Math.round((next - minimumValue) / step) * step;
+      return Math.min(maximumValue, Math.max(minimumValue, stepped));
+    },
+    [minimumValue, maximumValue, step],
+  );
   const moveTo = useCallback(
     (next: number) => {
-      // Whole steps from the minimum, so keys and drags land on the same values.
-      const stepped = minimumValue + Math.round((next - minimumValue) / step) * step;
-      const clamped = Math.min(maximumValue, Math.max(minimumValue, stepped));
+      const clamped = onTrack(next);
       if (clamped !== value) onValueChange(clamped);
     },
-    [minimumValue, maximumValue, step, value, onValueChange],
+    [onTrack, value, onValueChange],
+  );
+  const dragTo = useCallback(
+    (next: number) => {
+      const clamped = onTrack(next);
+      if (clamped !== value) drawMoveNow(() => onValueChange(clamped, true));
+    },
+    [onTrack, value, onValueChange],
+  );
+  const dragEnded = useCallback(
+    (last: number) => onValueChange(onTrack(last)),
+    [onTrack, onValueChange],
   );
 
   // The library's web slider answers pointer moves only; a keyboard user moves it with the keys
@@ -88,7 +106,8 @@ export const LabelledSliderView = memo(function LabelledSliderView({
       inverted={sliderInverted(rtl)}
       // A tap on the track moves the thumb there; iOS does so only when asked, the others always.
       tapToSeek
-      onValueChange={moveTo}
+      onValueChange={dragTo}
+      onSlidingComplete={dragEnded}
       minimumTrackTintColor={colors.primary}
       // The outline colour reads at 3:1 or better on the page in both themes; the track's
       // unfilled part is what shows where the range ends.

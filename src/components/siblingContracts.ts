@@ -124,7 +124,12 @@ export interface LabelledSliderProps {
   keyStep?: number;
   /** What Page Up and Page Down move by, when not eight steps. */
   pageStep?: number;
-  onValueChange(value: number): void;
+  /**
+   * Each new value; `dragging` marks a move of a drag still under way. A drag ends with a call
+   * without it, at the value it rests on (the same as the last move's, often), so that what is
+   * kept only once the drag ends can be kept then.
+   */
+  onValueChange(value: number, dragging?: boolean): void;
   /** The shown and announced form of the value; the number itself when absent. */
   formatValue?(value: number): string;
   /** The announced form, with the value's unit, where it differs from the shown one. */
@@ -136,6 +141,9 @@ export interface LabelledSliderProps {
   trackOnly?: boolean;
   testID?: string;
 }
+
+/** Runs `change`, a drag's move, so that what it changes is drawn in the frame it came in. */
+export type DrawMoveNow = (change: () => void) => void;
 
 /** What a slider tells assistive technology, and how it takes a screen reader's steps. */
 export interface SliderAccessState {

@@ -1,5 +1,6 @@
 import {
   DEFAULT_SAMPLE_SIZE,
+  DRAGGED_SIZE_STORE_DELAY_MS,
   SAMPLE_LINES,
   SAMPLE_SIZE,
   SAMPLE_TEXT,
@@ -134,6 +135,42 @@ describe('the type tester state', () => {
     preferences.changeElsewhere(SAMPLE_TEXT, 'Theirs');
     await settle();
     expect(provider.sampleText).toBe('Theirs');
+  });
+
+  describe('a dragged size', () => {
+    const sizeWrites = (preferences: Awaited<ReturnType<typeof started>>['preferences']) =>
+      preferences.writes.filter((write) => write.key === SAMPLE_SIZE).map((write) => write.value);
+
+    it('is shown at every move and stored once, when the drag ends', async () => {
+      const { preferences, provider, seen } = await started();
+      for (const size of [20, 30, 40]) void provider.setSampleSize(size, true);
+      await settle();
+      expect(seen.map(([, size]) => size)).toEqual([20, 30, 40]);
+      expect(sizeWrites(preferences)).toEqual([]);
+      await provider.setSampleSize(40);
+      expect(sizeWrites(preferences)).toEqual([40]);
+      // The end's store is the only one: no late write follows it.
+      await settle(DRAGGED_SIZE_STORE_DELAY_MS + 50);
+      expect(sizeWrites(preferences)).toEqual([40]);
+    });
+
+    it('is stored once the moves rest, should the end never come', async () => {
+      const { preferences, provider } = await started();
+      void provider.setSampleSize(30, true);
+      void provider.setSampleSize(31, true);
+      await settle(DRAGGED_SIZE_STORE_DELAY_MS + 50);
+      expect(sizeWrites(preferences)).toEqual([31]);
+    });
+
+    it('is not given up for another tab’s size stored while its own store is due', async () => {
+      const { preferences, provider } = await started();
+      void provider.setSampleSize(30, true);
+      preferences.changeElsewhere(SAMPLE_SIZE, 60);
+      await settle();
+      expect(provider.sampleSize).toBe(30);
+      await settle(DRAGGED_SIZE_STORE_DELAY_MS + 50);
+      expect([provider.sampleSize, preferences.values.get(SAMPLE_SIZE)]).toEqual([30, 30]);
+    });
   });
 
   it.each([

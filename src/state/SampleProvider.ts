@@ -14,6 +14,11 @@ export const MAX_SAMPLE_SIZE = 96;
 /** How many lines of the sample the list's rows hold: one at first, as many as fit a phone's row. */
 export const DEFAULT_SAMPLE_LINES = 1;
 export const MAX_SAMPLE_LINES = 4;
+/**
+ * How long a dragged size waits to be stored after its last move, should the drag's end never be
+ * told (a gesture taken over by the system): the end itself stores it at once.
+ */
+export const DRAGGED_SIZE_STORE_DELAY_MS = 500;
 /** The longest sample the detail screen's demo text field takes; the list's field takes less. */
 export const SAMPLE_TEXT_MAX_LENGTH = 1000;
 
@@ -47,6 +52,7 @@ export class SampleProvider extends Observable {
   private text = '';
   private size = DEFAULT_SAMPLE_SIZE;
   private lines = DEFAULT_SAMPLE_LINES;
+  private sizeDragging = false;
   private textChanged = false;
   private sizeChanged = false;
   private linesChanged = false;
@@ -95,6 +101,11 @@ export class SampleProvider extends Observable {
     return this.lines;
   }
 
+  /** Whether the size is that of a drag still under way, which the samples may follow later. */
+  get sampleSizeDragging(): boolean {
+    return this.sizeDragging;
+  }
+
   private async loadSamplePreferences(): Promise<void> {
     const [text, size, lines] = await Promise.all([
       this.preferences.getString(SAMPLE_TEXT).catch((error: unknown) => {
@@ -126,11 +137,20 @@ export class SampleProvider extends Observable {
     return this.stored.text.write();
   }
 
-  /** Sets the sample size everywhere, held to the slider's range, then stores it. */
-  setSampleSize(value: number): Promise<void> {
+  /**
+   * Sets the sample size everywhere, held to the slider's range, then stores it. A move of a drag
+   * still under way (`dragging`) is stored only once the drag rests: a store per move is work that
+   * the next move makes void.
+   */
+  setSampleSize(value: number, dragging = false): Promise<void> {
     this.sizeChanged = true;
-    this.apply({ size: clampWhole(value, MIN_SAMPLE_SIZE, MAX_SAMPLE_SIZE, DEFAULT_SAMPLE_SIZE) });
-    return this.stored.size.write();
+    this.apply({
+      size: clampWhole(value, MIN_SAMPLE_SIZE, MAX_SAMPLE_SIZE, DEFAULT_SAMPLE_SIZE),
+      sizeDragging: dragging,
+    });
+    if (!dragging) return this.stored.size.write();
+    this.stored.size.writeAfter(DRAGGED_SIZE_STORE_DELAY_MS);
+    return Promise.resolve();
   }
 
   /** Sets how many lines of the sample the list's rows hold, from 1 to 4, then stores it. */
@@ -148,13 +168,25 @@ export class SampleProvider extends Observable {
     this.apply(next);
   }
 
-  /** One change, announced once, and only when something changed. */
-  private apply(next: { text?: string; size?: number; lines?: number }): void {
+  /**
+   * One change, announced once, and only when something changed: the end of a drag is one, even
+   * at the size its last move set.
+   */
+  private apply(next: { text?: string; size?: number; lines?: number; sizeDragging?: boolean }) {
     const { text = this.text, size = this.size, lines = this.lines } = next;
-    if (text === this.text && size === this.size && lines === this.lines) return;
+    const { sizeDragging = false } = next;
+    if (
+      text === this.text &&
+      size === this.size &&
+      lines === this.lines &&
+      sizeDragging === this.sizeDragging
+    ) {
+      return;
+    }
     this.text = text;
     this.size = size;
     this.lines = lines;
+    this.sizeDragging = sizeDragging;
     this.notifyListeners();
   }
 }
@@ -170,6 +202,7 @@ export class SampleProvider extends Observable {
 class SharedValue<T> {
   private running: Promise<void> | null = null;
   private writeAsked = false;
+  private writeDue: ReturnType<typeof setTimeout> | null = null;
   private readAsked = false;
 
   constructor(
@@ -181,9 +214,22 @@ class SharedValue<T> {
   ) {}
 
   write(): Promise<void> {
+    this.cancelDueWrite();
     this.writeAsked = true;
     this.running ??= this.drain();
     return this.running;
+  }
+
+  /** A write `delayMs` from now, unless another is asked for first (which then takes its place). */
+  writeAfter(delayMs: number): void {
+    this.cancelDueWrite();
+    this.writeDue = setTimeout(() => void this.write(), delayMs);
+  }
+
+  private cancelDueWrite(): void {
+    if (this.writeDue === null) return;
+    clearTimeout(this.writeDue);
+    this.writeDue = null;
   }
 
   changedElsewhere(): void {
@@ -206,7 +252,8 @@ class SharedValue<T> {
       this.readAsked = false;
       try {
         const stored = await this.read();
-        if (!this.writeAsked) this.takeUp(stored);
+        // A write still due holds a newer value than the other tab's.
+        if (!this.writeAsked && this.writeDue === null) this.takeUp(stored);
       } catch (error) {
         reportError(this.reading, error);
       }

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { DataSaverProvider } from '@/state/DataSaverProvider';
 import type { LocaleProvider } from '@/state/LocaleProvider';
@@ -72,6 +80,27 @@ export function useSampleText(): string {
 export function useSampleSize(): number {
   const provider = useSampleProvider();
   return useSyncExternalStore(provider.subscribe, () => provider.sampleSize);
+}
+
+/**
+ * The sample size for the samples drawn at it. A key's change, and a drag's end, reach them with
+ * the slider's own redraw; a drag's moves in a transition: the slider shows each move at once,
+ * and a move never waits for every sample to be drawn again at the new size.
+ */
+export function useDrawnSampleSize(): number {
+  const provider = useSampleProvider();
+  const [size, setSize] = useState(() => provider.sampleSize);
+  useEffect(() => {
+    const follow = () => {
+      const next = provider.sampleSize;
+      if (provider.sampleSizeDragging) startTransition(() => setSize(next));
+      else setSize(next);
+    };
+    // A change between the first render and this subscription is not missed.
+    follow();
+    return provider.subscribe(follow);
+  }, [provider]);
+  return size;
 }
 
 /** How many lines of the sample the list's rows hold; the caller re-renders when it changes. */

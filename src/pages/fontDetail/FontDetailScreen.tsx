@@ -31,8 +31,36 @@ import { VariantList } from '@/pages/fontDetail/VariantList';
 import { WebUseSection } from '@/pages/fontDetail/WebUseSection';
 import { usePlatformServices } from '@/platform/PlatformServicesContext';
 import { MAX_SAMPLE_SIZE, MIN_SAMPLE_SIZE } from '@/state/SampleProvider';
-import { useSampleProvider, useSampleSize, useSampleText } from '@/state/StateContext';
+import {
+  useDrawnSampleSize,
+  useSampleProvider,
+  useSampleSize,
+  useSampleText,
+} from '@/state/StateContext';
 import { useAppTheme } from '@/state/useAppTheme';
+
+/**
+ * The type tester's size slider, the one part of the screen that follows the size at once: the
+ * screen's samples take it in a transition.
+ */
+function SampleSizeSlider({ label }: { label: string }) {
+  const sample = useSampleProvider();
+  const size = useSampleSize();
+  const setSize = useCallback(
+    (value: number, dragging?: boolean) => void sample.setSampleSize(value, dragging),
+    [sample],
+  );
+  return (
+    <LabelledSlider
+      label={label}
+      value={size}
+      minimumValue={MIN_SAMPLE_SIZE}
+      maximumValue={MAX_SAMPLE_SIZE}
+      onValueChange={setSize}
+      testID="sample-size"
+    />
+  );
+}
 
 const NO_FILES: Readonly<Record<string, string>> = {};
 const NO_VARIANTS: readonly string[] = [];
@@ -74,9 +102,8 @@ export default function FontDetailScreen({
   // family's screen.
   const sample = useSampleProvider();
   const demoText = useSampleText();
-  const previewSize = useSampleSize();
+  const previewSize = useDrawnSampleSize();
   const setDemoText = useCallback((text: string) => void sample.setSampleText(text), [sample]);
-  const setPreviewSize = useCallback((size: number) => void sample.setSampleSize(size), [sample]);
   // The address carries the sample, the style for the web and the axes, both ways.
   const address = useFamilyAddress(navigation, params, font);
   const copied = useCopiedNotice();
@@ -114,14 +141,7 @@ export default function FontDetailScreen({
   const tester = (
     <>
       <DemoTextField label={t.demoTextLabel} value={demoText} onChange={setDemoText} />
-      <LabelledSlider
-        label={t.sampleSize}
-        value={previewSize}
-        minimumValue={MIN_SAMPLE_SIZE}
-        maximumValue={MAX_SAMPLE_SIZE}
-        onValueChange={setPreviewSize}
-        testID="sample-size"
-      />
+      <SampleSizeSlider label={t.sampleSize} />
     </>
   );
   // A phone scrolls the axes with the variants, so a family with many axes has the whole height

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
@@ -15,7 +15,7 @@ import {
 import { AppIcon } from '@/components/AppIcon';
 import { RetryButton } from '@/components/RetryButton';
 import { iconButtonPress, iconButtonTarget } from '@/components/touchTarget';
-import { useFontPreview } from '@/components/useFontPreview';
+import { type PreviewState, useFontPreview } from '@/components/useFontPreview';
 import { useHeldFace } from '@/components/useHeldFace';
 import { useTextDirection } from '@/components/useTextDirection';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
@@ -122,6 +122,59 @@ function AxesHeading() {
 }
 
 /**
+ * The preview at the axes' values. A move shows at once in its own slider and field; the preview,
+ * which the browser lays out again in the face at the new values, follows in an update of its
+ * own that draws it alone, and that the next move may overtake.
+ */
+const VariableSample = memo(function VariableSample({
+  family,
+  status,
+  values,
+  previewSize,
+  demoText,
+  onRetry,
+}: {
+  family: string;
+  status: PreviewState['status'];
+  values: Readonly<Record<string, number>> | null;
+  previewSize: number;
+  demoText: string;
+  onRetry: () => void;
+}) {
+  const direction = useTextDirection();
+  const drawnValues = useDeferredValue(values) ?? values;
+  return useMemo(() => {
+    const previewFamily = `${family}-${VARIABLE_FONT_NAME}`;
+    const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
+    const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
+    if (status === 'failed') return <VariableFontFailed onRetry={onRetry} />;
+    if (status === 'loaded' && drawnValues !== null) {
+      return (
+        <Text
+          variant="bodyLarge"
+          style={[
+            direction,
+            size,
+            {
+              fontFamily: fontFamilyName(previewFamily),
+              fontVariationSettings: fontVariationSettings(drawnValues),
+            },
+          ]}
+          testID="variable-sample"
+        >
+          {demoText === '' ? familyAndVariant : demoText}
+        </Text>
+      );
+    }
+    return (
+      <Text variant="bodyLarge" style={[direction, size]} testID="variable-placeholder">
+        {familyAndVariant}
+      </Text>
+    );
+  }, [family, previewSize, status, drawnValues, onRetry, direction, demoText]);
+});
+
+/**
  * A variable family's preview with every axis where its control stands, a control per axis (the
  * registered ones first, then the others in the service's order), and "Reset".
  */
@@ -194,10 +247,12 @@ export function VariableAxes({
         axes.map((axis) => [
           axis.tag,
           (value: number) =>
-            setValues((current) => ({
-              ...(current ?? defaults),
-              [axis.tag]: onAxisGrid(axis, value),
-            })),
+            setValues((current) => {
+              const next = onAxisGrid(axis, value);
+              // A drag's end repeats its last move: the same values draw nothing new.
+              if (current !== null && current[axis.tag] === next) return current;
+              return { ...(current ?? defaults), [axis.tag]: next };
+            }),
         ]),
       ),
     [axes, defaults],
@@ -207,38 +262,21 @@ export function VariableAxes({
   const adjustable = fontVariationsDrawn();
   const download = useCallback(() => onDownloadVariable(address), [onDownloadVariable, address]);
 
-  const familyAndVariant = `${family} ${VARIABLE_FONT_NAME}`;
-  const size = { fontSize: previewSize, lineHeight: sampleLineHeight(previewSize) };
-  let sample: ReactNode = null;
-  if (preview.status === 'failed') {
-    sample = <VariableFontFailed onRetry={onRetry} />;
-  } else if (preview.status === 'loaded' && values !== null) {
-    sample = (
-      <Text
-        variant="bodyLarge"
-        style={[
-          direction,
-          size,
-          {
-            fontFamily: fontFamilyName(previewFamily),
-            fontVariationSettings: fontVariationSettings(values),
-          },
-        ]}
-        testID="variable-sample"
-      >
-        {demoText === '' ? familyAndVariant : demoText}
-      </Text>
-    );
-  } else {
-    sample = (
-      <Text variant="bodyLarge" style={[direction, size]} testID="variable-placeholder">
-        {familyAndVariant}
-      </Text>
-    );
-  }
+  const sample = (
+    <VariableSample
+      family={family}
+      status={preview.status}
+      values={values}
+      previewSize={previewSize}
+      demoText={demoText}
+      onRetry={onRetry}
+    />
+  );
 
-  return (
-    <View style={styles.section} testID="variable-axes">
+  // Built again only when what they show changes, not at every move.
+  const resetColour = dark ? colors.onSurface : colors.primary;
+  const headingRow = useMemo(
+    () => (
       <View style={styles.headingRow}>
         <AxesHeading />
         {adjustable ? (
@@ -246,7 +284,7 @@ export function VariableAxes({
             mode="text"
             compact
             // The dark theme's grey accent is too faint for a label on the black page.
-            textColor={dark ? colors.onSurface : colors.primary}
+            textColor={resetColour}
             disabled={atDefaults}
             onPress={reset}
             // The toolkit's compact button is 40 high: a finger's 48 dp target.
@@ -257,18 +295,32 @@ export function VariableAxes({
           </Button>
         ) : null}
       </View>
+    ),
+    [adjustable, resetColour, atDefaults, reset, t.resetAxes],
+  );
+  const downloadColour = colors.onSurfaceVariant;
+  const downloadButton = useMemo(
+    () => (
+      <IconButton
+        icon={({ size: iconSize, color }) => (
+          <AppIcon name="download" size={iconSize} color={color} />
+        )}
+        iconColor={downloadColour}
+        onPress={download}
+        accessibilityLabel={t.downloadVariableFont}
+        style={iconButtonTarget}
+        contentStyle={iconButtonPress}
+      />
+    ),
+    [downloadColour, download, t.downloadVariableFont],
+  );
+
+  return (
+    <View style={styles.section} testID="variable-axes">
+      {headingRow}
       <View style={styles.previewRow} testID="variable-preview">
         <View style={styles.previewTitle}>{sample}</View>
-        <IconButton
-          icon={({ size: iconSize, color }) => (
-            <AppIcon name="download" size={iconSize} color={color} />
-          )}
-          iconColor={colors.onSurfaceVariant}
-          onPress={download}
-          accessibilityLabel={t.downloadVariableFont}
-          style={iconButtonTarget}
-          contentStyle={iconButtonPress}
-        />
+        {downloadButton}
       </View>
       {!adjustable ? (
         <Text

@@ -33,7 +33,10 @@ export function useSampleBar() {
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
   const clear = useCallback(() => void sample.setSampleText(''), [sample]);
-  const onSize = useCallback((value: number) => void sample.setSampleSize(value), [sample]);
+  const onSize = useCallback(
+    (value: number, dragging?: boolean) => void sample.setSampleSize(value, dragging),
+    [sample],
+  );
   const onLines = useCallback((value: number) => void sample.setSampleLines(value), [sample]);
   const clearColour = useAppTheme().colors[SAMPLE_FIELD.colours.clear];
   const t = useAppLocalizations();
