@@ -124,6 +124,27 @@ test('an empty collection shown on the list says so', async ({ page }) => {
   );
 });
 
+test("the list's address names the collection shown, and opens it again", async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'collections',
+      JSON.stringify([JSON.stringify({ id: 'h', name: 'Head lines', families: ['Lato', 'Abel'] })]),
+    ),
+  );
+  await page.goto('/?collection=head%20LINES&q=a');
+  await expect(page.getByLabel('Showing the collection Head lines')).toBeVisible();
+  await expect.poll(() => rowTitles(page)).toEqual(['Abel', 'Lato']);
+  await openCollectionView(page);
+  await page.getByRole('menuitem', { name: 'All fonts' }).click();
+  await expect.poll(() => new URL(page.url()).searchParams.get('collection')).toBeNull();
+  await openCollectionView(page);
+  await page.getByRole('menuitem', { name: 'Head lines' }).click();
+  await expect.poll(() => new URL(page.url()).searchParams.get('collection')).toBe('Head lines');
+  // A name no collection has shows every font.
+  await page.goto('/?collection=Nothing');
+  await expect(page.getByLabel('Show a collection')).toBeVisible();
+});
+
 test('two tabs adding to one collection lose nothing across a reload', async ({ context }) => {
   await context.addInitScript(() => {
     if (localStorage.getItem('collections') === null) {

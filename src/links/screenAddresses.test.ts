@@ -21,6 +21,7 @@ const freshList: ListAddress = {
   sortBy: 'alpha',
   isAscending: true,
   showFavoritesOnly: false,
+  collection: null,
   sampleText: null,
   sampleSize: null,
 };
@@ -37,6 +38,7 @@ describe('the list address', () => {
     ['the name order backwards', '/?order=desc', { isAscending: false }],
     ['another order', '/?sort=popularity', { sortBy: 'popularity' }],
     ['the favourites', '/?view=favorites', { showFavoritesOnly: true }],
+    ['a collection', '/?collection=Head%20lines', { collection: 'Head lines' }],
     ['a sample', '/?text=Hello%20%3Cb%3E&size=32', { sampleText: 'Hello <b>', sampleSize: 32 }],
   ])('%s: %s', (_, path, fields) => {
     const list = { ...freshList, ...fields };
@@ -68,6 +70,12 @@ describe('the list address', () => {
     ],
     ['an over-long search', { q: 'x'.repeat(500) }, { searchQuery: 'x'.repeat(20) }],
     ['a size that is no number', { size: 'abc' }, {}],
+    [
+      'a collection name past its bound, or empty',
+      { collection: 'c'.repeat(60) },
+      { collection: 'c'.repeat(40) },
+    ],
+    ['an empty collection name', { collection: '' }, {}],
     ['sizes out of range, held to it', { size: '500' }, { sampleSize: 96 }],
     [
       'a hostile text, kept as text and cut',

@@ -1,3 +1,4 @@
+import { MAX_NAME_LENGTH as MAX_COLLECTION_NAME_LENGTH } from '@/catalogue/collections';
 import type { SortBy } from '@/catalogue/fetchFonts';
 import { CATEGORIES, SEARCH_MAX_LENGTH, SUBSETS } from '@/catalogue/filters';
 import {
@@ -181,10 +182,7 @@ function sampleParams(sample: { text: string; size: number }): WrittenParams {
 
 const SORT_ORDERS: readonly SortBy[] = ['alpha', 'popularity', 'trending', 'date'];
 
-/**
- * The list's views besides the whole catalogue. A collection's view will stand beside this as
- * `collection=<name>`, read with `readText` and cut to a collection name's length.
- */
+/** The list's views besides the whole catalogue; a collection shown is `collection=<name>`. */
 const LIST_VIEWS = ['favorites'] as const;
 
 /** What the list's address carries: its controls, and the sample it draws. */
@@ -196,6 +194,8 @@ export interface ListAddress {
   /** Only the name order has a direction; the others are the service's own. */
   isAscending: boolean;
   showFavoritesOnly: boolean;
+  /** The name of the collection shown, null while the list shows every font. */
+  collection: string | null;
   /** The sample's text and size, null when the address names none. */
   sampleText: string | null;
   sampleSize: number | null;
@@ -212,6 +212,7 @@ export function readListAddress(params: AddressParams): ListAddress {
     sortBy,
     isAscending: !(sortBy === 'alpha' && firstText(params?.order) === 'desc'),
     showFavoritesOnly: readChoices(params?.view, LIST_VIEWS).includes('favorites'),
+    collection: readText(params?.collection, MAX_COLLECTION_NAME_LENGTH) || null,
     sampleText: readText(params?.text, SAMPLE_TEXT_MAX_LENGTH),
     sampleSize: readSize(params?.size),
   };
@@ -219,7 +220,9 @@ export function readListAddress(params: AddressParams): ListAddress {
 
 /** The list's address parameters for what it shows; a fresh list's address is just "/". */
 export function listAddressParams(
-  list: Omit<ListAddress, 'sampleText' | 'sampleSize'>,
+  list: Omit<ListAddress, 'sampleText' | 'sampleSize' | 'collection'> & {
+    collection?: string | null;
+  },
   sample: { text: string; size: number },
 ): WrittenParams {
   const join = (values: readonly string[]) => (values.length === 0 ? undefined : values.join(','));
@@ -230,6 +233,7 @@ export function listAddressParams(
     sort: list.sortBy === 'alpha' ? undefined : list.sortBy,
     order: list.sortBy === 'alpha' && !list.isAscending ? 'desc' : undefined,
     view: list.showFavoritesOnly ? 'favorites' : undefined,
+    collection: list.collection ?? undefined,
     ...sampleParams(sample),
   };
 }

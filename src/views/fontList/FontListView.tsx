@@ -132,7 +132,10 @@ export default function FontListView() {
   const { pickSort } = controls;
   const { fetchFonts } = catalogue;
   // The address carries the controls and the sample, both ways.
-  useListAddress(controls, fetchFonts);
+  useListAddress(controls, fetchFonts, {
+    shownName: collectionView.shown?.name ?? null,
+    showNamed: collectionView.showNamed,
+  });
   // Every pick requests again, also of the order already shown.
   const sortPicked = useCallback(
     (sortBy: SortBy) => {

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { Collection } from '@/catalogue/collections';
+import { type Collection, nameKey } from '@/catalogue/collections';
 import { useCollections, useCollectionsHolder } from '@/state/collections/CollectionsProvider';
 import type { DeletedCollection } from '@/state/collections/CollectionsStore';
 
@@ -11,6 +11,11 @@ export interface CollectionView {
   /** Its families, for the filters. */
   families: ReadonlySet<string> | null;
   show: (id: string | null) => void;
+  /**
+   * Shows the collection of this name (an address's), once the collections are read; none when
+   * no collection has it, or for null.
+   */
+  showNamed: (name: string | null) => void;
   /** The collection deleted last, while its "Undo" is offered. */
   deleted: DeletedCollection | null;
   onDeleted: (deleted: DeletedCollection) => void;
@@ -21,9 +26,28 @@ export interface CollectionView {
 /** The list's view of one collection, and the undo of a delete made from the list's menu. */
 export function useCollectionView(): CollectionView {
   const holder = useCollectionsHolder();
-  const { collections } = useCollections();
-  const [shownId, setShownId] = useState<string | null>(null);
+  const { collections, loaded } = useCollections();
+  const [chosenId, setChosenId] = useState<string | null>(null);
   const [deleted, setDeleted] = useState<DeletedCollection | null>(null);
+  // An address names its collection: found by name once the collections are read, and shown
+  // until the user picks another view.
+  const [askedName, setAskedName] = useState<string | null>(null);
+  useEffect(() => {
+    if (askedName !== null && !loaded) holder.load().catch(() => undefined);
+  }, [askedName, loaded, holder]);
+  const named =
+    askedName === null || !loaded
+      ? null
+      : (collections.find((c) => nameKey(c.name) === nameKey(askedName)) ?? null);
+  const shownId = askedName === null ? chosenId : (named?.id ?? null);
+  const show = useCallback((id: string | null) => {
+    setAskedName(null);
+    setChosenId(id);
+  }, []);
+  const showNamed = useCallback((name: string | null) => {
+    setChosenId(null);
+    setAskedName(name);
+  }, []);
   // A collection deleted (here or in another tab) leaves the list showing every font; given
   // back, it is shown again.
   const shown = collections.find((c) => c.id === shownId) ?? null;
@@ -38,7 +62,8 @@ export function useCollectionView(): CollectionView {
     shown,
     shownId,
     families,
-    show: setShownId,
+    show,
+    showNamed,
     deleted,
     onDeleted: setDeleted,
     undoDelete,

@@ -42,7 +42,11 @@ export function useOpenedListControls(): ControlsState {
  * and what the user sets follows into the address. A sort order that an address changes is
  * requested (`onSortOpened`), as a pick in the sort menu is.
  */
-export function useListAddress(controls: ListControls, onSortOpened: () => void): void {
+export function useListAddress(
+  controls: ListControls,
+  onSortOpened: () => void,
+  collection: { shownName: string | null; showNamed: (name: string | null) => void },
+): void {
   const route = useRoute<ListRoute>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, '/home'>>();
   const sample = useSampleProvider();
@@ -65,13 +69,15 @@ export function useListAddress(controls: ListControls, onSortOpened: () => void)
     // The text as typed: the controls' own copy follows it later.
     shown: () =>
       listAddressParams(
-        { ...controls, searchQuery: searchText.get() },
+        { ...controls, searchQuery: searchText.get(), collection: collection.shownName },
         { text: sample.sampleText, size: sample.sampleSize },
       ),
     subscribe,
     onOpened: (params: AddressParams, first: boolean) => {
       const address = readListAddress(params);
       openSample(sample, address);
+      // The collections are read apart from the controls: the view follows the address always.
+      if (!first || address.collection !== null) collection.showNamed(address.collection);
       if (first) return;
       openAddress(controlsOf(address));
       if (address.sortBy !== sortBy) onSortOpened();
