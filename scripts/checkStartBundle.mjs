@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import compileHints from './compileHints.js';
 
 /**
- * The project's goal for the start files, 2 % over them as they were last measured (323,597 bytes
+ * The project's goal for the start files, 1.4 % over them as they were last measured (325,348 bytes
  * gzip in 3 files, once the list gained the filters control, the collection and comparison
  * controls, the draw check's marks and switch, the list's address and the new texts of every
  * language; 305,207 before them; 293,178 once the size slider, the settings and language screens
