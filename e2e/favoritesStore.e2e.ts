@@ -82,7 +82,8 @@ test('a failed read of the favourites never replaces the stored list', async ({ 
   await page.getByText('Abhaya Libre', { exact: true }).click();
   await expect(page.getByText('Font Family: Abhaya Libre')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.reload();
+  // A fresh start at the bare address: a reload would bring the search back from the address.
+  await page.goto('/');
   await page.getByLabel('Show favourites only').click();
   for (const family of all) {
     await expect(heart(page, family)).toHaveAttribute('aria-checked', 'true');

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Dialog, Text, TouchableRipple } from 'react-native-paper';
 
 import { collectionPath, readCollectionAddress } from '@/catalogue/collectionAddress';
 import { freeName, nameKey } from '@/catalogue/collections';
@@ -11,7 +11,6 @@ import { NameDialog, problemText } from '@/components/collections/NameDialog';
 import { CompareTheseButton } from '@/components/CompareTheseButton';
 import { useCopiedNotice } from '@/components/CopiedNotice';
 import { MessageBar } from '@/components/MessageBar';
-import { RetryButton } from '@/components/RetryButton';
 import { ShareLinkButton } from '@/components/ShareLinkButton';
 import { TitleBar } from '@/components/TitleBar';
 import { useEscapeBack } from '@/components/useEscapeBack';
@@ -20,6 +19,7 @@ import { useTextDirection } from '@/components/useTextDirection';
 import { readableColumn, useWideLayout } from '@/components/useWideLayout';
 import { useAppLocalizations } from '@/localization/LocalizationsContext';
 import type { RootScreenProps } from '@/navigation';
+import { CatalogueWaiting } from '@/pages/family/familyRoute';
 import { useCollections, useCollectionsStore } from '@/state/collections/CollectionsProvider';
 import { useCurrentCatalogue } from '@/state/CurrentCatalogue';
 import { useAppTheme } from '@/state/useAppTheme';
@@ -115,20 +115,7 @@ export default function CollectionScreen({ navigation, route }: RootScreenProps<
       <View style={[styles.body, wide && readableColumn]} role="main">
         {known === null ? (
           <View style={styles.centre}>
-            {status === 'failed' && failure !== null ? (
-              <>
-                <Text
-                  variant="bodyLarge"
-                  style={[direction, { color: colors.onBackground }]}
-                  accessibilityRole="alert"
-                >
-                  {failure.text}
-                </Text>
-                <RetryButton onPress={failure.retry} />
-              </>
-            ) : (
-              <ActivityIndicator size="large" color={colors.primary} />
-            )}
+            <CatalogueWaiting failure={status === 'failed' ? failure : null} />
           </View>
         ) : (
           <FlatList
