@@ -1,4 +1,5 @@
 import { boundedFamilies, MAX_COMPARED, MAX_FAMILY_NAME } from '@/catalogue/comparison';
+import { readText } from '@/links/screenAddresses';
 import type { RootStackParamList } from '@/navigation';
 import {
   DEFAULT_SAMPLE_SIZE,
@@ -21,16 +22,8 @@ export interface CompareAddress {
  * is cut there, before it is split, so no address can make the screen split a megabyte.
  */
 const MAX_FAMILIES_VALUE = MAX_COMPARED * (MAX_FAMILY_NAME + 1);
-
-/**
- * One value of an address as the router hands it over: a text, or a list when the key was
- * repeated (the first counts), or anything else a hand-made link or an old state may hold.
- */
-function firstText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
-  return null;
-}
+/** No size a person would write is longer. */
+const MAX_SIZE_TEXT = 32;
 
 /**
  * The families, sample text and size of a compare address, held to what the screen can show: at
@@ -39,14 +32,14 @@ function firstText(value: unknown): string | null {
  */
 export function readCompareParams(params: unknown): CompareAddress {
   const values = typeof params === 'object' && params !== null ? (params as CompareParams) : {};
-  const families = firstText(values.families);
-  const text = firstText(values.text);
-  const sizeText = firstText(values.size);
+  const families = readText(values.families, MAX_FAMILIES_VALUE);
+  const text = readText(values.text, SAMPLE_TEXT_MAX_LENGTH);
+  // Any number a link spells is held to the slider's range ("1e9" is the largest size).
+  const sizeText = readText(values.size, MAX_SIZE_TEXT);
   const size = sizeText === null || sizeText.trim() === '' ? NaN : Number(sizeText);
   return {
-    families:
-      families === null ? null : boundedFamilies(families.slice(0, MAX_FAMILIES_VALUE).split(',')),
-    text: text === null ? null : text.slice(0, SAMPLE_TEXT_MAX_LENGTH),
+    families: families === null ? null : boundedFamilies(families.split(',')),
+    text,
     size: Number.isFinite(size)
       ? Math.min(MAX_SAMPLE_SIZE, Math.max(MIN_SAMPLE_SIZE, Math.round(size)))
       : null,
